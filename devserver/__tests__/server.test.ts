@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const { createFixtureServer } = require('../server');
+const { fileIn } = require('../static');
+
+let dist: string;
+let fixture: { listen(): Promise<string>; close(): Promise<void>; state: { delayMs: number } };
+let url: string;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  fixture = createFixtureServer({ distDir: dist });
+  url = await fixture.listen();
+});
+
+afterAll(async () => {
+  await fixture.close();
+  fs.rmSync(dist, { recursive: true, force: true });
+});
+
+describe('fixture service', () => {
+  it.each([
+    ['/', 200, 'app'],
+    ['/HomeScreen', 200, 'app'],
+    ['/missing.js', 404, 'Not found'],
+  ])('GET %s', async (pagePath, status, text) => {
+    const answer = await fetch(url + pagePath);
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toContain(text);
+  });
+
+  it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2fetc/passwd', '/%E0%A4'])(
+    'never serves a file outside the build: %s',
+    (unsafe) => {
+      expect(fileIn(dist, unsafe)).toBeNull();
+    },
+  );
+
+  it('serves media with byte ranges so the player can seek', async () => {
+    const answer = await fetch(`${url}/media-cdn/books/1/track-1.mp3`, { headers: { Range: 'bytes=100-199' } });
+    expect(answer.status).toBe(206);
+    expect((await answer.arrayBuffer()).byteLength).toBe(100);
+    expect(answer.headers.get('content-range')).toMatch(/^bytes 100-199\/\d+$/);
+  });
+
+  it('answers the maintenance file and the version check as switched', async () => {
+    await fetch(`${url}/__fixture/state`, {
+      method: 'POST',
+      body: JSON.stringify({
+        maintenance: { is_maintenance: true, maintenance_msg_EN: 'Back soon' },
+        storeVersion: '2.0.0',
+      }),
+    });
+    const maintenance = await (await fetch(`${url}/media/maintenance/maintenance.json?date=1`)).json();
+    expect(maintenance).toEqual({ is_maintenance: true, maintenance_msg_EN: 'Back soon', maintenance_msg_MR: '' });
+    const version = await (
+      await fetch(`${url}/version/checkversion15112017160000.php?app=android&id=com.lb.lirabo`)
+    ).json();
+    expect(version).toEqual({ version: '2.0.0' });
+    await fetch(`${url}/__fixture/reset`, { method: 'POST' });
+  });
+});

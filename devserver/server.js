@@ -1,0 +1,109 @@
+// Local fixture service: serves the exported web build, the service API from the
+// fixture catalogue, media files, the maintenance file and the version check.
+const http = require('node:http');
+const path = require('node:path');
+
+const { serveStatic } = require('./static');
+const { createState } = require('./state');
+const { routes } = require('./routes');
+
+function send(res, status, body, headers = {}) {
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type':
+      typeof body === 'string' || Buffer.isBuffer(body) ? 'text/plain; charset=utf-8' : 'application/json',
+    'Access-Control-Allow-Origin': '*',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function parseJson(text) {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+/**
+ * @param {{ port?: number, host?: string, distDir?: string, delayMs?: number }} options
+ */
+function createFixtureServer(options = {}) {
+  const state = createState({ delayMs: options.delayMs ?? 0 });
+  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://fixture.local');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders);
+        res.end();
+        return;
+      }
+      const bodyText = await readBody(req);
+      const request = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        rawUrl: req.url ?? '/',
+        query: url.searchParams,
+        headers: req.headers,
+        bodyText,
+        body: parseJson(bodyText),
+      };
+      state.log(request);
+      for (const route of routes) {
+        const match = route.match(request);
+        if (!match) continue;
+        if (route.api && state.delayMs > 0) await new Promise((r) => setTimeout(r, state.delayMs));
+        const answer = await route.handle(request, state, match);
+        if (answer.stream) {
+          answer.stream(res);
+          return;
+        }
+        send(res, answer.status ?? 200, answer.body ?? '', { ...corsHeaders, ...(answer.headers ?? {}) });
+        return;
+      }
+      if (serveStatic(distDir, url.pathname, res)) return;
+      send(res, 404, 'Not found');
+    } catch (error) {
+      send(res, 500, `<html><body>Server error: ${String(error)}</body></html>`, { 'Content-Type': 'text/html' });
+    }
+  });
+
+  return {
+    state,
+    server,
+    listen() {
+      return new Promise((resolve) => {
+        server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+          const address = server.address();
+          resolve(`http://${address.address}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+module.exports = { createFixtureServer };

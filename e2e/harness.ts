@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const { createFixtureServer } = require('../devserver/server');
+
+type FixtureServer = {
+  state: Record<string, unknown> & { reset(): void; requests: { method: string; path: string; rawUrl: string }[] };
+  listen(): Promise<string>;
+  close(): Promise<void>;
+};
+
+/** Chromium from a setting, else the first one on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  url: string;
+  fixture: FixtureServer;
+  browser: Browser;
+  /** Opens a fresh page of the app; page errors are collected in `errors`. */
+  openPage(options?: {
+    path?: string;
+    sessionStorage?: Record<string, string>;
+  }): Promise<{ page: Page; errors: string[] }>;
+  close(): Promise<void>;
+};
+
+export async function startApp(options: { delayMs?: number } = {}): Promise<AppSession> {
+  const distDir = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
+  const fixture: FixtureServer = createFixtureServer({ distDir, delayMs: options.delayMs ?? 0 });
+  const url = await fixture.listen();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const contexts: { close(): Promise<void> }[] = [];
+  return {
+    url,
+    fixture,
+    browser,
+    async openPage({ path: pagePath = '/', sessionStorage } = {}) {
+      const context = await browser.newContext();
+      contexts.push(context);
+      if (sessionStorage) {
+        await context.addInitScript((values: Record<string, string>) => {
+          for (const [key, value] of Object.entries(values)) window.sessionStorage.setItem(key, value);
+        }, sessionStorage);
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(url + pagePath);
+      return { page, errors };
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await fixture.close();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+export * from './appGlobals';
+export * from './contact';
+export * from './handleError';
+export * from './showNotification';
+export * from './storageKeys';
+export * from './toaster';
+export * from './uncaughtErrors';

@@ -1,0 +1,5 @@
+import { createMemoryStore } from './memoryStore';
+
+const fake = createMemoryStore();
+export const keyValueStore = fake.store;
+export const fakeKeyValueStore = fake.control;

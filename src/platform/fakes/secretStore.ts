@@ -1,0 +1,5 @@
+import { createMemoryStore } from './memoryStore';
+
+const fake = createMemoryStore();
+export const secretStore = fake.store;
+export const fakeSecretStore = fake.control;

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-root-toast';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+export type ToastRequest = {
+  duration: 'long';
+  position: 'bottom';
+  shadow: boolean;
+  animation: boolean;
+  hideOnPress: boolean;
+  delay: number;
+};
+
+export const toast = {
+  show(message: string, options: ToastRequest): void {
+    Toast.show(message, {
+      duration: Toast.durations.LONG,
+      position: Toast.positions.BOTTOM,
+      shadow: options.shadow,
+      animation: options.animation,
+      hideOnPress: options.hideOnPress,
+      delay: options.delay,
+    });
+  },
+};
+
+/** Hosts the overlay toasts; wraps the root component. */
+export function ToastHost({ children }: { children: ReactNode }) {
+  return <RootSiblingParent>{children}</RootSiblingParent>;
+}

@@ -1,0 +1,82 @@
+import { createStringSet, en, englishOnlyKeys, marathiDigitsObj, mr, replaceAll, TextTable } from '..';
+
+describe('string set', () => {
+  it('reads English until it is switched', () => {
+    const strings = createStringSet();
+    expect(strings.getLanguage()).toBe('EN');
+    expect(strings.internetError).toBe('Please check internet connection');
+  });
+
+  it('switched to Marathi reads the Marathi block and falls back to English per key', () => {
+    const strings = createStringSet();
+    strings.setLanguage('MR');
+    expect(strings.lirabo).toBe('लिराबो');
+    expect(strings.verifyotp).toBe('Verify OTP');
+    expect(strings.as).toBe('');
+    strings.setLanguage('EN');
+    expect(strings.lirabo).toBe('LIRABO');
+  });
+
+  it('sets of different types switch on their own', () => {
+    const home = createStringSet();
+    const card = createStringSet();
+    home.setLanguage('MR');
+    expect(card.lirabo).toBe('LIRABO');
+    expect(home.lirabo).toBe('लिराबो');
+  });
+
+  it('ignores a language it does not know', () => {
+    const strings = createStringSet();
+    strings.setLanguage('MR');
+    strings.setLanguage('FR');
+    expect(strings.getLanguage()).toBe('MR');
+  });
+});
+
+describe('text table', () => {
+  it('keeps line breaks, blanks and apostrophes as written', () => {
+    expect(en.slider4Title).toBe('Look,\n who is talking?');
+    expect(en.editorsPick).toBe("Editor's pick");
+    expect(en.audioCoursesText.endsWith(' ')).toBe(true);
+  });
+
+  it('has no empty English text', () => {
+    expect(Object.entries(en).filter(([, text]) => text === '')).toEqual([]);
+  });
+
+  it('Marathi keys all exist in English, and the English-only keys have no Marathi text', () => {
+    expect(Object.keys(mr).filter((key) => !(key in en))).toEqual([]);
+    expect(englishOnlyKeys.filter((key) => key in TextTable.MR)).toEqual([]);
+  });
+
+  it('fills the copyright year in both languages', () => {
+    for (const language of ['EN', 'MR'] as const) {
+      const strings = createStringSet();
+      strings.setLanguage(language);
+      const line = strings.copyright.split('%s').join('2026');
+      expect(line).toContain('2026');
+      expect(line).not.toContain('%s');
+    }
+  });
+});
+
+describe('replaceAll', () => {
+  it.each([
+    ['2021', marathiDigitsObj, '२०२१'],
+    ['1,499.50', marathiDigitsObj, '१,४९९.५०'],
+    ['', marathiDigitsObj, ''],
+    ['99', {}, '99'],
+    [undefined, marathiDigitsObj, undefined],
+    ['Rs 10', null, 'Rs 10'],
+  ])('%p becomes %p', (text, map, expected) => {
+    expect(replaceAll(text, map)).toBe(expected);
+  });
+
+  it('ignores case and lets the earlier key win', () => {
+    expect(replaceAll('aAb', { a: 'x', A: 'y', b: 'z' })).toBe('xxz');
+  });
+
+  it('treats pattern characters in keys as plain text', () => {
+    expect(replaceAll('1.5 + 2', { '.': ',', '+': 'plus' })).toBe('1,5 plus 2');
+  });
+});

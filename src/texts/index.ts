@@ -1,0 +1,6 @@
+export { en } from './en';
+export { mr, englishOnlyKeys } from './mr';
+export { TextTable, type LanguageCode, type TextKey } from './textTable';
+export { createStringSet, type StringSet } from './stringSet';
+export { getLanguageValue } from './languageValue';
+export { replaceAll, marathiDigitsObj } from './replaceAll';
