@@ -1,0 +1,31 @@
+import type { TranslationMap } from './translationMap';
+import type { TrackDescriptor } from './types';
+
+/** The root's player-area state, read by the mini slot and the full-screen view. */
+export type RootPlayerState = {
+  trackDetails: TrackDescriptor[];
+  selectedTrack: number;
+  isPlaying: boolean;
+  trackId: number;
+  productTitle: TranslationMap | undefined;
+  /** A play request without a category leaves an empty list. */
+  productCategory: string | [] | undefined;
+  productRating: number;
+  currentPosition: number;
+  trackLength: number | string;
+  isFullPlayerVisible: boolean;
+};
+
+/** The root's operations that the player area calls. */
+export type RootPlayerOperations = {
+  onCloseFullScreen(): void;
+  onPreviousTrack(): void;
+  onBackward(): void;
+  onPlay(): void;
+  onForward(): void;
+  onNextTrack(): void;
+  onSeek(seconds: number): void;
+  onTrackPlay(index: number): void;
+  /** Called by the Player after each change of playerTime or playerLength. */
+  handler(): void;
+};
