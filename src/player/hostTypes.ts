@@ -29,3 +29,19 @@ export type RootPlayerOperations = {
   /** Called by the Player after each change of playerTime or playerLength. */
   handler(): void;
 };
+
+/** What the root calls on the mounted Player (through a ref). */
+export type PlayerHandle = {
+  onPlay(): void;
+  onPause(): void;
+  onBack_30(): void;
+  onForward_30(): void;
+  seek(seconds: number): void;
+};
+
+/** Props of the player area drawn below the route stack. */
+export type PlayerHostProps = {
+  state: RootPlayerState;
+  operations: RootPlayerOperations;
+  playerRef: { current: PlayerHandle | null };
+};
