@@ -1,0 +1,1 @@
+export { PlayerHost } from './PlayerHost';
