@@ -42,9 +42,7 @@ export function pendingLinkCaptured(): Promise<void> {
 }
 
 export type DeepLink =
-  | { kind: 'signUp'; token: string }
-  | { kind: 'reset'; token: string }
-  | { kind: 'product'; productId: string };
+  { kind: 'signUp'; token: string } | { kind: 'reset'; token: string } | { kind: 'product'; productId: string };
 
 /**
  * Reads a pending link: "/sign-up/<token>/<base64 e-mail>", "/reset-password/<token>"

@@ -55,7 +55,8 @@ export async function sendFCMToken(lat: string, lon: string, timeZone: string): 
     const token = (await secretStore.getItem(storageKeys.authToken)) ?? '';
     const facts = deviceInfo.facts();
     const answer = await registerDevice(facts.systemName, facts.uniqueId, registrationId, token, lat, lon, timeZone);
-    const flag = answer !== null && typeof answer === 'object' ? (answer as { is_indian?: unknown }).is_indian : undefined;
+    const flag =
+      answer !== null && typeof answer === 'object' ? (answer as { is_indian?: unknown }).is_indian : undefined;
     appGlobals.is_indian = flag ? 'INR' : 'USD';
   } catch (error) {
     handleError(error, false);
@@ -101,9 +102,9 @@ export async function checkPermission(): Promise<void> {
 export function listenForPushMessages(): void {
   try {
     push.onForegroundMessage(() => {});
-    void push.onBackgroundMessage((message) => void showNotification(message)).catch((error: unknown) =>
-      handleError(error, false),
-    );
+    void push
+      .onBackgroundMessage((message) => void showNotification(message))
+      .catch((error: unknown) => handleError(error, false));
   } catch (error) {
     handleError(error, false);
   }

@@ -43,7 +43,11 @@ export function Init({ navigation }: ScreenProps<'InitScreen'>) {
     void runStartupChain().then((outcome) => {
       if (outcome.kind === 'update') showUpdateAlert();
       else if (outcome.kind === 'maintenance')
-        resetTo(navigation, 'UnderConstructionScreen', outcome.message === undefined ? {} : { message: outcome.message });
+        resetTo(
+          navigation,
+          'UnderConstructionScreen',
+          outcome.message === undefined ? {} : { message: outcome.message },
+        );
       else navigate(navigation, outcome.route, outcome.params);
     });
   }, [navigation]);

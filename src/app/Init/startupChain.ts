@@ -93,7 +93,10 @@ export async function runStartupChain(): Promise<StartOutcome> {
 
   const maintenance = await maintenanceStatus();
   if (maintenance) {
-    const message = member(maintenance, appGlobals.language_code === 'EN' ? 'maintenance_msg_EN' : 'maintenance_msg_MR');
+    const message = member(
+      maintenance,
+      appGlobals.language_code === 'EN' ? 'maintenance_msg_EN' : 'maintenance_msg_MR',
+    );
     return { kind: 'maintenance', message: typeof message === 'string' ? message : undefined };
   }
 

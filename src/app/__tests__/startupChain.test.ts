@@ -159,15 +159,13 @@ const cases: Case[] = [
       left: '',
     }),
   ),
-  ...(['fail', 'hang', {}] as Answer[]).map(
-    (maintenance): Case => ({
-      name: `maintenance answer ${JSON.stringify(maintenance)} goes on`,
-      maintenance,
-      requests: ['version', 'maintenance'],
-      outcome: { kind: 'open', route: 'Splashscreen', params: none },
-      left: '',
-    }),
-  ),
+  ...(['fail', 'hang', {}] as Answer[]).map((maintenance): Case => ({
+    name: `maintenance answer ${JSON.stringify(maintenance)} goes on`,
+    maintenance,
+    requests: ['version', 'maintenance'],
+    outcome: { kind: 'open', route: 'Splashscreen', params: none },
+    left: '',
+  })),
 ];
 
 beforeEach(() => {

@@ -3,8 +3,13 @@ import { Placeholder } from '../../Placeholder';
 
 export function Profile({ route }: ScreenProps<'ProfileScreen'>) {
   const p = route.params;
-  return <Placeholder routeName={route.name} params={{
-    loginWithOtp: p?.loginWithOtp,
-    fromCheckout: p?.fromCheckout ?? false,
-  }} />;
+  return (
+    <Placeholder
+      routeName={route.name}
+      params={{
+        loginWithOtp: p?.loginWithOtp,
+        fromCheckout: p?.fromCheckout ?? false,
+      }}
+    />
+  );
 }

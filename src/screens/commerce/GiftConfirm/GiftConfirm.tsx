@@ -3,11 +3,16 @@ import { Placeholder } from '../../Placeholder';
 
 export function GiftConfirm({ route }: ScreenProps<'GiftConfirmScreen'>) {
   const p = route.params;
-  return <Placeholder routeName={route.name} params={{
-    inputFirstName: p?.inputFirstName ?? '',
-    inputLastName: p?.inputLastName ?? '',
-    inputEmail: p?.inputEmail ?? '',
-    selectedPackage: p?.selectedPackage ?? '',
-    inputMessage: p?.inputMessage ?? '',
-  }} />;
+  return (
+    <Placeholder
+      routeName={route.name}
+      params={{
+        inputFirstName: p?.inputFirstName ?? '',
+        inputLastName: p?.inputLastName ?? '',
+        inputEmail: p?.inputEmail ?? '',
+        selectedPackage: p?.selectedPackage ?? '',
+        inputMessage: p?.inputMessage ?? '',
+      }}
+    />
+  );
 }

@@ -3,8 +3,13 @@ import { Placeholder } from '../../Placeholder';
 
 export function PaymentSuccess({ route }: ScreenProps<'PaymentSuccessScreen'>) {
   const p = route.params;
-  return <Placeholder routeName={route.name} params={{
-    token: p?.token ?? '',
-    is_success: p?.is_success ?? false,
-  }} />;
+  return (
+    <Placeholder
+      routeName={route.name}
+      params={{
+        token: p?.token ?? '',
+        is_success: p?.is_success ?? false,
+      }}
+    />
+  );
 }
