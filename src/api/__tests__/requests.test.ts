@@ -1,0 +1,627 @@
+import * as settings from '../../config';
+import * as api from '..';
+import { service } from '../__fixtures__/service';
+
+// The base address is a build setting: point it at the local server at call time.
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  const fixture = () => require('../__fixtures__/service').service;
+  // Accessors defined one by one: an object spread would read them once, too early.
+  return Object.defineProperties(
+    { ...actual },
+    {
+      baseUrl: { get: () => fixture().baseUrl, enumerable: true },
+      versionCheckUrl: {
+        get: () => `${fixture().baseUrl}version/check.php?app=android&id=com.lb.lirabo`,
+        enumerable: true,
+      },
+    },
+  );
+});
+
+// Node has no React Native file parts: read the picture as the browser build does.
+jest.mock('../imageFile', () => jest.requireActual('../imageFile.web'));
+
+const user = 'user-token-1';
+const auth = { Authorization: `Token ${user}` };
+const json = { 'Content-Type': 'application/json' };
+const index = (token: string) => ({ 'index-api-token': token });
+const now = 1767225600000;
+
+type Expected = {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  raw?: boolean;
+};
+
+type Row = [string, () => Promise<unknown>, Expected];
+
+const get = (url: string, headers: Record<string, string>): Expected => ({ method: 'GET', url, headers });
+const post = (url: string, headers: Record<string, string>, body: object): Expected => ({
+  method: 'POST',
+  url,
+  headers,
+  body: JSON.stringify(body),
+});
+
+const rows: Row[] = [
+  // Player sessions and track lists
+  [
+    'initiateTrack',
+    () => api.initiateTrack('12', '34', user),
+    post(
+      '/api/player/',
+      { ...auth, ...json },
+      { request_type: 'initiate', product_id: '12', track_id: '34', device_type: 'android' },
+    ),
+  ],
+  [
+    'pauseTrack',
+    () => api.pauseTrack('12', '34', 'k1', 9, 40, user),
+    post(
+      '/api/player/',
+      { ...auth, ...json },
+      {
+        request_type: 'pause',
+        product_id: '12',
+        track_id: '34',
+        map_key: 'k1',
+        map_id: 9,
+        pause_seconds: 40,
+        device_type: 'android',
+      },
+    ),
+  ],
+  [
+    'dragTrack',
+    () => api.dragTrack(0, 0, '', 0, 40, 101, user),
+    post(
+      '/api/player/',
+      { ...auth, ...json },
+      {
+        request_type: 'drag',
+        product_id: 0,
+        track_id: 0,
+        map_key: '',
+        map_id: 0,
+        pause_seconds: 40,
+        start_seconds: 101,
+        device_type: 'android',
+      },
+    ),
+  ],
+  [
+    'endTrack',
+    () => api.endTrack('12', '34', 'k1', 9, 300, user),
+    post(
+      '/api/player/',
+      { ...auth, ...json },
+      {
+        request_type: 'end',
+        product_id: '12',
+        track_id: '34',
+        map_key: 'k1',
+        map_id: 9,
+        pause_seconds: 300,
+        device_type: 'android',
+      },
+    ),
+  ],
+  [
+    'getProductTracks',
+    () => api.getProductTracks(77, user),
+    get('/api/v1/last-played-tracks/77/', { ...auth, ...json }),
+  ],
+  [
+    'getRecurringTracks',
+    () => api.getRecurringTracks(77, user),
+    get('/api/tracks/77/0/10', { ...index(settings.sampleTrackToken), ...json }),
+  ],
+  ['playerAnalytics', () => api.playerAnalytics(), get('/api/player-analytics/', {})],
+  [
+    'getSampleTrackURL',
+    () => api.getSampleTrackURL('samples/a.mp3'),
+    post('/api/get-sample-signed-url/', { ...index(settings.sampleTrackToken), ...json }, { map_url: 'samples/a.mp3' }),
+  ],
+
+  // Start-up
+  ['getWebsiteStatus', () => api.getWebsiteStatus(), get(`/media/maintenance/maintenance.json?date=${now}`, json)],
+  [
+    'getPlaystoreVersion',
+    () => api.getPlaystoreVersion(),
+    get('/version/check.php?app=android&id=com.lb.lirabo', json),
+  ],
+
+  // Home lists
+  ...(
+    [
+      ['getFeatured', api.getFeatured, 'api/v2/index-featured/10/', settings.indexTrendingWeekToken],
+      ['getLatestLaunch', api.getLatestLaunch, 'api/v2/index-latest-launch/10/', settings.indexLatestLaunchToken],
+      ['getEditorsPick', api.getEditorsPick, 'api/v2/index-editors-pick/10/', settings.indexEditorsPickToken],
+      ['getTrendingWeek', api.getTrendingWeek, 'api/v2/index-trending-this-week/10/', settings.indexTrendingWeekToken],
+      ['getKidsFeatured', api.getKidsFeatured, 'api/v2/kids-index-featured/10/', settings.indexTrendingWeekToken],
+      [
+        'getKidsPopularTitles',
+        api.getKidsPopularTitles,
+        'api/v2/kids-index-popular/10/',
+        settings.indexTrendingWeekToken,
+      ],
+      [
+        'getKidsEditorsPicks',
+        api.getKidsEditorsPicks,
+        'api/v2/kids-index-editors-pick/10/',
+        settings.indexTrendingWeekToken,
+      ],
+      [
+        'getFamilyPopularTitles',
+        api.getFamilyPopularTitles,
+        'api/v2/index-popular/10/',
+        settings.indexTrendingWeekToken,
+      ],
+      [
+        'getFamilyEditorsPicks',
+        api.getFamilyEditorsPicks,
+        'api/v2/index-editors-pick/10/',
+        settings.indexTrendingWeekToken,
+      ],
+      [
+        'getLanguageLabFeatured',
+        api.getLanguageLabFeatured,
+        'api/language-lab-index-featured/10/',
+        settings.indexTrendingWeekToken,
+      ],
+      [
+        'getAudioCourses',
+        api.getAudioCourses,
+        'api/audio-courses-index-featured/10/',
+        settings.indexPopularAuthorToken,
+      ],
+      ['getPopular', api.getPopular, 'api/v2/index-popular/10/', settings.indexPopularToken],
+      ['getPopularTitle', api.getPopularTitle, 'api/index-popular-title/10/', settings.indexPopularTitleToken],
+      [
+        'getPopularAuthor',
+        api.getPopularAuthor,
+        'api/index-popular-author/10/',
+        settings.indexLanguageLabCategoryProductsToken,
+      ],
+      ['getProductTypes', api.getProductTypes, 'api/v2/index-product-type/', settings.indexProductTypeToken],
+      ['getKidsSubCategory', api.getKidsSubCategory, 'api/v2/kids-subcategory/', settings.indexKidsSubCategoryToken],
+      [
+        'getLanguageLabSubCategory',
+        api.getLanguageLabSubCategory,
+        'api/v2/category-list/language-lab/',
+        settings.indexLanguageLabSubCategoryToken,
+      ],
+      ['getMenu', api.getMenu, 'api/v2/menu/', settings.homeMenuToken],
+    ] as [string, () => Promise<unknown>, string, string][]
+  ).map(([name, call, path, token]): Row => [name, call, get(`/${path}`, index(token))]),
+  [
+    'getKidsCategoryProducts',
+    () => api.getKidsCategoryProducts(31),
+    get('/api/v2/kid-category-products/31/?size=10', {
+      'guest-product-token': settings.indexKidsCategoryProductsToken,
+    }),
+  ],
+  [
+    'getLanguageLabCategoryProducts',
+    () => api.getLanguageLabCategoryProducts(32),
+    get('/api/v2/category-product-list/language-lab/32/10/', index(settings.indexLanguageLabSubCategoryToken)),
+  ],
+  [
+    'getPopularTitleBrowseProducts',
+    () => api.getPopularTitleBrowseProducts('family'),
+    post('/api/v2/browse-lirabo-products/', json, { browse_product: 2, product_type: 'family' }),
+  ],
+  [
+    'getPopularTitleBrowseProducts (family category)',
+    () => api.getPopularTitleBrowseProducts('audiobook', 'Stories'),
+    post('/api/v2/browse-lirabo-products/', json, {
+      browse_product: 2,
+      category: 'Stories',
+      product_type: 'audiobook',
+    }),
+  ],
+  [
+    'getPopularAuthorBrowseProducts',
+    () => api.getPopularAuthorBrowseProducts('family'),
+    post('/api/v2/browse-lirabo-products/', json, { browse_product: 3, product_type: 'family' }),
+  ],
+  [
+    'getClassicsBrowseProducts',
+    () => api.getClassicsBrowseProducts('family'),
+    post('/api/v2/browse-lirabo-products/', json, { browse_product: 5, product_type: 'family' }),
+  ],
+  ['getUserData', () => api.getUserData(user), get('/api/user-data/', { ...json, ...auth })],
+  ['getAudioCourseCertificate', () => api.getAudioCourseCertificate(), get('/api/v2/download-certificate/', {})],
+
+  // Catalogue
+  [
+    'getCategorywiseProducts',
+    () => api.getCategorywiseProducts('audiobook', 5),
+    post(
+      '/api/category-product/',
+      { ...index(settings.indexAPIToken), ...json },
+      { product_type: 'audiobook', category: 5 },
+    ),
+  ],
+  [
+    'getKidsCategorywiseProducts',
+    () => api.getKidsCategorywiseProducts(8, user),
+    get('/api/v2/kid-category-products/8', { 'guest-product-token': user, ...json }),
+  ],
+  [
+    'getKidsCategorywiseProducts (guest)',
+    () => api.getKidsCategorywiseProducts(8, ''),
+    get('/api/v2/kid-category-products/8', { 'guest-product-token': settings.kidsCategorywiseProductToken, ...json }),
+  ],
+  [
+    'getKidsCategorywisePaginationProducts',
+    () => api.getKidsCategorywisePaginationProducts(`${service.baseUrl}api/v2/kid-category-products/8?page=2`, user),
+    get('/api/v2/kid-category-products/8?page=2', { 'guest-product-token': user, ...json }),
+  ],
+  [
+    'getLanguageLabCategorywiseProducts',
+    () => api.getLanguageLabCategorywiseProducts(9, ''),
+    get('/api/language-lab-products/9', {
+      'guest-product-token': settings.languageLabCategorywiseProductToken,
+      ...json,
+    }),
+  ],
+  [
+    'getBrowseProducts',
+    () => api.getBrowseProducts('podcast'),
+    post('/api/v2/browse-products/', { ...index(settings.indexAPIToken), ...json }, { product_type: 'podcast' }),
+  ],
+  [
+    'submitProductAnalytics',
+    () => api.submitProductAnalytics(14, null, user),
+    post('/api/product-analytics/', { ...auth, ...json }, { product_id: 14 }),
+  ],
+  [
+    'submitProductAnalytics (nothing given)',
+    () => api.submitProductAnalytics(undefined, null, user),
+    post('/api/product-analytics/', { ...auth, ...json }, {}),
+  ],
+  [
+    'submitProductAnalytics (empty texts)',
+    () => api.submitProductAnalytics('', '', user),
+    post('/api/product-analytics/', { ...auth, ...json }, { product_id: '', category_id: '' }),
+  ],
+  ...(
+    [
+      [
+        'getCategorywiseEditorsPick',
+        api.getCategorywiseEditorsPick,
+        'api/v2/app-index-editors-pick/',
+        settings.categorywiseEditorsPickToken,
+      ],
+      [
+        'getCategorywiseLatestLaunch',
+        api.getCategorywiseLatestLaunch,
+        'api/v2/app-index-latest-launch/',
+        settings.categorywiseLatestLaunchToken,
+      ],
+      [
+        'getCategorywisePopularAuthor',
+        api.getCategorywisePopularAuthor,
+        'api/app-index-popular-author/',
+        settings.categorywisePopularAuthorToken,
+      ],
+      [
+        'getCategorywisePopularList',
+        api.getCategorywisePopularList,
+        'api/app-index-popular/',
+        settings.categorywisePopularToken,
+      ],
+    ] as [string, (t: string, c: unknown, l: unknown) => Promise<unknown>, string, string][]
+  ).map(([name, call, path, token]): Row => [
+    name,
+    () => call('kids', 3, 10),
+    post(`/${path}`, { ...index(token), ...json }, { product_type: 'kids', category: 3, limit: 10 }),
+  ]),
+
+  // Device and library
+  [
+    'registerDevice',
+    () => api.registerDevice('Android', 'dev-1', 'push-1', user, 18.5, 73.8, 'Asia/Kolkata'),
+    post('/api/v1/register-device/', json, {
+      type: 'Android',
+      device_id: 'dev-1',
+      registration_id: 'push-1',
+      token: user,
+      lat: 18.5,
+      lon: 73.8,
+      is_indian: 'IST',
+    }),
+  ],
+  ['getMyLiraboTracks', () => api.getMyLiraboTracks(user), get('/api/my-lirabo/', auth)],
+
+  [
+    'myNotifications',
+    () => api.myNotifications(user),
+    post('/api/my-notification/', { ...json, ...auth }, { limit: 10, offset: 0 }),
+  ],
+  [
+    'myLibraryProducts',
+    () => api.myLibraryProducts(100, 0, user),
+    post('/api/my-library/', { ...auth, ...json }, { limit: 100, offset: 0 }),
+  ],
+  [
+    'addToLibrary',
+    () => api.addToLibrary(14, user),
+    post('/api/add-to-library/', { ...auth, ...json }, { product: 14 }),
+  ],
+  [
+    'lastPlayedProduct',
+    () => api.lastPlayedProduct(14, user),
+    post('/api/last-played/', { ...auth, ...json }, { product_id: 14 }),
+  ],
+  [
+    'getTrackSignedURL',
+    () => api.getTrackSignedURL('https://cdn/x', 'k'),
+    {
+      ...post(
+        '/api/get-track-signed-url-example/',
+        { ...index(settings.indexAPIToken), ...json },
+        { url: 'https://cdn/x', key: 'k' },
+      ),
+      raw: true,
+    },
+  ],
+
+  // Profile
+  ['getProfile', () => api.getProfile(user), get('/api/v1/my-profile/', { ...auth, ...json })],
+  [
+    'updateProfile',
+    () => api.updateProfile(true, 'Asha', 'Patil', 'IN', 'MH', 2, '1990-01-31', '9800000000', 'a@b.in', user),
+    post(
+      '/api/v2/my-profile/',
+      { ...auth, ...json },
+      {
+        newsletter_subscribed: true,
+        first_name: 'Asha',
+        last_name: 'Patil',
+        gender: 2,
+        country: 'IN',
+        state: 'MH',
+        birth_date: '1990-01-31',
+        mobile: '9800000000',
+        email: 'a@b.in',
+      },
+    ),
+  ],
+  [
+    'updateProfile (newsletter only)',
+    () => api.updateProfile(false, undefined, null, null, undefined, null, null, undefined, null, user),
+    post('/api/v2/my-profile/', { ...auth, ...json }, { newsletter_subscribed: false }),
+  ],
+  [
+    'updateProfile (empty gender is sent)',
+    () => api.updateProfile(null, null, null, null, null, '', null, null, null, user),
+    post('/api/v2/my-profile/', { ...auth, ...json }, { gender: '' }),
+  ],
+  [
+    'changePassword',
+    () => api.changePassword('old', 'new1', 'new1', user),
+    post(
+      '/api/change-password/',
+      { ...auth, ...json },
+      { old_password: 'old', password: 'new1', confirm_password: 'new1' },
+    ),
+  ],
+
+  // Basket
+  [
+    'addToCart',
+    () => api.addToCart('a@b.in', 0, 0, 501, 1, false, user),
+    post(
+      '/api/cart/',
+      { ...auth, ...json },
+      {
+        gift_cart: false,
+        email: 'a@b.in',
+        discount_amount: 0,
+        discount_amount_inr: 0,
+        cart_lines: [{ variant: 501, quantity: 1, data: {} }],
+      },
+    ),
+  ],
+  [
+    'removeFromCart',
+    () => api.removeFromCart('a@b.in', 0, 0, 501, 0, false, 'cart-9', user),
+    {
+      ...post(
+        '/api/cart/',
+        { ...auth, ...json },
+        {
+          gift_cart: false,
+          token: 'cart-9',
+          email: 'a@b.in',
+          discount_amount: 0,
+          discount_amount_inr: 0,
+          cart_lines: [{ variant: 501, quantity: 0, data: {} }],
+        },
+      ),
+      method: 'PUT',
+    },
+  ],
+  ['getCart', () => api.getCart(user), get('/api/v1/cart-details/', { ...auth, ...json })],
+  ['getCartCount', () => api.getCartCount(user), get('/api/cart/', { ...auth, ...json })],
+];
+
+beforeAll(() => service.start());
+afterAll(() => service.stop());
+beforeEach(() => {
+  service.reset();
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('every request function', () => {
+  it.each(rows)('%s', async (_name, call, expected) => {
+    if (expected.raw) service.reset({ body: '<html><body>page</body></html>', contentType: 'text/html' });
+    const answer = await call();
+
+    expect(service.seen).toHaveLength(1);
+    const seen = service.last();
+    expect(seen.url).toBe(expected.url);
+    expect(seen.method).toBe(expected.method);
+    expect(seen.headers).toEqual(expected.headers);
+    expect(seen.body).toBe(expected.body ?? '');
+    if (expected.raw) {
+      expect(answer).toBeInstanceOf(Response);
+      expect(await (answer as Response).text()).toBe('<html><body>page</body></html>');
+    } else {
+      expect(answer).toEqual({ answered: true });
+    }
+  });
+
+  it('leaves no exported request function untested', () => {
+    const tested = new Set([...rows.map(([name]) => name.split(' ')[0]), ...testedApart]);
+    const untested = Object.entries(api)
+      .filter(([name, value]) => typeof value === 'function' && !helpers.has(name) && !tested.has(name))
+      .map(([name]) => name);
+    expect(untested).toEqual([]);
+  });
+});
+
+describe('profile picture upload', () => {
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+
+  it('sends one multipart file part named profile_image, photo.jpg, image/jpeg', async () => {
+    const answer = await api.uploadProfilePic(`data:image/png;base64,${jpeg.toString('base64')}`, user);
+    expect(answer).toEqual({ answered: true });
+    const seen = service.last();
+    expect(seen.method).toBe('POST');
+    expect(seen.url).toBe('/api/my-profilepic/');
+    const contentType = seen.headers['content-type'];
+    expect(seen.headers).toEqual({ ...auth, 'content-type': contentType });
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(contentType)?.[1];
+    expect(boundary).toBeDefined();
+    const parts = seen.body.split(`--${boundary}`).filter((part) => part.trim() !== '' && part.trim() !== '--');
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toContain('Content-Disposition: form-data; name="profile_image"; filename="photo.jpg"');
+    expect(parts[0]).toContain('Content-Type: image/jpeg');
+    expect(parts[0]).toContain(jpeg.toString('latin1'));
+  });
+
+  it('hands React Native the file address with its type and name', async () => {
+    const { imageFilePart } = jest.requireActual('../imageFile');
+    await expect(imageFilePart('file:///cache/pick.jpg')).resolves.toEqual({
+      uri: 'file:///cache/pick.jpg',
+      type: 'image/jpeg',
+      name: 'photo.jpg',
+    });
+  });
+});
+
+describe('request rules', () => {
+  it('resolves with the JSON body of an HTTP 400 answer', async () => {
+    service.reset({ status: 400, body: '{"status":false,"data":["variant already present in cart"]}' });
+    await expect(api.getCartCount(user)).resolves.toEqual({ status: false, data: ['variant already present in cart'] });
+  });
+
+  it.each([
+    ['an HTML error page', 500, '<html><body>Server error</body></html>'],
+    ['an HTML page with status 200', 200, '<!DOCTYPE html><html></html>'],
+    ['an empty body', 200, ''],
+  ])('rejects %s without the address in the message', async (_case, status, body) => {
+    service.reset({ status, body, contentType: 'text/html' });
+    const failure = api.getMyLiraboTracks(user);
+    await expect(failure).rejects.toBeInstanceOf(api.ServiceAnswerError);
+    await expect(failure).rejects.toThrow(`Service answer is not JSON (HTTP ${status})`);
+    await failure.catch((error: Error) => expect(error.message).not.toContain(user));
+  });
+
+  it('rejects a transport failure', async () => {
+    await service.stop();
+    try {
+      await expect(api.getCartCount(user)).rejects.toThrow();
+    } finally {
+      await service.start();
+    }
+  });
+
+  it('keeps a path value to one segment', async () => {
+    await api.getProductTracks('5/../../admin?x=1#', user);
+    expect(service.last().url).toBe('/api/v1/last-played-tracks/5%2F..%2F..%2Fadmin%3Fx%3D1%23/');
+  });
+
+  it.each(['..', '.', '%2e%2E', '.%2e'])('refuses the dot segment %s without sending anything', async (value) => {
+    await expect(api.getRecurringTracks(value, user)).rejects.toBeInstanceOf(RangeError);
+    await expect(api.getKidsCategoryProducts(value)).rejects.toBeInstanceOf(RangeError);
+    expect(service.seen).toEqual([]);
+  });
+});
+
+describe('start-up requests', () => {
+  it.each([
+    ['getWebsiteStatus', () => api.getWebsiteStatus()],
+    ['getPlaystoreVersion', () => api.getPlaystoreVersion()],
+  ])('%s gives up after 500 ms and aborts the request', async (_name, call) => {
+    service.reset({ body: '{"version":"9.9.9"}', delayMs: 2000 });
+    const started = Date.now.call(null);
+    await expect(call()).rejects.toThrow();
+    expect(service.seen).toHaveLength(1);
+    await waitFor(() => service.last().aborted);
+    void started;
+  });
+
+  it('clears its timer once the answer has arrived', async () => {
+    const clear = jest.spyOn(globalThis, 'clearTimeout');
+    const set = jest.spyOn(globalThis, 'setTimeout');
+    await expect(api.getPlaystoreVersion()).resolves.toEqual({ answered: true });
+    const timer = set.mock.results.find((_result, i) => set.mock.calls[i][1] === 500)?.value;
+    expect(timer).toBeDefined();
+    expect(clear).toHaveBeenCalledWith(timer);
+  });
+
+  it('asks for a new maintenance address each millisecond', async () => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(1001);
+    await api.getWebsiteStatus();
+    await api.getWebsiteStatus();
+    expect(service.seen.map((request) => request.url)).toEqual([
+      '/media/maintenance/maintenance.json?date=1000',
+      '/media/maintenance/maintenance.json?date=1001',
+    ]);
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
+// Request functions with a test of their own below the table.
+const testedApart = ['uploadProfilePic'];
+
+// Pure readers and helpers exported beside the requests.
+const helpers = new Set([
+  'isSuccess',
+  'listOf',
+  'firstImage',
+  'pictureOf',
+  'isRupees',
+  'currencySymbol',
+  'priceAmount',
+  'formatPrice',
+  'ServiceAnswerError',
+  'tracksOf',
+  'resumePosition',
+  'nextPageOf',
+  'browseList',
+  'firstBrowseProducts',
+  'indexListOf',
+  'menuItemsOf',
+  'isUnderMaintenance',
+  'indianFlag',
+  'registrationCurrency',
+  'lastPlayedTitle',
+  'cartDetailsOf',
+  'cartLinesOf',
+  'cartTokenOf',
+  'hasCoupon',
+  'taxRatesOf',
+]);
