@@ -27,6 +27,7 @@ const auth = { Authorization: `Token ${user}` };
 const json = { 'Content-Type': 'application/json' };
 const index = (token: string) => ({ 'index-api-token': token });
 const now = 1767225600000;
+const subs = { 'guest-subscription-token': settings.subscriptionListToken };
 
 type Expected = {
   method: 'GET' | 'POST' | 'PUT';
@@ -449,6 +450,279 @@ const rows: Row[] = [
   ],
   ['getCart', () => api.getCart(user), get('/api/v1/cart-details/', { ...auth, ...json })],
   ['getCartCount', () => api.getCartCount(user), get('/api/cart/', { ...auth, ...json })],
+
+  // Product, reviews, authors, search, free listening
+  [
+    'getProductDetails',
+    () => api.getProductDetails(14, user),
+    get('/api/v2/product-details/14', { 'guest-product-token': user }),
+  ],
+  [
+    'getProductDetails (guest)',
+    () => api.getProductDetails(14, ''),
+    get('/api/v2/product-details/14', { 'guest-product-token': settings.productDetailsToken }),
+  ],
+  [
+    'submitReview',
+    () => api.submitReview(14, 5, 'Great', 'Loved it', user),
+    post('/api/review-add/', { ...auth, ...json }, { product: 14, score: 5, title: 'Great', body: 'Loved it' }),
+  ],
+  ['getAuthorDetails', () => api.getAuthorDetails(3), get('/api/author-product/3/', {})],
+  [
+    'getSearchResults',
+    () => api.getSearchResults('pu la'),
+    get('/api/search-suggestion/?q=pu%20la', { 'search-api-token': settings.searchToken }),
+  ],
+  [
+    'getQueryResults',
+    () => api.getQueryResults('pu la', user, ''),
+    get('/api/v2/search/?q=pu%20la', { 'search-api-token': user }),
+  ],
+  [
+    'getQueryResults (guest)',
+    () => api.getQueryResults('pu la', '', ''),
+    get('/api/v2/search/?q=pu%20la', { 'search-api-token': settings.searchQueryToken }),
+  ],
+  [
+    'tryFreeLirabo',
+    () => api.tryFreeLirabo('podcast', user),
+    post('//api/v2/tryfree-products/', { ...auth, ...json }, { product_type: 'podcast' }),
+  ],
+
+  // Family menu and completion
+  [
+    'getFamilyMenuDetails',
+    () => api.getFamilyMenuDetails(settings.indexAPIToken),
+    post('/api/v1/menu/menu-details/', { ...index(settings.indexAPIToken), ...json }, { menu_slug: 'family' }),
+  ],
+  [
+    'getFamilySubMenus',
+    () => api.getFamilySubMenus(user),
+    post('//api/v2/browse-lirabo-products/', { ...auth, ...json }, { menu_slug: 'family' }),
+  ],
+  [
+    'userCompletionCertificate',
+    () => api.userCompletionCertificate(user, 'EN'),
+    get('//api/language-lab-completion-certificate/en/', { ...json, 'guest-product-token': user }),
+  ],
+  [
+    'getUserCompletionData',
+    () => api.getUserCompletionData(user),
+    get('//api/audio-type-completion/language-lab/', { ...json, 'guest-product-token': user }),
+  ],
+
+  // Sign-in and sign-up
+  [
+    'userLogin',
+    () => api.userLogin('normal', 'a@b.in', 'secret', '', '', '', '', {}),
+    post(
+      '/api/v1/login/',
+      { 'guest-login-token': settings.loginToken, ...json },
+      {
+        login_type: 'normal',
+        email: 'a@b.in',
+        first_name: '',
+        last_name: '',
+        extra_data: {},
+        device_type: 'android',
+        password: 'secret',
+      },
+    ),
+  ],
+  [
+    'userLogin (google)',
+    () => api.userLogin('google', 'a@b.in', '', 'g-1', 'code-1', 'Asha', 'Patil', { user: { id: 'g-1' } }),
+    post(
+      '/api/v1/login/',
+      { 'guest-login-token': settings.loginToken, ...json },
+      {
+        login_type: 'google',
+        email: 'a@b.in',
+        first_name: 'Asha',
+        last_name: 'Patil',
+        extra_data: { user: { id: 'g-1' } },
+        device_type: 'android',
+        uid: 'g-1',
+        access_token: 'code-1',
+      },
+    ),
+  ],
+  [
+    'registerUser',
+    () => api.registerUser('link-1', 'Asha', 'Patil', 'a@b.in', '', 'pw', 'IN', 'MH', true),
+    post(
+      '/api/v1/register/',
+      { 'guest-regs-token': settings.registerToken, ...json },
+      {
+        token: 'link-1',
+        email: 'a@b.in',
+        password: 'pw',
+        first_name: 'Asha',
+        last_name: 'Patil',
+        country: 'IN',
+        state: 'MH',
+        mobile: null,
+        newsletter_subscribed: true,
+        from_mobile: true,
+        device_type: 'android',
+      },
+    ),
+  ],
+  ['resetPassword', () => api.resetPassword('a@b.in'), post('/api/reset-password/', json, { email: 'a@b.in' })],
+  [
+    'registerEmail',
+    () => api.registerEmail('a@b.in'),
+    post('/api/register-email/', { ...json, 'guest-regs-token': settings.registerEmailToken }, { email: 'a@b.in' }),
+  ],
+  [
+    'sendOtp',
+    () => api.sendOtp('9800000000'),
+    post(
+      '//api/otp/send-otp/',
+      { ...json, 'GUEST-API-TOKEN': settings.guestApiToken },
+      { mobile_number: '9800000000' },
+    ),
+  ],
+  [
+    'verifyOTP',
+    () => api.verifyOTP('9800000000', 'android', '123456'),
+    post(
+      '//api/otp/verify-otp/',
+      { ...json, 'GUEST-API-TOKEN': settings.guestApiToken },
+      { mobile_number: '9800000000', device_type: 'android', otp: '123456' },
+    ),
+  ],
+  [
+    'verifyRegisterToken',
+    () => api.verifyRegisterToken('link-1'),
+    post(
+      '/api/register-verify-token/',
+      { ...json, 'guest-regs-token': settings.registerEmailToken },
+      { token: 'link-1' },
+    ),
+  ],
+  [
+    'verifyResetPasswordToken',
+    () => api.verifyResetPasswordToken('link-2'),
+    post(
+      '/api/reset-password-token/',
+      { ...json, 'guest-regs-token': settings.registerEmailToken },
+      { token: 'link-2' },
+    ),
+  ],
+  [
+    'confirmPasswordReset',
+    () => api.confirmPasswordReset('link-2', 'pw', 'pw'),
+    post(
+      '/api/reset-password-confirm/',
+      { ...json, 'guest-regs-token': settings.registerEmailToken },
+      { token: 'link-2', password: 'pw', confirm_password: 'pw' },
+    ),
+  ],
+
+  // Information pages
+  ['getFAQs', () => api.getFAQs('MR'), get('/api/v1/FAQ/mr/', {})],
+  ['getTestimonials', () => api.getTestimonials(), get('/api/testimonials/10', index(settings.indexAPIToken))],
+  [
+    'submitContactForm',
+    () => api.submitContactForm('Asha', 'Patil', 'a@b.in', '', 'Hello', 'writer', ''),
+    post(
+      '/api/contact-us/',
+      { 'contact-api-token': settings.contactFormToken, ...json },
+      { first_name: 'Asha', last_name: 'Patil', email: 'a@b.in', mobile: '', comments: 'Hello', type: 'writer' },
+    ),
+  ],
+  [
+    'submitContactForm (given token)',
+    () => api.submitContactForm('Asha', 'Patil', 'a@b.in', '98', 'Hello', 'customer', 'tok-2'),
+    post(
+      '/api/contact-us/',
+      { 'contact-api-token': 'tok-2', ...json },
+      { first_name: 'Asha', last_name: 'Patil', email: 'a@b.in', mobile: '98', comments: 'Hello', type: 'customer' },
+    ),
+  ],
+  ['getTerms', () => api.getTerms(), { ...get('/api/v1/TC/', {}), raw: true }],
+
+  // Subscriptions
+  ['getSubscriptionList', () => api.getSubscriptionList(), get('/api/subscription-list/', subs)],
+  ['getSubscriptionPriceList', () => api.getSubscriptionPriceList(), get('/api/subscription-list/', subs)],
+  ['getSubscriptionMessage', () => api.getSubscriptionMessage(), get('/api/gift-subscription/', subs)],
+  [
+    'getMultipleSubscriptions',
+    () => api.getMultipleSubscriptions(user),
+    get('/api/v1/order-new/multiple-subscription/', auth),
+  ],
+  ['getUserSubscribed', () => api.getUserSubscribed(user), get('/api/user-subscribed/', auth)],
+
+  // Orders and payment
+  [
+    'orderProducts',
+    () => api.orderProducts('2', true, 'friend@b.in', 'Ravi', 'Joshi', 'Enjoy', 'cart-9', user),
+    post(
+      '/api/v1/orders/',
+      { ...auth, ...json },
+      {
+        order_currency: '2',
+        gift_order: true,
+        email: 'friend@b.in',
+        cart_token: 'cart-9',
+        first_name: 'Ravi',
+        last_name: 'Joshi',
+        message: 'Enjoy',
+        device_type: 'android',
+      },
+    ),
+  ],
+  [
+    'payuCheckout',
+    () => api.payuCheckout('ord-1', user, false),
+    { ...post('/api/v1/payu-checkout/', { ...auth, ...json }, { token: 'ord-1' }), raw: true },
+  ],
+  [
+    'payuCheckout (recurring)',
+    () => api.payuCheckout('ord-1', user, true),
+    { ...post('//api/auto_renewal_checkout/', { ...auth, ...json }, { token: 'ord-1' }), raw: true },
+  ],
+  [
+    'paypalCheckout',
+    () => api.paypalCheckout('ord-1', user),
+    { ...post('//api/v1/paypal-checkout/', { ...auth, ...json }, { token: 'ord-1' }), raw: true },
+  ],
+  [
+    'paypalCheckout (recurring)',
+    () => api.paypalCheckout('ord-1', user, true),
+    { ...post('//api/paypal_recurring', { ...auth, ...json }, { token: 'ord-1' }), raw: true },
+  ],
+  [
+    'myOrders',
+    () => api.myOrders(user),
+    post('/api/v1/my-orders/', { ...auth, ...json }, { offset: '0', limit: 1000 }),
+  ],
+  [
+    'getPaymentDetails',
+    () => api.getPaymentDetails('ord-1', user),
+    get('/api/order-details/ord-1/', { ...auth, ...json }),
+  ],
+  [
+    'checkUserProfile',
+    () => api.checkUserProfile(user),
+    get('/api/otp/check-user-profile-status/', { ...auth, ...json }),
+  ],
+  [
+    'isCompletedUserProfile',
+    () => api.isCompletedUserProfile(user),
+    get('/api/otp/complete-user-profile-status/', { ...auth, ...json }),
+  ],
+  [
+    'applyRemoveCouponCart',
+    () => api.applyRemoveCouponCart('cart-9', '', user),
+    post('/api/apply-coupon/', { ...auth, ...json }, { token: 'cart-9', voucher_code: '' }),
+  ],
+  [
+    'cancelGiftOrder',
+    () => api.cancelGiftOrder('gift-3', user),
+    post('//api/cancel-gift-order/', { ...auth, ...json }, { token: 'gift-3' }),
+  ],
 ];
 
 beforeAll(() => service.start());
@@ -544,6 +818,55 @@ describe('request rules', () => {
     }
   });
 
+  it.each([
+    ['blanks', 'pu la deshpande', 'pu%20la%20deshpande'],
+    ['"&" and "#"', 'a&q=b#c', 'a%26q%3Db%23c'],
+    ['Devanagari', 'पु ल', '%E0%A4%AA%E0%A5%81%20%E0%A4%B2'],
+  ])('percent-encodes a search text with %s after "?q="', async (_case, text, encoded) => {
+    await api.getSearchResults(text);
+    await api.getQueryResults(text, user, '');
+    expect(service.seen.map((request) => request.url)).toEqual([
+      `/api/search-suggestion/?q=${encoded}`,
+      `/api/v2/search/?q=${encoded}`,
+    ]);
+  });
+
+  it("sends a signed-in user's token bare in a guest header, never as Authorization", async () => {
+    await api.getProductDetails(14, user);
+    await api.getQueryResults('x', user, '');
+    await api.getKidsCategorywiseProducts(8, user);
+    for (const request of service.seen) {
+      expect(Object.values(request.headers)).toContain(user);
+      expect(Object.values(request.headers).join(' ')).not.toContain('Token ');
+      expect(Object.keys(request.headers)).not.toContain('Authorization');
+    }
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/api/v2/kid-category-products/8?page=2'],
+    ['a look-alike host', () => `${service.baseUrl.replace(/\/$/, '')}.elsewhere.example/api/x`],
+    ['credentials in the address', () => service.baseUrl.replace('http://', 'http://me:pw@')],
+    ['not an address', 'page=2'],
+  ])("never sends the user's token to a next-page address on %s", async (_case, next) => {
+    const address = typeof next === 'function' ? next() : next;
+    await expect(api.getKidsCategorywisePaginationProducts(address, user)).rejects.toThrow(
+      'Next page address lies outside the service',
+    );
+    expect(service.seen).toEqual([]);
+  });
+
+  it.each([
+    ['getTerms', () => api.getTerms()],
+    ['getTrackSignedURL', () => api.getTrackSignedURL('u', 'k')],
+    ['payuCheckout', () => api.payuCheckout('o', user, false)],
+    ['paypalCheckout', () => api.paypalCheckout('o', user)],
+  ])('%s hands back an HTML error answer unparsed', async (_name, call) => {
+    service.reset({ status: 500, body: '<html>down</html>', contentType: 'text/html' });
+    const answer = await call();
+    expect(answer.status).toBe(500);
+    expect(await answer.text()).toBe('<html>down</html>');
+  });
+
   it('keeps a path value to one segment', async () => {
     await api.getProductTracks('5/../../admin?x=1#', user);
     expect(service.last().url).toBe('/api/v1/last-played-tracks/5%2F..%2F..%2Fadmin%3Fx%3D1%23/');
@@ -624,4 +947,7 @@ const helpers = new Set([
   'cartTokenOf',
   'hasCoupon',
   'taxRatesOf',
+  'searchResultsOf',
+  'orderCurrencyOf',
+  'isActiveSubscription',
 ]);
