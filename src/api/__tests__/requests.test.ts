@@ -337,6 +337,19 @@ const rows: Row[] = [
       is_indian: 'IST',
     }),
   ],
+  [
+    'registerDevice (guest without position)',
+    () => api.registerDevice('Android', 'dev-1', 'push-1', '', '00', '00', 'Europe/London'),
+    post('/api/v1/register-device/', json, {
+      type: 'Android',
+      device_id: 'dev-1',
+      registration_id: 'push-1',
+      token: '',
+      lat: '00',
+      lon: '00',
+      is_indian: 'Other',
+    }),
+  ],
   ['getMyLiraboTracks', () => api.getMyLiraboTracks(user), get('/api/my-lirabo/', auth)],
 
   [
