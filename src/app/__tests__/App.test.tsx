@@ -17,17 +17,13 @@ import { push } from '../../platform/push';
 import { toast } from '../../platform/toast';
 import { App } from '../App';
 
-jest.mock(
-  '../../api',
-  () => ({
-    getPlaystoreVersion: jest.fn(),
-    getWebsiteStatus: jest.fn(),
-    getMyLiraboTracks: jest.fn(),
-    getCartCount: jest.fn(),
-    registerDevice: jest.fn(),
-  }),
-  { virtual: true },
-);
+jest.mock('../../api', () => ({
+  getPlaystoreVersion: jest.fn(),
+  getWebsiteStatus: jest.fn(),
+  getMyLiraboTracks: jest.fn(),
+  getCartCount: jest.fn(),
+  registerDevice: jest.fn(),
+}));
 
 const lastPlayed = {
   last_browse: [
@@ -209,7 +205,7 @@ describe('start-up work of the root', () => {
     ['an HTML page', '<html>'],
   ])('loads nothing on LoginSuccess with %s', async (_name, answer) => {
     await start();
-    jest.mocked(getMyLiraboTracks).mockResolvedValue(answer);
+    jest.mocked(getMyLiraboTracks).mockResolvedValue(answer as never);
     await act(async () => eventBus.emit('LoginSuccess', 'new-token'));
     await settle();
     expect(getMyLiraboTracks).toHaveBeenCalledWith('new-token');

@@ -3,17 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { App } from '../App';
 
-jest.mock(
-  '../../api',
-  () => ({
-    getPlaystoreVersion: jest.fn(async () => ({ version: '1.0.0' })),
-    getWebsiteStatus: jest.fn(async () => ({ is_maintenance: false })),
-    getMyLiraboTracks: jest.fn(async () => ({ last_browse: [] })),
-    getCartCount: jest.fn(async () => ({ data: 0 })),
-    registerDevice: jest.fn(async () => ({ is_indian: true })),
-  }),
-  { virtual: true },
-);
+jest.mock('../../api', () => ({
+  getPlaystoreVersion: jest.fn(async () => ({ version: '1.0.0' })),
+  getWebsiteStatus: jest.fn(async () => ({ is_maintenance: false })),
+  getMyLiraboTracks: jest.fn(async () => ({ last_browse: [] })),
+  getCartCount: jest.fn(async () => ({ data: 0 })),
+  registerDevice: jest.fn(async () => ({ is_indian: true })),
+}));
 
 it('shows "No connection" at each loss of the connection, for 5000 ms', async () => {
   jest.useFakeTimers();

@@ -18,14 +18,10 @@ function mockAnswer(name: 'version' | 'maintenance') {
   return Promise.resolve(given);
 }
 
-jest.mock(
-  '../../api',
-  () => ({
-    getPlaystoreVersion: jest.fn(() => mockAnswer('version')),
-    getWebsiteStatus: jest.fn(() => mockAnswer('maintenance')),
-  }),
-  { virtual: true },
-);
+jest.mock('../../api', () => ({
+  getPlaystoreVersion: jest.fn(() => mockAnswer('version')),
+  getWebsiteStatus: jest.fn(() => mockAnswer('maintenance')),
+}));
 
 async function run(): Promise<StartOutcome> {
   let outcome: StartOutcome | undefined;
