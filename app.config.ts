@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-audio', { enableBackgroundPlayback: true }],
     'expo-secure-store',
+    // Push permission, registration id and the channel of local notifications.
+    'expo-notifications',
     '@sentry/react-native',
     'expo-localization',
     '@react-native-community/datetimepicker',
