@@ -1,3 +1,4 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCartCount, getMyLiraboTracks, getPlaystoreVersion, getWebsiteStatus, registerDevice } from '../../api';
@@ -16,6 +17,7 @@ import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { toast } from '../../platform/toast';
 import { App } from '../App';
+import { RouteStack } from '../RouteStack';
 
 jest.mock('../../api', () => ({
   getPlaystoreVersion: jest.fn(),
@@ -71,6 +73,50 @@ beforeEach(() => {
   jest.mocked(getMyLiraboTracks).mockResolvedValue({ last_browse: [] });
   jest.mocked(getCartCount).mockResolvedValue({ data: 2 });
   jest.mocked(registerDevice).mockResolvedValue({ is_indian: true });
+});
+
+it('registers the 30 routes in their order, starting on InitScreen', async () => {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <RouteStack />
+    </NavigationContainer>,
+  );
+  await settle();
+  const state = ref.getRootState();
+  expect(state.routeNames).toEqual([
+    'InitScreen',
+    'AudioCourseScreen',
+    'SignInScreen',
+    'FamilyCategoryScreen',
+    'SignUpScreen',
+    'ProductDetailsScreen',
+    'AudioCourseProductDetailsScreen',
+    'UnderConstructionScreen',
+    'FileDownloaderScreen',
+    'AboutAuthorScreen',
+    'NotificationsScreen',
+    'GiftFormScreen',
+    'GiftConfirmScreen',
+    'SearchScreen',
+    'SubscriptionPackagesScreen',
+    'FAQScreen',
+    'TermsScreen',
+    'ProfileScreen',
+    'LibraryScreen',
+    'PaymentSuccessScreen',
+    'AboutUsScreen',
+    'ContactUsScreen',
+    'CheckoutScreen',
+    'CartScreen',
+    'TryFreeScreen',
+    'PrivacyScreen',
+    'CategoryListScreen',
+    'LoginWithMobNoScreen',
+    'Splashscreen',
+    'HomeScreen',
+  ]);
+  expect(state.routes[0].name).toBe('InitScreen');
 });
 
 describe('start-up router on screen', () => {
