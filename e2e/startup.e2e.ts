@@ -84,3 +84,19 @@ it('still starts when the service is slower than the start requests allow', asyn
   expect(await page.getByText('App Update Available!').count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+it('starts a signed-in listener on the home screen with the last-played title in the player area', async () => {
+  const { page, errors } = await app.openPage();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  // A string, so that no compiled helper is sent into the page.
+  await page.evaluate("window.sessionStorage.setItem('auth_token', 'fixture-user-token')");
+  app.fixture.state.requests.length = 0;
+  await page.reload();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('player-area').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('screen-Splashscreen').count()).toBe(0);
+  expect(await page.getByTestId('player-area').textContent()).toContain('#1021#102#fixture-user-token#60#');
+  expect(requested('/api/my-lirabo/')).toBe(true);
+  expect(requested('/api/cart/')).toBe(true);
+  expect(errors).toEqual([]);
+});

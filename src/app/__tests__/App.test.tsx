@@ -83,7 +83,7 @@ it('registers the 30 routes in their order, starting on InitScreen', async () =>
     </NavigationContainer>,
   );
   await settle();
-  const state = ref.getRootState();
+  const state = ref.getRootState()!;
   expect(state.routeNames).toEqual([
     'InitScreen',
     'AudioCourseScreen',

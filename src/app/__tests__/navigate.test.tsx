@@ -7,15 +7,15 @@ import { navigate, push, resetTo, type RootNavigation, type RootStackParamList, 
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
-let current: RootNavigation;
+const latestRef: { current?: RootNavigation } = {};
 
 function Screen({ navigation, route }: ScreenProps<'HomeScreen' | 'ProductDetailsScreen' | 'CartScreen'>) {
-  current = navigation;
+  latestRef.current = navigation;
   return <Text>{route.name}</Text>;
 }
 
 function stack() {
-  const state = ref.getRootState();
+  const state = ref.getRootState()!;
   return state.routes.map((route) => [route.name, route.params]);
 }
 
@@ -32,9 +32,9 @@ beforeEach(() => {
 });
 
 it('returns to a route already on the stack with the new params, closing the screens above', () => {
-  act(() => navigate(current, 'ProductDetailsScreen', { product_id: 1 }));
-  act(() => navigate(current, 'CartScreen'));
-  act(() => navigate(current, 'ProductDetailsScreen', { product_id: 2 }));
+  act(() => navigate(latestRef.current!, 'ProductDetailsScreen', { product_id: 1 }));
+  act(() => navigate(latestRef.current!, 'CartScreen'));
+  act(() => navigate(latestRef.current!, 'ProductDetailsScreen', { product_id: 2 }));
   expect(stack()).toEqual([
     ['HomeScreen', undefined],
     ['ProductDetailsScreen', { product_id: 2 }],
@@ -42,8 +42,8 @@ it('returns to a route already on the stack with the new params, closing the scr
 });
 
 it('adds a screen on push even when the route is on the stack', () => {
-  act(() => navigate(current, 'ProductDetailsScreen', { product_id: 1 }));
-  act(() => push(current, 'ProductDetailsScreen', { product_id: 2 }));
+  act(() => navigate(latestRef.current!, 'ProductDetailsScreen', { product_id: 1 }));
+  act(() => push(latestRef.current!, 'ProductDetailsScreen', { product_id: 2 }));
   expect(stack()).toEqual([
     ['HomeScreen', undefined],
     ['ProductDetailsScreen', { product_id: 1 }],
@@ -52,7 +52,7 @@ it('adds a screen on push even when the route is on the stack', () => {
 });
 
 it('replaces the whole stack by one route', () => {
-  act(() => navigate(current, 'CartScreen'));
-  act(() => resetTo(current, 'HomeScreen', { isSignIn: true }));
+  act(() => navigate(latestRef.current!, 'CartScreen'));
+  act(() => resetTo(latestRef.current!, 'HomeScreen', { isSignIn: true }));
   expect(stack()).toEqual([['HomeScreen', { isSignIn: true }]]);
 });
