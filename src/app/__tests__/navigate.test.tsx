@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, push, resetTo, type RootNavigation, type RootStackParamList, type ScreenProps } from '../navigation';
@@ -10,7 +11,9 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 const latestRef: { current?: RootNavigation } = {};
 
 function Screen({ navigation, route }: ScreenProps<'HomeScreen' | 'ProductDetailsScreen' | 'CartScreen'>) {
-  latestRef.current = navigation;
+  useEffect(() => {
+    latestRef.current = navigation;
+  });
   return <Text>{route.name}</Text>;
 }
 
