@@ -13,8 +13,21 @@ export { SKIP_INTERVAL_SECONDS } from './mediaSessionTypes';
  * notification can be swiped away only while paused.
  */
 export function createMediaSession(engine: AudioEngine, bindings: MediaSessionBindings): MediaSession {
+  const session = createSession(engine, bindings);
+  active = session;
+  return session;
+}
+
+let active: MediaSession | null = null;
+
+/** Stops the media session of the player on screen, if any: the notification goes away. */
+export function stopMediaSession(): void {
+  active?.stop();
+}
+
+function createSession(engine: AudioEngine, bindings: MediaSessionBindings): MediaSession {
   const player = nativePlayerOf(engine);
-  let active = false;
+  let shown = false;
   let stopped = false;
 
   engine.setRemoteListener((command) => {
@@ -30,8 +43,8 @@ export function createMediaSession(engine: AudioEngine, bindings: MediaSessionBi
   return {
     setNowPlaying(info) {
       if (stopped || !player) return;
-      if (!active) {
-        active = true;
+      if (!shown) {
+        shown = true;
         player.setActiveForLockScreen(true, metadata(info), { showSeekForward: true, showSeekBackward: true });
       } else {
         player.updateLockScreenMetadata(metadata(info));
@@ -44,14 +57,14 @@ export function createMediaSession(engine: AudioEngine, bindings: MediaSessionBi
       if (stopped) return;
       stopped = true;
       engine.setRemoteListener(null);
-      if (active && player) {
+      if (shown && player) {
         try {
           player.clearLockScreenControls();
         } catch {
           // the player may already be released
         }
       }
-      active = false;
+      shown = false;
     },
   };
 }

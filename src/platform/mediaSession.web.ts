@@ -25,8 +25,21 @@ function setHandler(action: Action, handler: (() => void) | null): void {
   }
 }
 
+let active: MediaSession | null = null;
+
+/** Stops the media session of the player on screen, if any. */
+export function stopMediaSession(): void {
+  active?.stop();
+}
+
 /** The browser's media session (`navigator.mediaSession`). */
 export function createMediaSession(engine: AudioEngine, bindings: MediaSessionBindings): MediaSession {
+  const session = createSession(engine, bindings);
+  active = session;
+  return session;
+}
+
+function createSession(engine: AudioEngine, bindings: MediaSessionBindings): MediaSession {
   let stopped = false;
   let duration: number | undefined;
 

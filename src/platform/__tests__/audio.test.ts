@@ -49,7 +49,9 @@ const expoAudio = jest.requireMock('expo-audio') as {
 };
 
 const { createAudioEngine } = jest.requireActual('../audio') as typeof import('../audio');
-const { createMediaSession } = jest.requireActual('../mediaSession') as typeof import('../mediaSession');
+const { createMediaSession, stopMediaSession } = jest.requireActual(
+  '../mediaSession',
+) as typeof import('../mediaSession');
 
 function status(change: Status): Status {
   return {
@@ -191,7 +193,8 @@ describe('native media session', () => {
     expect(bindings.onPause).toHaveBeenCalledTimes(1);
     expect(bindings.onSkipForward).toHaveBeenCalledTimes(1);
 
-    media.stop();
+    // The root stops it when the app goes inactive.
+    stopMediaSession();
     expect(native.clearLockScreenControls).toHaveBeenCalled();
     native.emit(status({ duration: 100, playing: true, currentTime: 15.2 }));
     expect(bindings.onPlay).not.toHaveBeenCalled();

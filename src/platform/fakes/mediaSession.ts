@@ -50,6 +50,11 @@ export const createMediaSession = jest.fn((engine: AudioEngine, bindings: MediaS
   return session;
 });
 
+/** Stops the session created last, as the adapter stops the one on screen. */
+export const stopMediaSession = jest.fn(() => {
+  sessions[sessions.length - 1]?.stop();
+});
+
 export function lastMediaSession(): FakeMediaSession {
   const session = sessions[sessions.length - 1];
   if (!session) throw new Error('no media session was created');
@@ -59,4 +64,5 @@ export function lastMediaSession(): FakeMediaSession {
 export function resetFakeMediaSession(): void {
   sessions.length = 0;
   createMediaSession.mockClear();
+  stopMediaSession.mockClear();
 }

@@ -6,6 +6,7 @@ import { handleError } from '../../common/handleError';
 import { lastEngine, resetFakeAudio, engines } from '../../platform/fakes/audio';
 import { lastMediaSession, resetFakeMediaSession } from '../../platform/fakes/mediaSession';
 import { eventBus } from '../../platform/eventBus';
+import { raiseUncaughtError } from '../../platform/fakes/errorHook';
 import { PlayerStage, sampleTrack, titleTracks, TOKEN } from '../__fixtures__/player';
 import type { PlayerHandle } from '../hostTypes';
 import type { TrackDescriptor } from '../types';
@@ -408,6 +409,14 @@ describe('system controls', () => {
     for (const [info] of media.setNowPlaying.mock.calls) expect(JSON.stringify(info)).not.toContain(TOKEN);
     act(() => media.press('pause'));
     expect(media.state).toEqual({ state: 'paused', elapsed: 0 });
+  });
+});
+
+describe('loading the player', () => {
+  it('installs the handler that sends uncaught errors to the error sink', () => {
+    const error = new Error('boom');
+    raiseUncaughtError(error, true);
+    expect(handleError).toHaveBeenCalledWith(error, true);
   });
 });
 
