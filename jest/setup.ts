@@ -11,6 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../src/platform/audio', () => require('../src/platform/fakes/audio'));
+jest.mock('../src/platform/mediaSession', () => require('../src/platform/fakes/mediaSession'));
 
 // Start-up and shell adapters.
 jest.mock('../src/platform/push', () => require('../src/platform/fakes/push'));

@@ -1,28 +1,44 @@
-import { useEffect, useImperativeHandle } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { eventBus } from '../platform/eventBus';
-import type { PlayerHandle, PlayerHostProps } from './hostTypes';
+import { appGlobals } from '../common';
+import { createStringSet } from '../texts';
+import { FullPlayerView } from './FullPlayerView';
+import type { PlayerHostProps } from './hostTypes';
+import { Player } from './Player';
 
-// Stands in for the player area until the player itself is merged.
-function StubPlayer({ playerRef }: Pick<PlayerHostProps, 'playerRef'>) {
-  useImperativeHandle(playerRef, (): PlayerHandle => ({
-    onPlay: () => eventBus.emit('isPlaying', true),
-    onPause: () => eventBus.emit('isPlaying', false),
-    onBack_30: () => {},
-    onForward_30: () => {},
-    seek: () => {},
-  }));
-  useEffect(() => eventBus.emit('isPlaying', true), []);
-  return null;
-}
+const strings = createStringSet();
 
-export function PlayerHost({ state, playerRef }: PlayerHostProps) {
-  const first = state.trackDetails[0];
+/**
+ * The player area below the route stack: the mini slot with the Player and,
+ * while open, the full-screen view over the root's whole column. The Player
+ * keeps its place in the tree in both forms, so playback never restarts.
+ */
+export function PlayerHost({ state, operations, playerRef }: PlayerHostProps) {
+  if (state.trackDetails.length === 0) return null;
+  const language = appGlobals.language_code;
+  strings.setLanguage(language);
+  const full = state.isFullPlayerVisible;
   return (
-    <View style={{ height: state.isFullPlayerVisible ? undefined : 75, flex: state.isFullPlayerVisible ? 1 : 0 }}>
-      <StubPlayer key={first?.albumArtUrl} playerRef={playerRef} />
-      <Text testID="player-area">{state.trackDetails[state.selectedTrack]?.title ?? ''}</Text>
+    <View style={full ? styles.areaFull : styles.area} testID="player-area">
+      {full ? <FullPlayerView state={state} operations={operations} strings={strings} language={language} /> : null}
+      <View style={full ? styles.slotHidden : styles.slot} testID="player-slot">
+        <Player
+          key={state.trackDetails[0]?.albumArtUrl ?? ''}
+          ref={playerRef}
+          tracks={state.trackDetails}
+          selectedTrack={state.selectedTrack}
+          handler={operations.handler}
+          onNextTrack={operations.onNextTrack}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { height: 75, alignSelf: 'stretch' },
+  areaFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
+  slot: { height: 75, alignSelf: 'stretch', backgroundColor: '#352e67' },
+  // Out of the layout and out of sight, still mounted and playing.
+  slotHidden: { position: 'absolute', top: -200, left: 0, right: 0, height: 75, backgroundColor: '#352e67' },
+});
