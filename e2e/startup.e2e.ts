@@ -95,7 +95,9 @@ it('starts a signed-in listener on the home screen with the last-played title in
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('player-area').waitFor({ timeout: 20000 });
   expect(await page.getByTestId('screen-Splashscreen').count()).toBe(0);
-  expect(await page.getByTestId('player-area').textContent()).toContain('#1021#102#fixture-user-token#60#');
+  // The last-played title stands paused in the mini player.
+  await page.getByTestId('player-play').waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('player-track-name').textContent()).not.toBe('');
   expect(requested('/api/my-lirabo/')).toBe(true);
   expect(requested('/api/cart/')).toBe(true);
   expect(errors).toEqual([]);

@@ -10,14 +10,13 @@ import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { eventBus } from '../platform/eventBus';
+import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { PlayerHost } from '../player';
 import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed, sendFCMToken } from './rootStartup';
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
 import { RouteStack } from './RouteStack';
-
-function stopMediaSession() {}
 
 export const offlineNoticeMs = 5000;
 

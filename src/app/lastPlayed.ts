@@ -1,18 +1,11 @@
+import { buildTrackDescriptor, type TrackInfoLike } from '../player/descriptor';
 import type { TranslationMap } from '../player/translationMap';
-import type { PlayRequest, TrackDescriptor } from '../player/types';
+import type { PlayRequest } from '../player/types';
 
 type Member = Record<string, unknown>;
 
 function record(value: unknown): Member | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Member) : null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function descriptorTitle(parts: unknown[]): string {
-  return parts.map(text).join('#');
 }
 
 /**
@@ -26,24 +19,17 @@ export function lastPlayedRequest(summary: unknown, token: string): PlayRequest 
   const images = product.images;
   const tracks = product.producttracks;
   if (!Array.isArray(images) || !Array.isArray(tracks)) throw new Error('Last-played title without images or tracks');
-  const picture = text(record(images[0])?.image3);
-  const artist = JSON.stringify(product.authors ?? []);
-  const trackDetails: TrackDescriptor[] = tracks.map((item) => {
-    const track = record(item) ?? {};
-    return {
-      title: descriptorTitle([
-        JSON.stringify(track.custom_translation ?? {}),
-        track.id,
-        product.id,
-        token,
-        track.track_length,
-        track.image,
-      ]),
-      artist,
-      albumArtUrl: picture,
-      audioUrl: text(track.key),
-    };
-  });
+  const picture = record(images[0])?.image3;
+  const trackDetails = tracks.map((item) =>
+    buildTrackDescriptor({
+      track: (record(item) ?? {}) as TrackInfoLike,
+      productId: product.id as number | string | undefined,
+      authToken: token,
+      authors: product.authors ?? [],
+      albumArtUrl: typeof picture === 'string' ? picture : '',
+      withPicture: true,
+    }),
+  );
   if (trackDetails.length === 0) return null;
   return {
     trackDetails,

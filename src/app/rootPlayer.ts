@@ -47,6 +47,11 @@ export function createRootPlayer() {
     },
     set current(next: PlayerHandle | null) {
       handle = next;
+      // A Player attaches its handle once it has started; only then can the toggle stop it.
+      if (next && pauseWhenStartedAfter !== undefined && next !== pauseWhenStartedAfter) {
+        pauseWhenStartedAfter = undefined;
+        queueMicrotask(onPlay);
+      }
     },
   };
 
@@ -175,11 +180,6 @@ export function createRootPlayer() {
       flushPending(true);
     },
     onIsPlaying(playing: boolean) {
-      if (pauseWhenStartedAfter !== undefined && playing && handle && handle !== pauseWhenStartedAfter) {
-        pauseWhenStartedAfter = undefined;
-        // After the Player's own start has finished, so "initiate" goes out before "pause".
-        queueMicrotask(onPlay);
-      }
       set({ isPlaying: playing === true });
     },
     onShowFullPlayer() {

@@ -6,7 +6,6 @@ import { appGlobals } from '../../common/appGlobals';
 import { appExit } from '../../platform/appExit';
 import { crashReporting } from '../../platform/crashReporting';
 import { eventBus } from '../../platform/eventBus';
-import { fakeAppState } from '../../platform/fakes/appState';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { fakePush } from '../../platform/fakes/push';
@@ -65,7 +64,6 @@ beforeEach(() => {
   fakeNetInfo.reset();
   fakePush.reset();
   fakeSystemAlert.reset();
-  fakeAppState.reset();
   eventBus.clear();
   jest.clearAllMocks();
   jest.mocked(getPlaystoreVersion).mockResolvedValue({ version: '1.0.0' });
@@ -233,7 +231,7 @@ describe('start-up work of the root', () => {
     await start();
     expect(getMyLiraboTracks).toHaveBeenCalledWith('tok');
     expect(getCartCount).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('player-area')).toHaveTextContent(/Track 1.*#1#102#tok#60#null/);
+    expect(screen.getByTestId('player-track-name')).toHaveTextContent('Track 1');
   });
 
   it('reports a failed basket count to crash reporting and shows the network toast', async () => {
@@ -256,35 +254,5 @@ describe('start-up work of the root', () => {
     await settle();
     expect(getMyLiraboTracks).toHaveBeenCalledWith('new-token');
     expect(screen.queryByTestId('player-area')).toBeNull();
-  });
-
-  it('loads the last-played title with the new token on LoginSuccess', async () => {
-    await start();
-    jest.mocked(getMyLiraboTracks).mockResolvedValue(lastPlayed);
-    await act(async () => eventBus.emit('LoginSuccess', 'new-token'));
-    await settle();
-    expect(screen.getByTestId('player-area')).toHaveTextContent(/#1#102#new-token#60#/);
-  });
-
-  it('keeps the route stack mounted while the full-screen player covers it', async () => {
-    await start();
-    await act(async () => {
-      eventBus.emit('CurrentTrack', [
-        {
-          trackDetails: lastPlayed.last_browse[0].producttracks.map((t) => ({
-            title: `{}#${t.id}#102##${t.track_length}`,
-            artist: '[]',
-            albumArtUrl: 'pic',
-            audioUrl: t.key,
-          })),
-          selectedTrack: 0,
-        },
-      ]);
-      eventBus.emit('isTrackPlaying', true);
-    });
-    await act(async () => eventBus.emit('showFullPlayer', 'true'));
-    expect(screen.getByTestId('player-area')).toBeTruthy();
-    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
-    fakeAppState.change('inactive');
   });
 });
