@@ -52,6 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     // Push permission, registration id and the channel of local notifications.
     'expo-notifications',
+    // Plain http to the media CDN host only.
+    './plugins/withMediaCleartext.js',
     '@sentry/react-native',
     'expo-localization',
     '@react-native-community/datetimepicker',
