@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { colors, styles } from './styles';
+
+type StarsProps = {
+  value: number;
+  size?: number;
+  /** Touchable when given: a tap on the n-th star chooses n. */
+  onChoose?: (stars: number) => void;
+  testID?: string;
+};
+
+function starName(position: number, value: number): 'star' | 'star-half' | 'star-border' {
+  if (value >= position) return 'star';
+  if (value >= position - 0.5) return 'star-half';
+  return 'star-border';
+}
+
+/** Five stars filled to `value`. */
+export const Stars = memo(function Stars({ value, size = 25, onChoose, testID }: StarsProps) {
+  const shown = Number.isFinite(value) ? value : 0;
+  return (
+    <View style={styles.stars} testID={testID} accessibilityValue={{ min: 0, max: 5, now: shown }}>
+      {[1, 2, 3, 4, 5].map((position) => {
+        const icon = <MaterialIcons name={starName(position, shown)} size={size} color={colors.star} />;
+        return onChoose ? (
+          <Pressable
+            key={position}
+            testID={`${testID ?? 'star'}-${position}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(position)}
+          >
+            {icon}
+          </Pressable>
+        ) : (
+          <View key={position}>{icon}</View>
+        );
+      })}
+    </View>
+  );
+});
+
+export function Loader({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.loader} testID="product-loader">
+      <ActivityIndicator size="large" color={colors.accent} />
+    </View>
+  );
+}
+
+type DialogProps = {
+  visible: boolean;
+  title: string;
+  text: string;
+  buttons: { label: string; onPress: () => void }[];
+  onDismiss: () => void;
+  testID: string;
+};
+
+/** A modal dialog with a title, a text and labelled buttons. */
+export function MessageDialog({ visible, title, text, buttons, onDismiss, testID }: DialogProps) {
+  if (!visible) return null;
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} testID={testID}>
+        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+        <Dialog.Content>
+          <Text variant="bodyMedium">{text}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {buttons.map((button) => (
+            <Button key={button.label} onPress={button.onPress}>
+              {button.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
