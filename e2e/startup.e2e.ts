@@ -72,7 +72,7 @@ it('shows the update alert when the store has a newer version, and asks no maint
 it('opens the product page of a product link for a guest, and empties the link', async () => {
   const { page, errors } = await app.openPage({ path: '/product-details/101' });
   await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 20000 });
-  expect(await page.getByTestId('param-product_id').textContent()).toBe('product_id: "101"');
+  expect(await page.getByTestId('product-name').textContent()).toBe('The Monsoon Letters');
   expect(await page.evaluate(() => window.localStorage.getItem('test'))).toBe('');
   expect(errors).toEqual([]);
 });
