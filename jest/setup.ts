@@ -11,3 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));
+jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
+jest.mock('../src/platform/backHandler', () => require('../src/platform/fakes/backHandler'));

@@ -1,0 +1,3 @@
+export const links = {
+  open: jest.fn(async (_url: string) => true),
+};
