@@ -41,6 +41,20 @@ const corsHeaders = {
   'Access-Control-Allow-Headers': '*',
 };
 
+// "*" does not cover Authorization in a preflight, so name the asked headers back.
+function preflightHeaders(req) {
+  const asked = req.headers['access-control-request-headers'];
+  return typeof asked === 'string' && asked !== ''
+    ? { ...corsHeaders, 'Access-Control-Allow-Headers': asked }
+    : corsHeaders;
+}
+
+// Requests written with a leading "/" reach us as "//api/...": read them as "/api/...",
+// and before URL parsing, which would take "//api" for a host.
+const normalisePath = (rawUrl) => rawUrl.replace(/^\/{2,}/, '/');
+
+const isApiPath = (urlPath) => urlPath.startsWith('/api/');
+
 /**
  * @param {{ port?: number, host?: string, distDir?: string, delayMs?: number }} options
  */
@@ -50,9 +64,9 @@ function createFixtureServer(options = {}) {
 
   const server = http.createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://fixture.local');
+      const url = new URL(normalisePath(req.url ?? '/'), 'http://fixture.local');
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, corsHeaders);
+        res.writeHead(204, preflightHeaders(req));
         res.end();
         return;
       }
@@ -77,6 +91,14 @@ function createFixtureServer(options = {}) {
           return;
         }
         send(res, answer.status ?? 200, answer.body ?? '', { ...corsHeaders, ...(answer.headers ?? {}) });
+        return;
+      }
+      if (routes.some((route) => route.matchesPath(request))) {
+        send(res, 405, { detail: `Method "${request.method}" not allowed.` }, corsHeaders);
+        return;
+      }
+      if (isApiPath(url.pathname)) {
+        send(res, 404, { detail: 'Not found.' }, corsHeaders);
         return;
       }
       if (serveStatic(distDir, url.pathname, res)) return;

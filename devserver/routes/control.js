@@ -19,6 +19,15 @@ const controlRoutes = [
       if (typeof body.delayMs === 'number') state.delayMs = body.delayMs;
       if (body.maintenance) state.maintenance = { ...state.maintenance, ...body.maintenance };
       if (typeof body.storeVersion === 'string') state.storeVersion = body.storeVersion;
+      if (typeof body.resumeSeconds === 'number' || typeof body.resumeSeconds === 'string') {
+        state.resumeSeconds = body.resumeSeconds;
+      }
+      if (body.resumeSeconds === null) state.resumeSeconds = null;
+      if (typeof body.isIndian === 'boolean' || body.isIndian === null) state.isIndian = body.isIndian;
+      if (Number.isInteger(body.cartCount) && body.cartCount >= 0) state.user.cartCount = body.cartCount;
+      if (typeof body.subscribed === 'boolean') state.user.subscribed = body.subscribed;
+      if (Number.isInteger(body.lastPlayedId) || body.lastPlayedId === null)
+        state.user.lastPlayedId = body.lastPlayedId;
       return json({ ok: true });
     },
     { api: false },

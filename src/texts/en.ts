@@ -25,7 +25,7 @@ export const en = {
   editorsPick: "Editor's pick",
   readyToBegin: 'Ready to Begin?',
   readyToBeginDescription:
-    'Stories, podcasts and courses in one place. Lirabo brings the best voices to your ears. Listen at home, at work or on the move, any time. Start your journey today. Subscribe now!',
+    'Stories, podcasts and courses in one place. Lirabo brings the finest voices to your ears. Listen at home, at work and on the move. Start your journey today. Subscribe now!',
   subscribeNow: 'Subscribe Now',
   signUpSmall: 'Sign Up',
   aboutAuthor: 'About Author',
@@ -51,7 +51,7 @@ export const en = {
   completeAudioTracksText: 'Download your audio course completion certificate after listening to all courses',
   whatIsLanguageLabText: 'What is Language Lab?',
   whatIsLanguageLabTextDesc:
-    'Language Lab is a set of audio lessons that help children aged 6 to 12 listen, speak and think with confidence in a language. Every lesson is short and playful: stories, rhymes, conversations and word games are read aloud by trained voices, so that young listeners pick up pronunciation, vocabulary and sentence patterns the natural way, by hearing them again and again. Exercises after each lesson let them practise what they heard. Parents and teachers can follow the progress of each child, and schools can use the lessons in the classroom as well as at home.',
+    'Language Lab is a set of audio lessons that help children aged 6 to 12 listen, speak and think with confidence in a language. Every lesson is short and playful: stories, rhymes, conversations and word games are read aloud by trained voices, so young listeners pick up pronunciation, vocabulary and sentence patterns the natural way, by hearing them again and again. Exercises after each lesson let them practise what they heard. Parents and teachers can follow the progress of every child, and schools can use the lessons in their classrooms too.',
   // Product pages and library
   lirabo: 'LIRABO',
   subscribe: 'SUBSCRIBE',
@@ -207,7 +207,7 @@ export const en = {
   packageAlreadyInCart: 'This package is already in the basket',
   liraboSubscription: 'Lirabo Subscription',
   subscriptionDescription:
-    "One subscription opens the whole Lirabo library: audiobooks, originals, podcasts and kids' titles in English and Marathi. Listen without limits on any device, pick up where you stopped and discover new voices every week. Subscribe now and start listening!",
+    "One subscription opens the whole Lirabo library: audiobooks, originals, podcasts and kids' titles, all in one place. Listen without limits on any device, pick up where you stopped and discover new voices every week. Subscribe now and start today!",
   liraboExperience: 'Lirabo Experience',
   queryPurchasing: 'Have query purchasing right plan for you?',
   visitToFAQ: 'Visit our FAQs',

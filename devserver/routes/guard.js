@@ -1,0 +1,45 @@
+// Header checks as the service makes them. A refusal is HTTP 401 with a JSON body
+// that fails every caller's test: `status` false and a `message` (plus `detail`,
+// which the service's framework adds), and none of the members a success carries.
+const { json } = require('./route');
+
+function refusal(message) {
+  return json({ status: false, message, detail: message }, 401);
+}
+
+/** The listener behind `Authorization: Token <t>`, or the refusal to send. */
+function signedInUser(req, state) {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string' || header === '') {
+    return { refusal: refusal('Authentication credentials were not provided.') };
+  }
+  const found = /^Token (.*)$/.exec(header);
+  const token = found ? found[1].trim() : '';
+  if (!found || token === '') return { refusal: refusal('Invalid token header. No credentials provided.') };
+  const user = state.userFor(token);
+  return user ? { user } : { refusal: refusal('Invalid token.') };
+}
+
+/** Route handler that runs only for a known listener: handle(req, state, match, user). */
+function signedIn(handle) {
+  return (req, state, match) => {
+    const { user, refusal: refused } = signedInUser(req, state);
+    return refused ?? handle(req, state, match, user);
+  };
+}
+
+/**
+ * Route handler for a guest header that carries a build token, or, where
+ * `userMayStandIn`, a listener's bare token: handle(req, state, match, user | null).
+ */
+function guestHeader(name, buildToken, handle, { userMayStandIn = false } = {}) {
+  return (req, state, match) => {
+    const value = req.headers[name];
+    if (typeof value !== 'string' || value === '') return refusal('Authentication credentials were not provided.');
+    if (value === buildToken) return handle(req, state, match, null);
+    const user = userMayStandIn ? state.userFor(value) : null;
+    return user ? handle(req, state, match, user) : refusal('Invalid token.');
+  };
+}
+
+module.exports = { refusal, signedInUser, signedIn, guestHeader };
