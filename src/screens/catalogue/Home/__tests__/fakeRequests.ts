@@ -82,7 +82,13 @@ export function product(id: number, extra: Record<string, unknown> = {}) {
   return {
     id,
     custom_translation: { EN: { name: `Title ${id}` }, MR: { name: `शीर्षक ${id}` } },
-    images: [{ image: `https://img/${id}/large.png`, image2: `https://img/${id}/cover.png`, image3: `https://img/${id}/square.png` }],
+    images: [
+      {
+        image: `https://img/${id}/large.png`,
+        image2: `https://img/${id}/cover.png`,
+        image3: `https://img/${id}/square.png`,
+      },
+    ],
     authors: [],
     category: [],
     is_free: false,

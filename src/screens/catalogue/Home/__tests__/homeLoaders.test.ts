@@ -176,7 +176,11 @@ describe('plain and browse loaders', () => {
   });
 
   it.each([
-    ['audiobook before family', { audiobook: { popular_titles: products(2, 1) }, family: { popular_titles: products(3, 50) } }, [1, 2]],
+    [
+      'audiobook before family',
+      { audiobook: { popular_titles: products(2, 1) }, family: { popular_titles: products(3, 50) } },
+      [1, 2],
+    ],
     ['family alone', { family: { popular_titles: products(1, 70) } }, [70]],
     ['no known member', { kids: { popular_titles: products(1) } }, []],
   ])('takes the popular titles of the first present member: %s', async (_label, total, ids) => {
