@@ -1,0 +1,193 @@
+import { placeholderImageUrl } from '../../config';
+import * as api from '..';
+
+describe('status', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['true', false],
+    [undefined, false],
+    [null, false],
+  ])('%p counts as success: %p', (status, expected) => {
+    expect(api.isSuccess(status)).toBe(expected);
+  });
+});
+
+describe('pictures and prices', () => {
+  it.each([
+    ['a missing list', undefined],
+    ['an empty list', []],
+    ['a missing field', [{ image: 'a.jpg' }]],
+    ['an empty field', [{ image2: '' }]],
+    ['a null entry', [null]],
+  ])('shows the placeholder for %s', (_case, images) => {
+    expect(api.pictureOf(images as api.ImageSet[] | undefined, 'image2')).toBe(placeholderImageUrl);
+  });
+
+  it('reads the picture of element [0] only', () => {
+    expect(api.pictureOf([{ image3: 'first.jpg' }, { image3: 'second.jpg' }], 'image3')).toBe('first.jpg');
+  });
+
+  it.each([
+    [{ currency: 'INR', amount: '499.50' }, 'INR', '₹ 500'],
+    [{ currency: 'USD', amount: '4.99' }, 'USD', '$ 4.99'],
+    [{ currency: 'USD', amount: '4.90' }, 'EUR', '$ 4.90'],
+    [{ currency: 'INR' }, 'INR', ''],
+    [undefined, 'INR', ''],
+    [{ amount: 'n/a' }, 'USD', ''],
+  ])('formats %p in %s as %p', (price, currency, text) => {
+    expect(api.formatPrice(price as api.Price | undefined, currency)).toBe(text);
+  });
+
+  it.each([
+    ['INR', '₹', '2'],
+    ['USD', '$', '1'],
+    ['', '', '1'],
+  ])('currency %p: symbol %p, order currency %p', (code, symbol, order) => {
+    expect(api.currencySymbol(code)).toBe(symbol);
+    expect(api.orderCurrencyOf(code)).toBe(order);
+  });
+});
+
+describe('player answers', () => {
+  it.each([
+    [{ data: { actual_start_time: null } }, 0],
+    [{ data: { actual_start_time: '125.9' } }, 125],
+    [{ data: { actual_start_time: 61.2 } }, 61],
+    [{ data: { actual_start_time: 'soon' } }, 0],
+    [{ data: null }, 0],
+    [undefined, 0],
+  ])('resumes %p at %p', (answer, seconds) => {
+    expect(api.resumePosition(answer as api.PlayerSessionAnswer)).toBe(seconds);
+  });
+
+  it.each([
+    [{ last_product_track: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ last_product_track: [] }, undefined],
+    [{}, undefined],
+    [{ last_product_track: 'none' }, undefined],
+  ])('track list of %p', (answer, tracks) => {
+    expect(api.tracksOf(answer as api.TrackListAnswer)).toEqual(tracks);
+  });
+});
+
+describe('device registration', () => {
+  it.each([
+    ['Asia/Kolkata', 'IST'],
+    ['Asia/Calcutta', 'IST'],
+    ['ASIA/KOLKATA', 'IST'],
+    ['Europe/London', 'Other'],
+    ['', ''],
+    [undefined, ''],
+  ])('time zone %p sends %p', (zone, flag) => {
+    expect(api.indianFlag(zone)).toBe(flag);
+  });
+
+  it.each([
+    [{ is_indian: true }, 'INR'],
+    [{ is_indian: false }, 'USD'],
+    [{}, 'USD'],
+    [undefined, 'USD'],
+  ])('answer %p gives the currency %p', (answer, currency) => {
+    expect(api.registrationCurrency(answer)).toBe(currency);
+  });
+});
+
+describe('lists that may be missing', () => {
+  const title = (id: number) => ({ id });
+
+  it('reads a home list member, missing as empty', () => {
+    expect(api.indexListOf({ featured_product: [title(1)] }, 'featured_product')).toEqual([title(1)]);
+    expect(api.indexListOf({}, 'editor_choice')).toEqual([]);
+    expect(api.menuItemsOf({})).toEqual([]);
+  });
+
+  it('takes the first product type present of a browse answer', () => {
+    const answer = { data: { total_products: { podcast: { popular_titles: [title(3)] }, family: {} } } };
+    expect(api.browseList(answer, 'popular_titles', ['audiobook', 'lirabooriginal', 'podcast', 'family'])).toEqual([
+      title(3),
+    ]);
+    expect(api.browseList({}, 'popular_titles', ['audiobook'])).toEqual([]);
+    expect(
+      api.browseList({ data: { total_products: { Stories: { all_product: [title(4)] } } } }, 'all_product', []),
+    ).toEqual([]);
+    expect(api.firstBrowseProducts({ data: { total_products: { Stories: { all_product: [title(4)] } } } })).toEqual([
+      title(4),
+    ]);
+  });
+
+  it('joins the search matches in type order, a missing language-lab list counting as empty', () => {
+    const answer = { kids: [title(4)], audiobook: [title(1)], podcast: [title(3)], top_products: [title(9)] };
+    expect(api.searchResultsOf(answer).map((item) => item.id)).toEqual([1, 3, 4]);
+    expect(api.searchResultsOf({ 'language-lab': [title(5)], lirabooriginal: [title(2)] }).map((p) => p.id)).toEqual([
+      2, 5,
+    ]);
+  });
+
+  it.each([
+    [{ next: 'http://x/next' }, 'http://x/next'],
+    [{ next: '' }, undefined],
+    [{ next: null }, undefined],
+    [{}, undefined],
+  ])('next page of %p', (answer, next) => {
+    expect(api.nextPageOf(answer)).toBe(next);
+  });
+
+  it('reads a maintenance flag, missing as false', () => {
+    expect(api.isUnderMaintenance({ is_maintenance: true })).toBe(true);
+    expect(api.isUnderMaintenance({})).toBe(false);
+    expect(api.isUnderMaintenance(undefined)).toBe(false);
+  });
+
+  it('shows the last-played title only when it has a name', () => {
+    expect(api.lastPlayedTitle({ last_browse: [{ id: 1, name: 'Batatyachi Chaal' }] })?.id).toBe(1);
+    expect(api.lastPlayedTitle({ last_browse: [{ id: 1 }] })).toBeUndefined();
+    expect(api.lastPlayedTitle({})).toBeUndefined();
+  });
+});
+
+describe('basket', () => {
+  it.each([
+    ['a false status', { status: false, data: [{ token: 't' }] }],
+    ['a missing data', { status: true }],
+    ['an empty list', { status: true, data: [] }],
+  ])('reads %s as an empty basket', (_case, answer) => {
+    expect(api.cartDetailsOf(answer)).toBeUndefined();
+  });
+
+  it('reads a basket with defaults for missing members', () => {
+    const cart = api.cartDetailsOf({ status: true, data: [{ voucher_code: null }] });
+    expect(cart).toBeDefined();
+    expect(api.cartTokenOf(cart)).toBe('');
+    expect(api.cartLinesOf(cart)).toEqual([]);
+    expect(api.taxRatesOf(cart)).toEqual({ SGST: 0, CGST: 0, IGST: 0 });
+    expect(api.taxRatesOf({ tax_rate: { standard_rate: { SGST: 9, CGST: 9 } } })).toEqual({
+      SGST: 9,
+      CGST: 9,
+      IGST: 0,
+    });
+  });
+
+  it.each([
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { currency: 'INR', amount: '0.00' } }, false],
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { currency: 'INR', amount: '50.00' } }, true],
+    [{ voucher_code: null }, false],
+  ])('basket %p has a coupon: %p', (cart, expected) => {
+    expect(api.hasCoupon(cart)).toBe(expected);
+  });
+});
+
+describe('subscriptions', () => {
+  const now = new Date('2027-01-15T00:00:00Z');
+  it.each([
+    [{ end_date: '2027-02-01' }, true],
+    [{ end_date: '2026-12-31' }, false],
+    [{ end_date: 'never' }, false],
+    [{}, false],
+  ])('entry %p is active: %p', (entry, expected) => {
+    expect(api.isActiveSubscription(entry, now)).toBe(expected);
+  });
+});

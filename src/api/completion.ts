@@ -1,0 +1,25 @@
+import { jsonHeader, requestJson, segment } from './request';
+
+export type LanguageLabCertificateAnswer = {
+  certificate_path?: string | null;
+};
+
+export type CompletionAnswer = {
+  audio_type_listening_completion?: number | null;
+};
+
+/** The user's token travels bare in `guest-product-token`, with no fallback. */
+export async function userCompletionCertificate(
+  authToken: string,
+  language: string,
+): Promise<LanguageLabCertificateAnswer> {
+  return requestJson(`/api/language-lab-completion-certificate/${segment(String(language ?? '').toLowerCase())}/`, {
+    headers: { ...jsonHeader, 'guest-product-token': authToken ?? '' },
+  });
+}
+
+export function getUserCompletionData(authToken: string): Promise<CompletionAnswer> {
+  return requestJson('/api/audio-type-completion/language-lab/', {
+    headers: { ...jsonHeader, 'guest-product-token': authToken ?? '' },
+  });
+}
