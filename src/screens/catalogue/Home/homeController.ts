@@ -247,7 +247,9 @@ export class HomeController {
   submitProductAnalytics(productId: unknown, categoryId: unknown): void {
     const token = this.current.authToken;
     if (!token) return;
-    this.deps.requests.submitProductAnalytics(productId, categoryId, token).catch((error) => handleError(error, false));
+    this.deps.requests
+      .submitProductAnalytics(idOf(productId), idOf(categoryId), token)
+      .catch((error) => handleError(error, false));
   }
 
   // ---- account --------------------------------------------------------------
@@ -552,6 +554,10 @@ export class HomeController {
   openExternal = (url: string): void => {
     void links.open(url);
   };
+}
+
+function idOf(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
 /** A kids category's or family sub-menu's heading: the current language's name, else the English one. */

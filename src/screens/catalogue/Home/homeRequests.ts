@@ -1,5 +1,7 @@
 import * as api from '../../../api';
 
+type Id = number | string;
+
 type Request<A extends unknown[]> = (...args: A) => Promise<unknown>;
 
 /** The service requests the home screen sends. */
@@ -40,7 +42,9 @@ export type HomeRequests = {
   >;
   getUserCompletionData: Request<[authToken: string]>;
   userCompletionCertificate: Request<[authToken: string, language: string]>;
-  submitProductAnalytics: Request<[productId: unknown, categoryId: unknown, authToken: string]>;
+  submitProductAnalytics: Request<
+    [productId: Id | null | undefined, categoryId: Id | null | undefined, authToken: string]
+  >;
 };
 
 export const homeRequests: HomeRequests = api;
