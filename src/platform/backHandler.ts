@@ -1,13 +1,10 @@
 import { BackHandler } from 'react-native';
 
-export type BackListener = () => boolean;
+export type BackSubscription = { remove(): void };
 
-/** The hardware back key (a listener answering true takes the press) and app exit. */
 export const backHandler = {
-  add(listener: BackListener): { remove(): void } {
-    return BackHandler.addEventListener('hardwareBackPress', listener);
-  },
-  exitApp(): void {
-    BackHandler.exitApp();
+  /** The handler answers true when it took the key; false lets the system act. */
+  onBackPress(handler: () => boolean): BackSubscription {
+    return BackHandler.addEventListener('hardwareBackPress', handler);
   },
 };

@@ -1,11 +1,10 @@
-import type { BackListener } from './backHandler';
+import type { BackSubscription } from './backHandler';
 
-export type { BackListener };
+export type { BackSubscription };
 
-// Browsers have no back key of their own to take, and a page cannot close the app.
+// Browsers have no back key of their own for the page to take.
 export const backHandler = {
-  add(_listener: BackListener): { remove(): void } {
+  onBackPress(_handler: () => boolean): BackSubscription {
     return { remove() {} };
   },
-  exitApp(): void {},
 };

@@ -1,15 +1,11 @@
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
-/** Opens an external address (web page, mail link) with the system; false when nothing could open it. */
 export const links = {
-  async open(url: string): Promise<boolean> {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
+  /** The address that opened the app, or null when it was started without one. */
+  initialUrl(): Promise<string | null> {
+    return Linking.getInitialURL();
+  },
+  async openUrl(url: string): Promise<void> {
+    await Linking.openURL(url);
   },
 };
-
-export type Links = typeof links;

@@ -1,22 +1,25 @@
-import type { BackListener } from '../backHandler';
-
-const listeners: BackListener[] = [];
+const handlers: (() => boolean)[] = [];
 
 export const backHandler = {
-  add: jest.fn((listener: BackListener) => {
-    listeners.push(listener);
+  onBackPress: jest.fn((handler: () => boolean) => {
+    handlers.push(handler);
     return {
       remove() {
-        const index = listeners.indexOf(listener);
-        if (index >= 0) listeners.splice(index, 1);
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
       },
     };
   }),
-  exitApp: jest.fn(),
 };
 
-/** Plays the platform: the newest listener first; true when one took the press. */
-export function pressBack(): boolean {
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
-  return false;
-}
+export const fakeBackHandler = {
+  /** Presses the back key: the latest handler first; true when one took it. */
+  press(): boolean {
+    for (const handler of [...handlers].reverse()) if (handler()) return true;
+    return false;
+  },
+  reset(): void {
+    handlers.length = 0;
+    backHandler.onBackPress.mockClear();
+  },
+};

@@ -1,3 +1,4 @@
 export const links = {
-  open: jest.fn(async (_url: string) => true),
+  initialUrl: jest.fn(async (): Promise<string | null> => null),
+  openUrl: jest.fn(async (_url: string) => {}),
 };

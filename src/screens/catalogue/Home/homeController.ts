@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
 import { backHandler } from '../../../platform/backHandler';
@@ -134,7 +134,7 @@ export class HomeController {
       eventBus.on('profileUpdated', (payload) => {
         if (payload) void this.getAuthToken();
       }),
-      backHandler.add(this.handleBackButton),
+      backHandler.onBackPress(this.handleBackButton),
     );
     const timer = setTimeout(() => void this.getUserActualCompletion(), COMPLETION_DELAY_MS);
     this.subscriptions.push({ remove: () => clearTimeout(timer) });
@@ -408,7 +408,7 @@ export class HomeController {
       const token = (await secretStore.getItem(storageKeys.authToken)) ?? '';
       const answer = await this.deps.requests.userCompletionCertificate(token, language);
       const path = isRecord(answer) ? answer.certificate_path : undefined;
-      if (typeof path === 'string' && path !== '') await links.open(path);
+      if (typeof path === 'string' && path !== '') await links.openUrl(path);
     } catch {
       // the certificate does not open
     }
@@ -433,7 +433,7 @@ export class HomeController {
         `${homeStrings.closeAppAlert}?`,
         [
           { text: homeStrings.cancelCamel, style: 'cancel' },
-          { text: homeStrings.yes, onPress: () => backHandler.exitApp() },
+          { text: homeStrings.yes, onPress: () => BackHandler.exitApp() },
         ],
         { cancelable: false },
       );
@@ -551,8 +551,9 @@ export class HomeController {
     this.deps.navigation.push('SignInScreen', { is_signin: false });
   };
 
+  /** A page or mail address the system cannot open leaves the screen as it is. */
   openExternal = (url: string): void => {
-    void links.open(url);
+    links.openUrl(url).catch(() => undefined);
   };
 }
 

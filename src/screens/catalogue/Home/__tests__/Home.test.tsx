@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 
 import { appGlobals } from '../../../../common';
-import { pressBack } from '../../../../platform/fakes/backHandler';
+import { fakeBackHandler } from '../../../../platform/fakes/backHandler';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
@@ -274,7 +274,7 @@ describe('back key', () => {
     await renderHome();
     await openDrawer();
     act(() => {
-      expect(pressBack()).toBe(true);
+      expect(fakeBackHandler.press()).toBe(true);
     });
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -282,7 +282,7 @@ describe('back key', () => {
     expect(screen.queryByTestId('guest-drawer')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     act(() => {
-      pressBack();
+      fakeBackHandler.press();
     });
     expect(alert).toHaveBeenCalledWith(
       'Close Lirabo App?',
