@@ -280,6 +280,13 @@ describe('back key', () => {
       jest.advanceTimersByTime(500);
     });
     expect(screen.queryByTestId('guest-drawer')).toBeNull();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('language-selector'));
+    expect(screen.getByTestId('language-dialog')).toBeTruthy();
+    act(() => {
+      expect(fakeBackHandler.press()).toBe(true);
+    });
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     act(() => {
       fakeBackHandler.press();
