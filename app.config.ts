@@ -50,6 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-audio', { enableBackgroundPlayback: true }],
     'expo-secure-store',
+    // Push permission, registration id and the channel of local notifications.
+    'expo-notifications',
+    // Plain http to the media CDN host only.
+    './plugins/withMediaCleartext.js',
     '@sentry/react-native',
     'expo-localization',
     '@react-native-community/datetimepicker',

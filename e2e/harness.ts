@@ -63,9 +63,11 @@ export async function startApp(options: { delayMs?: number } = {}): Promise<AppS
       const context = await browser.newContext();
       contexts.push(context);
       if (sessionStorage) {
-        await context.addInitScript((values: Record<string, string>) => {
-          for (const [key, value] of Object.entries(values)) window.sessionStorage.setItem(key, value);
-        }, sessionStorage);
+        // A plain script: a compiled function would carry helpers the page does not have.
+        const values = JSON.stringify(sessionStorage);
+        await context.addInitScript({
+          content: `(() => { const v = ${values}; for (const k of Object.keys(v)) window.sessionStorage.setItem(k, v[k]); })();`,
+        });
       }
       const page = await context.newPage();
       const errors: string[] = [];

@@ -11,6 +11,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));
-jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
+jest.mock('../src/platform/audio', () => require('../src/platform/fakes/audio'));
+jest.mock('../src/platform/mediaSession', () => require('../src/platform/fakes/mediaSession'));
+
+// Start-up and shell adapters.
+jest.mock('../src/platform/push', () => require('../src/platform/fakes/push'));
+jest.mock('../src/platform/crashReporting', () => require('../src/platform/fakes/crashReporting'));
+jest.mock('../src/platform/netInfo', () => require('../src/platform/fakes/netInfo'));
+jest.mock('../src/platform/appState', () => require('../src/platform/fakes/appState'));
+jest.mock('../src/platform/systemAlert', () => require('../src/platform/fakes/systemAlert'));
+jest.mock('../src/platform/appExit', () => require('../src/platform/fakes/appExit'));
 jest.mock('../src/platform/backHandler', () => require('../src/platform/fakes/backHandler'));
+jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
+// Home screen adapters.
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));

@@ -1,21 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider, Snackbar } from 'react-native-paper';
 
-import { createStringSet } from '../texts';
+import { appGlobals } from '../common/appGlobals';
+import { handleError } from '../common/handleError';
+import { appState } from '../platform/appState';
+import { crashReporting } from '../platform/crashReporting';
+import { deviceInfo } from '../platform/deviceInfo';
+import { eventBus } from '../platform/eventBus';
+import { stopMediaSession } from '../platform/mediaSession';
+import { netInfo } from '../platform/netInfo';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { PlayerHost } from '../player';
+import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed, sendFCMToken } from './rootStartup';
+import { createRootPlayer, type RootPlayer } from './rootPlayer';
+import { RouteStack } from './RouteStack';
 
-const strings = createStringSet();
+export const offlineNoticeMs = 5000;
 
+/** The player area: redraws with every change of the player's state, the stack does not. */
+function PlayerArea({ root }: { root: RootPlayer }) {
+  const state = useSyncExternalStore(root.subscribe, root.getState, root.getState);
+  return <PlayerHost state={state} operations={root.operations} playerRef={root.playerRef} />;
+}
+
+function useRootPlayer(): RootPlayer {
+  const [root] = useState(() => {
+    appGlobals.playerTime = 0;
+    appGlobals.playerLength = 0;
+    appGlobals.is_indian = '';
+    return createRootPlayer();
+  });
+  return root;
+}
+
+/** The one top-level screen: the route stack, the player area below it and the offline snackbar. */
 export function App() {
+  const root = useRootPlayer();
+  const hasPlayer = useSyncExternalStore(
+    root.subscribe,
+    () => root.getState().trackDetails.length > 0,
+    () => false,
+  );
+  const isFullPlayerVisible = useSyncExternalStore(
+    root.subscribe,
+    () => root.getState().isFullPlayerVisible,
+    () => false,
+  );
+  const [isConnected, setConnected] = useState(true);
+  const [offlineNotice, setOfflineNotice] = useState(false);
+  const connectedRef = useRef(true);
+
+  useEffect(() => {
+    const subscriptions = [
+      appState.onChange((next) => {
+        if (next === 'inactive') stopMediaSession();
+      }),
+      eventBus.on('isPlaying', (playing) => root.onIsPlaying(playing)),
+      eventBus.on('showFullPlayer', () => root.onShowFullPlayer()),
+    ];
+    void getAuthToken(root);
+    try {
+      crashReporting.start();
+      crashReporting.setCollectionEnabled(true);
+    } catch (error) {
+      handleError(error, false);
+    }
+    void sendFCMToken('00', '00', deviceInfo.facts().timeZone);
+
+    void checkPermission();
+    listenForPushMessages();
+    subscriptions.push(
+      eventBus.on('CurrentTrack', (payload) => root.onCurrentTrack(payload)),
+      eventBus.on('LoginSuccess', (token) => void loadLastPlayed(root, String(token ?? ''))),
+      eventBus.on('isTrackPlaying', () => root.onIsTrackPlaying()),
+    );
+
+    let active = true;
+    const connection = (type: string) => {
+      if (!active) return;
+      const connected = type !== 'none';
+      // Shown at each loss of the connection; hidden when it comes back.
+      if (connectedRef.current && !connected) setOfflineNotice(true);
+      if (connected) setOfflineNotice(false);
+      connectedRef.current = connected;
+      setConnected(connected);
+    };
+    netInfo.current().then(
+      (reading) => connection(reading.type),
+      (error: unknown) => handleError(error, false),
+    );
+    subscriptions.push(netInfo.onChange((reading) => connection(reading.type)));
+    return () => {
+      active = false;
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, [root]);
+
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>{strings.slider1Title}</Text>
-      <Text>{strings.slider1Subtitle}</Text>
+    <PaperProvider>
+      <View style={styles.column}>
+        <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
+          <NavigationContainer>
+            <RouteStack />
+          </NavigationContainer>
+        </View>
+        {hasPlayer ? <PlayerArea root={root} /> : null}
+        <Snackbar
+          visible={offlineNotice && !isConnected}
+          duration={offlineNoticeMs}
+          onDismiss={() => setOfflineNotice(false)}
+        >
+          No connection
+        </Snackbar>
+      </View>
+      <SystemAlertHost />
       <StatusBar style="auto" />
-    </View>
+    </PaperProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '600', marginBottom: 8 },
+  column: { flex: 1, backgroundColor: '#fff' },
+  stack: { flex: 1 },
+  // The stack keeps its screens and their state while the full-screen player covers it.
+  stackHidden: { flex: 0, height: 0, overflow: 'hidden' },
 });

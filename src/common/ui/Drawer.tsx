@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 export type DrawerProps = {
@@ -27,7 +27,12 @@ export function Drawer({ open, onClose, content, widthRatio = 0.9, children, tes
   if (open && !mounted) setMounted(true);
   const shown = open || mounted;
 
+  const shownOpen = useRef(open);
+
   useEffect(() => {
+    // Nothing to slide until the drawer is told to change.
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: DURATION,

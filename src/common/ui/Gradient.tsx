@@ -1,27 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { VerticalGradient } from '../../platform/gradient';
+
 export type GradientProps = {
+  /** Top to bottom. */
   colors: readonly [string, string, ...string[]];
-  /** Top to bottom unless told otherwise. */
-  horizontal?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  testID?: string;
 };
 
-/** A linear colour gradient behind its children. */
-export function Gradient({ colors, horizontal = false, style, children, testID }: GradientProps) {
+/** A top-to-bottom colour gradient behind its children (a shade over pictures, a coloured band). */
+export function Gradient({ colors, style, children }: GradientProps) {
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={horizontal ? { x: 1, y: 0 } : { x: 0, y: 1 }}
-      style={style}
-      testID={testID}
-    >
+    <VerticalGradient colors={colors} style={style}>
       {children}
-    </LinearGradient>
+    </VerticalGradient>
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 
+import { navigate, push, type RouteName, type ScreenProps } from '../../../app/navigation';
 import { Drawer } from '../../../common/ui';
 import { HomeController, type HomeNavigation } from './homeController';
 import { homeRequests } from './homeRequests';
-import type { HomeParams, ServiceRecord } from './homeState';
+import type { ServiceRecord } from './homeState';
 import { colors, styles } from './styles';
 import { FamilySectionView } from './views/FamilySectionView';
 import { HomeDialogs } from './views/HomeDialogs';
@@ -14,14 +15,22 @@ import { HomeSectionView } from './views/HomeSectionView';
 import { KidsSectionView } from './views/KidsSectionView';
 import { LanguageLabSectionView } from './views/LanguageLabSectionView';
 
-export type HomeProps = {
-  navigation: HomeNavigation;
-  route?: { params?: HomeParams };
-};
+type Navigation = ScreenProps<'HomeScreen'>['navigation'];
+
+/** The stack as the home screen uses it: navigating to a route on the stack returns to it. */
+function homeNavigation(navigation: Navigation): HomeNavigation {
+  return {
+    navigate: (route, params) => navigate(navigation, route as RouteName, params as never),
+    push: (route, params) => push(navigation, route as RouteName, params as never),
+    isFocused: () => navigation.isFocused(),
+  };
+}
 
 /** The home screen: service-defined tabs, the section views, the header and the drawer. */
-export function Home({ navigation, route }: HomeProps) {
-  const [c] = useState(() => new HomeController({ requests: homeRequests, navigation, params: route?.params }));
+export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
+  const [c] = useState(
+    () => new HomeController({ requests: homeRequests, navigation: homeNavigation(navigation), params: route.params }),
+  );
   const state = useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
   const popularRef = useRef<FlatList<ServiceRecord>>(null);
 
@@ -36,7 +45,7 @@ export function Home({ navigation, route }: HomeProps) {
   const onCloseDrawer = useCallback(() => c.closeDrawer(), [c]);
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="screen-HomeScreen">
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
       <Drawer open={state.isDrawerOpen} onClose={onCloseDrawer} content={drawerContent} testID="home-drawer">
         <HomeHeader

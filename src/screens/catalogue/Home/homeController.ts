@@ -1,6 +1,5 @@
-import { Alert, BackHandler } from 'react-native';
-
 import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
+import { appExit } from '../../../platform/appExit';
 import { backHandler } from '../../../platform/backHandler';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { eventBus } from '../../../platform/eventBus';
@@ -8,6 +7,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { location } from '../../../platform/location';
 import { secretStore } from '../../../platform/secretStore';
+import { systemAlert } from '../../../platform/systemAlert';
 import { createStringSet, getLanguageValue, type LanguageCode } from '../../../texts';
 import { getIndexData, loadFamilyProducts, type LoaderContext } from './homeLoaders';
 import type { HomeRequests } from './homeRequests';
@@ -428,15 +428,12 @@ export class HomeController {
     else if (s.isDrawerOpen) this.closeDrawer();
     else {
       homeStrings.setLanguage(s.lang);
-      Alert.alert(
-        `${homeStrings.closeAppMsg}?`,
-        `${homeStrings.closeAppAlert}?`,
-        [
-          { text: homeStrings.cancelCamel, style: 'cancel' },
-          { text: homeStrings.yes, onPress: () => BackHandler.exitApp() },
-        ],
-        { cancelable: false },
-      );
+      systemAlert.show({
+        title: `${homeStrings.closeAppMsg}?`,
+        message: `${homeStrings.closeAppAlert}?`,
+        buttons: [{ text: homeStrings.cancelCamel }, { text: homeStrings.yes, onPress: () => appExit.exit() }],
+        cancelable: false,
+      });
     }
     return true;
   };

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { appGlobals } from '../../../../common';
+import { appExit } from '../../../../platform/appExit';
 import { fakeBackHandler } from '../../../../platform/fakes/backHandler';
+import { fakeSystemAlert } from '../../../../platform/fakes/systemAlert';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
@@ -16,6 +17,8 @@ jest.mock('../homeRequests', () => ({
     return mockHolder.requests;
   },
 }));
+
+const homeRoute = { key: 'home-1', name: 'HomeScreen' as const, params: undefined };
 
 // Loaded after the mock above.
 const { Home } = require('../Home') as typeof import('../Home');
@@ -82,7 +85,7 @@ async function renderHome(options: { answer?: Answerer; token?: string; profile?
   if (options.token) fakeSecretStore.values.set('auth_token', options.token);
   if (options.profile) fakeKeyValueStore.values.set('user_profile', JSON.stringify(options.profile));
   const nav = navigation();
-  const view = render(<Home navigation={nav} />);
+  const view = render(<Home navigation={nav as never} route={homeRoute} />);
   await act(async () => {
     await flush(30);
   });
@@ -113,7 +116,7 @@ describe('home view before and after the answers', () => {
   it('shows the banner, placeholders, the subscription box, the gift banner and the copyright before any answer', async () => {
     const fake = createFakeRequests();
     mockHolder.requests = fake.requests;
-    render(<Home navigation={navigation()} />);
+    render(<Home navigation={navigation() as never} route={homeRoute} />);
     for (const id of ['row-kids-featured', 'row-family-featured', 'row-audio-courses', 'row-family-popular'])
       expect(screen.getByTestId(`${id}-placeholder`)).toBeTruthy();
     expect(screen.queryByTestId('row-kids-popular-placeholder')).toBeNull();
@@ -168,11 +171,15 @@ describe('visibility and "View all" thresholds', () => {
     const { nav } = await renderHome({ answer: catalogueAnswers({ familyPopular: 6 }) });
     fireEvent.press(within(screen.getByTestId('home-tabs')).getByText('Family'));
     fireEvent.press(screen.getByTestId('family-popular-view-all'));
-    expect(nav.navigate).toHaveBeenCalledWith('FamilyCategoryScreen', {
-      category: expect.arrayContaining([expect.objectContaining({ id: 20 })]),
-      selected_category_name: 'Popular Titles',
-      customCategoryName: 'family',
-    });
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'FamilyCategoryScreen',
+      {
+        category: expect.arrayContaining([expect.objectContaining({ id: 20 })]),
+        selected_category_name: 'Popular Titles',
+        customCategoryName: 'family',
+      },
+      { pop: true },
+    );
   });
 
   it('jumps to the kids tab from the home view\'s Kids "View all"', async () => {
@@ -199,7 +206,7 @@ describe('opening a title', () => {
       return {};
     });
     fireEvent.press(within(screen.getByTestId('row-kids-featured')).getAllByTestId('row-kids-featured-tile')[1]);
-    expect(nav.navigate).toHaveBeenCalledWith('ProductDetailsScreen', { product_id: 2 });
+    expect(nav.navigate).toHaveBeenCalledWith('ProductDetailsScreen', { product_id: 2 }, { pop: true });
     if (reported) expect(fake.requests.submitProductAnalytics).toHaveBeenCalledWith(2, null, 'tok');
     expect(order).toEqual(reported ? ['ProductDetailsScreen', 'report'] : ['ProductDetailsScreen']);
   });
@@ -251,7 +258,7 @@ describe('drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-listen-free'));
     expect(screen.getByText('Sign-in Required')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sign-in-required-confirm'));
-    expect(nav.push).toHaveBeenCalledWith('SignInScreen');
+    expect(nav.push).toHaveBeenCalledWith('SignInScreen', undefined);
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
@@ -270,7 +277,7 @@ describe('drawer', () => {
 
 describe('back key', () => {
   it('closes the open drawer, or a dialog, without the exit alert; else asks before closing the app', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fakeSystemAlert.reset();
     await renderHome();
     await openDrawer();
     act(() => {
@@ -287,17 +294,21 @@ describe('back key', () => {
       expect(fakeBackHandler.press()).toBe(true);
     });
     expect(screen.queryByTestId('language-dialog')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeSystemAlert.shown).toHaveLength(0);
     act(() => {
       fakeBackHandler.press();
     });
-    expect(alert).toHaveBeenCalledWith(
-      'Close Lirabo App?',
-      'Are you sure, you want to close the application?',
-      expect.any(Array),
-      { cancelable: false },
-    );
-    alert.mockRestore();
+    expect(fakeSystemAlert.shown).toEqual([
+      expect.objectContaining({
+        title: 'Close Lirabo App?',
+        message: 'Are you sure, you want to close the application?',
+        cancelable: false,
+      }),
+    ]);
+    fakeSystemAlert.press('Cancel');
+    expect(appExit.exit).not.toHaveBeenCalled();
+    fakeSystemAlert.press('Yes');
+    expect(appExit.exit).toHaveBeenCalled();
   });
 });
 

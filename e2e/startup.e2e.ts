@@ -1,0 +1,104 @@
+import { startApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.fixture.state.reset();
+});
+
+async function setFixture(state: Record<string, unknown>) {
+  const answer = await fetch(`${app.url}/__fixture/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(state),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+function requested(path: string): boolean {
+  return app.fixture.state.requests.some((request) => request.path === path);
+}
+
+it('takes a fresh start through the splash screen to the home screen', async () => {
+  const { page, errors } = await app.openPage();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('screen-HomeScreen').getByText('HomeScreen').isVisible()).toBe(true);
+  // The onboarding pager stays mounted beneath the home screen.
+  expect(await page.getByTestId('screen-Splashscreen').count()).toBe(1);
+  expect(requested('/version/checkversion15112017160000.php')).toBe(true);
+  expect(requested('/media/maintenance/maintenance.json')).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('shows the maintenance message with its button, and nothing else', async () => {
+  await setFixture({
+    maintenance: { is_maintenance: true, maintenance_msg_EN: 'We are tuning the studio', maintenance_msg_MR: 'देखभाल' },
+  });
+  const { page, errors } = await app.openPage({ path: '/product-details/101' });
+  await page.getByText('We are tuning the studio').waitFor({ timeout: 20000 });
+  expect(await page.getByRole('button', { name: 'OK' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('screen-InitScreen').count()).toBe(0);
+  expect(await page.getByTestId('screen-HomeScreen').count()).toBe(0);
+  // The link waits for the next start.
+  expect(await page.evaluate(() => window.localStorage.getItem('test'))).toBe('/product-details/101');
+  expect(errors).toEqual([]);
+});
+
+it('shows the update alert when the store has a newer version, and asks no maintenance status', async () => {
+  await setFixture({ storeVersion: '1.0.10' });
+  const { page, errors } = await app.openPage();
+  await page.getByText('App Update Available!').waitFor({ timeout: 20000 });
+  expect(
+    await page
+      .getByText(
+        'Newer version of this app is available on Google Playstore. Please update the app in order to continue listening.',
+      )
+      .isVisible(),
+  ).toBe(true);
+  expect(await page.getByRole('button', { name: 'Update Now' }).isVisible()).toBe(true);
+  expect(requested('/media/maintenance/maintenance.json')).toBe(false);
+  expect(await page.getByTestId('screen-Splashscreen').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('opens the product page of a product link for a guest, and empties the link', async () => {
+  const { page, errors } = await app.openPage({ path: '/product-details/101' });
+  await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('param-product_id').textContent()).toBe('product_id: "101"');
+  expect(await page.evaluate(() => window.localStorage.getItem('test'))).toBe('');
+  expect(errors).toEqual([]);
+});
+
+it('still starts when the service is slower than the start requests allow', async () => {
+  await setFixture({ delayMs: 1500, storeVersion: '9.0.0' });
+  const { page, errors } = await app.openPage();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  expect(await page.getByText('App Update Available!').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('starts a signed-in listener on the home screen with the last-played title in the player area', async () => {
+  const { page, errors } = await app.openPage();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  // A string, so that no compiled helper is sent into the page.
+  await page.evaluate("window.sessionStorage.setItem('auth_token', 'fixture-user-token')");
+  app.fixture.state.requests.length = 0;
+  await page.reload();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('player-area').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('screen-Splashscreen').count()).toBe(0);
+  // The last-played title stands paused in the mini player.
+  await page.getByTestId('player-play').waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('player-track-name').textContent()).not.toBe('');
+  expect(requested('/api/my-lirabo/')).toBe(true);
+  expect(requested('/api/cart/')).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { Init } from './Init';

@@ -1,0 +1,136 @@
+import { getPlaystoreVersion, getWebsiteStatus } from '../../api';
+import { appGlobals } from '../../common/appGlobals';
+import { storageKeys } from '../../common/storageKeys';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { preferences } from '../../platform/preferences';
+import { secretStore } from '../../platform/secretStore';
+import type { StartParams } from '../navigation';
+import { parsePendingLink, pendingLinkCaptured } from '../pendingLink';
+import { isNewerVersion } from '../version';
+
+export const startRequestTimeoutMs = 500;
+
+export type FirstRoute = 'SignUpScreen' | 'HomeScreen' | 'Splashscreen' | 'ProductDetailsScreen';
+
+export type StartOutcome =
+  | { kind: 'update' }
+  | { kind: 'maintenance'; message: string | undefined }
+  | { kind: 'open'; route: FirstRoute; params: StartParams };
+
+function withTimeout<T>(start: () => Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timed out')), ms);
+    let pending: Promise<T>;
+    try {
+      pending = start();
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+      return;
+    }
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
+function member(answer: unknown, name: string): unknown {
+  return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[name] : undefined;
+}
+
+async function storeHasNewerVersion(): Promise<boolean> {
+  try {
+    const answer = await withTimeout(() => getPlaystoreVersion(), startRequestTimeoutMs);
+    return isNewerVersion(member(answer, 'version'), deviceInfo.facts().appVersion);
+  } catch {
+    return false;
+  }
+}
+
+async function maintenanceStatus(): Promise<unknown> {
+  try {
+    const answer = await withTimeout(() => getWebsiteStatus(), startRequestTimeoutMs);
+    return member(answer, 'is_maintenance') === true ? answer : null;
+  } catch {
+    return null;
+  }
+}
+
+function readPendingLink(): Promise<string | null> {
+  return new Promise((resolve) => {
+    preferences.read(storageKeys.pendingLink, (value) => resolve(value));
+  });
+}
+
+/** The start-up chain: each step starts once the one before it has finished. */
+export async function runStartupChain(): Promise<StartOutcome> {
+  appGlobals.language_code = 'EN';
+  appGlobals.curr_code = 'INR';
+  appGlobals.profile_update = true;
+  appGlobals.cart_qty = 0;
+
+  const language = await readOrNull(() => keyValueStore.getItem(storageKeys.language));
+  // The app writes only "EN" or "MR"; any other value counts as missing.
+  if (language === 'EN' || language === 'MR') appGlobals.language_code = language;
+
+  if (await storeHasNewerVersion()) return { kind: 'update' };
+
+  const maintenance = await maintenanceStatus();
+  if (maintenance) {
+    const message = member(
+      maintenance,
+      appGlobals.language_code === 'EN' ? 'maintenance_msg_EN' : 'maintenance_msg_MR',
+    );
+    return { kind: 'maintenance', message: typeof message === 'string' ? message : undefined };
+  }
+
+  let linkTarget: FirstRoute | '' = '';
+  let linkToken = '';
+  let productId = '0';
+  await pendingLinkCaptured();
+  const link = parsePendingLink(await readPendingLink());
+  if (link?.kind === 'product') productId = link.productId;
+  else if (link) {
+    linkTarget = 'SignUpScreen';
+    linkToken = link.token;
+  }
+  try {
+    await preferences.write(storageKeys.pendingLink, '');
+  } catch {
+    // the next start reads it again
+  }
+
+  const currency = await readOrNull(() => keyValueStore.getItem(storageKeys.currency));
+  if (currency) appGlobals.curr_code = currency;
+
+  let base: FirstRoute;
+  try {
+    const token = await secretStore.getItem(storageKeys.authToken);
+    base = token ? 'HomeScreen' : productId === '0' ? 'Splashscreen' : 'ProductDetailsScreen';
+  } catch {
+    base = 'Splashscreen';
+  }
+
+  const params: StartParams = {
+    token: linkToken,
+    product_id: productId === '0' ? 0 : productId,
+    init: productId !== '0',
+  };
+  return { kind: 'open', route: linkToken !== '' && linkTarget ? linkTarget : base, params };
+}

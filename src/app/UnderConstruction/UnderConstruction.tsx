@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+import { appGlobals } from '../../common/appGlobals';
+import { createStringSet } from '../../texts';
+import { appExit } from '../../platform/appExit';
+import type { ScreenProps } from '../navigation';
+
+const strings = createStringSet();
+
+/** The maintenance page: the service's message and one button that closes the app. */
+export function UnderConstruction({ route }: ScreenProps<'UnderConstructionScreen'>) {
+  const [message] = useState(() => {
+    strings.setLanguage(appGlobals.language_code);
+    const given = route.params?.message;
+    return typeof given === 'string' ? given : strings.somethingWentWrong;
+  });
+
+  return (
+    <View style={styles.page} testID="screen-UnderConstructionScreen">
+      <View style={styles.body}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+      <View style={styles.strip}>
+        <Button title={strings.ok} onPress={() => appExit.exit()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { fontSize: 16, color: '#212234', textAlign: 'center' },
+  strip: { height: 75, justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,1 @@
+export { UnderConstruction } from './UnderConstruction';

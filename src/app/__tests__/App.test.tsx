@@ -1,0 +1,258 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getCartCount, getMyLiraboTracks, getPlaystoreVersion, getWebsiteStatus, registerDevice } from '../../api';
+import { appGlobals } from '../../common/appGlobals';
+import { appExit } from '../../platform/appExit';
+import { crashReporting } from '../../platform/crashReporting';
+import { eventBus } from '../../platform/eventBus';
+import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
+import { fakeNetInfo } from '../../platform/fakes/netInfo';
+import { fakePush } from '../../platform/fakes/push';
+import { fakeSecretStore } from '../../platform/fakes/secretStore';
+import { fakeSystemAlert } from '../../platform/fakes/systemAlert';
+import { localNotifications } from '../../platform/localNotifications';
+import { links } from '../../platform/links';
+import { push } from '../../platform/push';
+import { toast } from '../../platform/toast';
+import { App } from '../App';
+import { RouteStack } from '../RouteStack';
+
+jest.mock('../../api', () => ({
+  getPlaystoreVersion: jest.fn(),
+  getWebsiteStatus: jest.fn(),
+  getMyLiraboTracks: jest.fn(),
+  getCartCount: jest.fn(),
+  registerDevice: jest.fn(),
+}));
+
+const lastPlayed = {
+  last_browse: [
+    {
+      id: 102,
+      name: 'Title',
+      custom_translation: { EN: { name: 'Title' } },
+      images: [{ image3: 'https://img.example/102.png' }],
+      authors: [{ id: 1, custom_translation: { EN: { name: 'Author' } } }],
+      total_reviews: 4,
+      product_audio_type: 'audiobook',
+      producttracks: [1, 2, 3].map((id) => ({
+        id,
+        custom_translation: { EN: { name: `Track ${id}` } },
+        track_length: 60 * id,
+        image: 'null',
+        key: `books/${id}.mp3`,
+      })),
+    },
+  ],
+};
+
+async function settle(ms = 20) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function start() {
+  render(<App />);
+  await settle();
+}
+
+beforeEach(() => {
+  fakeKeyValueStore.reset();
+  fakeSecretStore.reset();
+  fakeNetInfo.reset();
+  fakePush.reset();
+  fakeSystemAlert.reset();
+  eventBus.clear();
+  jest.clearAllMocks();
+  jest.mocked(getPlaystoreVersion).mockResolvedValue({ version: '1.0.0' });
+  jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: false });
+  jest.mocked(getMyLiraboTracks).mockResolvedValue({ last_browse: [] });
+  jest.mocked(getCartCount).mockResolvedValue({ data: 2 });
+  jest.mocked(registerDevice).mockResolvedValue({ is_indian: true });
+});
+
+it('registers the 30 routes in their order, starting on InitScreen', async () => {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <RouteStack />
+    </NavigationContainer>,
+  );
+  await settle();
+  const state = ref.getRootState()!;
+  expect(state.routeNames).toEqual([
+    'InitScreen',
+    'AudioCourseScreen',
+    'SignInScreen',
+    'FamilyCategoryScreen',
+    'SignUpScreen',
+    'ProductDetailsScreen',
+    'AudioCourseProductDetailsScreen',
+    'UnderConstructionScreen',
+    'FileDownloaderScreen',
+    'AboutAuthorScreen',
+    'NotificationsScreen',
+    'GiftFormScreen',
+    'GiftConfirmScreen',
+    'SearchScreen',
+    'SubscriptionPackagesScreen',
+    'FAQScreen',
+    'TermsScreen',
+    'ProfileScreen',
+    'LibraryScreen',
+    'PaymentSuccessScreen',
+    'AboutUsScreen',
+    'ContactUsScreen',
+    'CheckoutScreen',
+    'CartScreen',
+    'TryFreeScreen',
+    'PrivacyScreen',
+    'CategoryListScreen',
+    'LoginWithMobNoScreen',
+    'Splashscreen',
+    'HomeScreen',
+  ]);
+  expect(state.routes[0].name).toBe('InitScreen');
+});
+
+describe('start-up router on screen', () => {
+  it('takes a guest through the splash screen to Home with the start params', async () => {
+    await start();
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: 0');
+    expect(screen.getByTestId('param-init')).toHaveTextContent('init: false');
+    // The splash screen stays beneath.
+    expect(screen.getByTestId('screen-Splashscreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-InitScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the product page above the start page for a guest with a product link', async () => {
+    fakeKeyValueStore.values.set('test', '/product-details/42');
+    await start();
+    expect(screen.getByTestId('screen-ProductDetailsScreen')).toBeTruthy();
+    expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: "42"');
+    expect(screen.getByTestId('param-init')).toHaveTextContent('init: true');
+    expect(screen.queryByTestId('screen-Splashscreen')).toBeNull();
+    expect(fakeKeyValueStore.values.get('test')).toBe('');
+  });
+
+  it('replaces the whole stack by the maintenance page, whose button closes the app', async () => {
+    fakeKeyValueStore.values.set('lang_token', 'MR');
+    jest
+      .mocked(getWebsiteStatus)
+      .mockResolvedValue({ is_maintenance: true, maintenance_msg_EN: 'Down', maintenance_msg_MR: 'बंद' });
+    await start();
+    expect(screen.getByText('बंद')).toBeTruthy();
+    expect(screen.queryByTestId('screen-InitScreen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /ठीक आहे|ok/i }));
+    expect(appExit.exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the update alert; its button opens the store listing and then closes the app', async () => {
+    jest.mocked(getPlaystoreVersion).mockResolvedValue({ version: '1.0.1' });
+    let opened: () => void = () => {};
+    jest.mocked(links.openUrl).mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
+    await start();
+    expect(getWebsiteStatus).not.toHaveBeenCalled();
+    expect(fakeSystemAlert.shown).toEqual([
+      expect.objectContaining({ title: 'App Update Available!', cancelable: false }),
+    ]);
+    expect(screen.queryByTestId('screen-Splashscreen')).toBeNull();
+    fakeSystemAlert.press('Update Now');
+    expect(links.openUrl).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
+    expect(appExit.exit).not.toHaveBeenCalled();
+    await act(async () => opened());
+    expect(appExit.exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up work of the root', () => {
+  it('stores the push registration id and registers a device that has one', async () => {
+    fakeKeyValueStore.values.set('fcm_token', 'old-id');
+    fakeSecretStore.values.set('auth_token', 'tok');
+    await start();
+    expect(fakeKeyValueStore.values.get('fcm_token')).toBe('fake-registration-id');
+    expect(registerDevice).toHaveBeenCalledWith(
+      'Android',
+      'test-device-id',
+      'old-id',
+      'tok',
+      '00',
+      '00',
+      'Asia/Kolkata',
+    );
+    expect(appGlobals.is_indian).toBe('INR');
+    expect(crashReporting.setCollectionEnabled).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [{ is_indian: false }, 'USD'],
+    [{}, 'USD'],
+  ])('sets is_indian from the registration answer %p', async (answer, code) => {
+    fakeKeyValueStore.values.set('fcm_token', 'id');
+    jest.mocked(registerDevice).mockResolvedValue(answer);
+    await start();
+    expect(appGlobals.is_indian).toBe(code);
+  });
+
+  it('registers nothing on a first start and asks again after a refusal', async () => {
+    jest.mocked(push.permission).mockResolvedValue('refused');
+    jest.mocked(push.requestPermission).mockResolvedValue('refused');
+    await start();
+    expect(registerDevice).not.toHaveBeenCalled();
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(push.registrationId).not.toHaveBeenCalled();
+    expect(fakeKeyValueStore.values.has('fcm_token')).toBe(false);
+  });
+
+  it('shows background push messages only', async () => {
+    await start();
+    fakePush.deliverForeground({ notification: { title: 'Fore', body: 'ground' } });
+    fakePush.deliverBackground({ notification: { title: 'New title', body: 'Listen now' } });
+    await settle();
+    expect(localNotifications.post).toHaveBeenCalledTimes(1);
+    expect(localNotifications.post).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'New title', message: 'Listen now' }),
+    );
+  });
+
+  it('sends neither summary nor basket requests for a guest', async () => {
+    await start();
+    expect(getMyLiraboTracks).not.toHaveBeenCalled();
+    expect(getCartCount).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('player-area')).toBeNull();
+  });
+
+  it('shows the last-played title in the player area for a signed-in user, and asks the basket once', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    jest.mocked(getMyLiraboTracks).mockResolvedValue(lastPlayed);
+    await start();
+    expect(getMyLiraboTracks).toHaveBeenCalledWith('tok');
+    expect(getCartCount).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('player-track-name')).toHaveTextContent('Track 1');
+  });
+
+  it('reports a failed basket count to crash reporting and shows the network toast', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    const failure = new Error('offline');
+    jest.mocked(getCartCount).mockRejectedValue(failure);
+    await start();
+    expect(crashReporting.recordError).toHaveBeenCalledWith(failure);
+    expect(toast.show).toHaveBeenCalledWith('Please check internet connection', expect.anything());
+  });
+
+  it.each([
+    ['an empty summary', { last_browse: [] }],
+    ['a title without tracks', { last_browse: [{ ...lastPlayed.last_browse[0], producttracks: undefined }] }],
+    ['an HTML page', '<html>'],
+  ])('loads nothing on LoginSuccess with %s', async (_name, answer) => {
+    await start();
+    jest.mocked(getMyLiraboTracks).mockResolvedValue(answer as never);
+    await act(async () => eventBus.emit('LoginSuccess', 'new-token'));
+    await settle();
+    expect(getMyLiraboTracks).toHaveBeenCalledWith('new-token');
+    expect(screen.queryByTestId('player-area')).toBeNull();
+  });
+});

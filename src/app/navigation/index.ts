@@ -1,0 +1,2 @@
+export * from './routes';
+export { navigate, push, resetTo } from './navigate';

@@ -1,0 +1,111 @@
+import { getCartCount, getMyLiraboTracks, registerDevice } from '../api';
+import { appGlobals } from '../common/appGlobals';
+import { handleError } from '../common/handleError';
+import { showNotification } from '../common/showNotification';
+import { storageKeys } from '../common/storageKeys';
+import { showNetworkError } from '../common/toaster';
+import { crashReporting } from '../platform/crashReporting';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import { secretStore } from '../platform/secretStore';
+import { lastPlayedRequest } from './lastPlayed';
+import type { RootPlayer } from './rootPlayer';
+
+/** Loads the user's last-played title into the player area, where it stands paused. */
+export async function loadLastPlayed(root: RootPlayer, token: string): Promise<void> {
+  try {
+    const summary = await getMyLiraboTracks(token);
+    const request = lastPlayedRequest(summary, token);
+    if (request) root.loadTitle(request);
+  } catch (error) {
+    handleError(error, false);
+  }
+}
+
+async function loadCartCount(token: string): Promise<void> {
+  try {
+    await getCartCount(token);
+  } catch (error) {
+    handleError(error, false);
+    crashReporting.recordError(error);
+    showNetworkError();
+  }
+}
+
+/** With a stored token: the last-played title and the basket count. */
+export async function getAuthToken(root: RootPlayer): Promise<void> {
+  let token: string | null;
+  try {
+    token = await secretStore.getItem(storageKeys.authToken);
+  } catch (error) {
+    handleError(error, false);
+    return;
+  }
+  if (!token) return;
+  void loadLastPlayed(root, token);
+  void loadCartCount(token);
+}
+
+/** Registers the device with the service once a push registration id is stored. */
+export async function sendFCMToken(lat: string, lon: string, timeZone: string): Promise<void> {
+  try {
+    const registrationId = await keyValueStore.getItem(storageKeys.pushToken);
+    if (!registrationId) return;
+    const token = (await secretStore.getItem(storageKeys.authToken)) ?? '';
+    const facts = deviceInfo.facts();
+    const answer = await registerDevice(facts.systemName, facts.uniqueId, registrationId, token, lat, lon, timeZone);
+    const flag =
+      answer !== null && typeof answer === 'object' ? (answer as { is_indian?: unknown }).is_indian : undefined;
+    appGlobals.is_indian = flag ? 'INR' : 'USD';
+  } catch (error) {
+    handleError(error, false);
+  }
+}
+
+async function getToken(): Promise<void> {
+  let registrationId: string;
+  try {
+    registrationId = await push.registrationId();
+  } catch (error) {
+    handleError(error, false);
+    return;
+  }
+  try {
+    await keyValueStore.setItem(storageKeys.pushToken, registrationId);
+  } catch (error) {
+    handleError(error, false);
+  }
+}
+
+/** Asks for push permission (once more when refused); only a granted one gets a registration id. */
+export async function checkPermission(): Promise<void> {
+  let answer;
+  try {
+    answer = await push.permission();
+  } catch (error) {
+    handleError(error, false);
+    return;
+  }
+  if (answer !== 'authorised' && answer !== 'provisional') {
+    try {
+      answer = await push.requestPermission();
+    } catch {
+      return;
+    }
+    if (answer !== 'authorised' && answer !== 'provisional') return;
+  }
+  await getToken();
+}
+
+/** Foreground messages are not shown; background ones become local notifications. */
+export function listenForPushMessages(): void {
+  try {
+    push.onForegroundMessage(() => {});
+    void push
+      .onBackgroundMessage((message) => void showNotification(message))
+      .catch((error: unknown) => handleError(error, false));
+  } catch (error) {
+    handleError(error, false);
+  }
+}

@@ -1,0 +1,3 @@
+export const appExit = {
+  exit: jest.fn(() => {}),
+};

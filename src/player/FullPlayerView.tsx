@@ -1,0 +1,194 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { placeholderImageUrl } from '../config';
+import { getLanguageValue, type StringSet } from '../texts';
+import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
+import { SeekBar } from './SeekBar';
+import { TrackList } from './TrackList';
+
+const headerLogo = require('../assets/images/lirabo_header.png');
+
+/** "audiobook" and "podcast" have their own label; every other value reads as an original. */
+export function categoryLabel(category: RootPlayerState['productCategory'], strings: StringSet): string {
+  if (category === 'audiobook') return strings.audioBooks;
+  if (category === 'podcast') return strings.podcast;
+  return strings.liraboOriginal;
+}
+
+const Stars = memo(function Stars({ rating }: { rating: number }) {
+  const value = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), 5) : 0;
+  return (
+    <View style={styles.stars} testID="full-player-rating" accessibilityValue={{ min: 0, max: 5, now: value }}>
+      {[0, 1, 2, 3, 4].map((index) => {
+        const fill = value - index;
+        const name = fill >= 0.75 ? 'star' : fill >= 0.25 ? 'star-half' : 'star-border';
+        return <MaterialIcons key={index} name={name} size={18} color={fill >= 0.25 ? '#f1c40f' : '#212234'} />;
+      })}
+    </View>
+  );
+});
+
+type ControlRowProps = Pick<
+  RootPlayerOperations,
+  'onPreviousTrack' | 'onBackward' | 'onPlay' | 'onForward' | 'onNextTrack'
+> & { isPlaying: boolean };
+
+const ControlRow = memo(function ControlRow({
+  isPlaying,
+  onPreviousTrack,
+  onBackward,
+  onPlay,
+  onForward,
+  onNextTrack,
+}: ControlRowProps) {
+  return (
+    <View style={styles.controls}>
+      <Pressable testID="full-player-previous" accessibilityRole="button" onPress={onPreviousTrack} hitSlop={8}>
+        <MaterialIcons name="skip-previous" size={25} color="#212234" />
+      </Pressable>
+      <Pressable testID="full-player-backward" accessibilityRole="button" onPress={onBackward} hitSlop={8}>
+        <MaterialIcons name="replay-10" size={25} color="#212234" />
+      </Pressable>
+      <Pressable
+        testID={isPlaying ? 'full-player-pause' : 'full-player-play'}
+        accessibilityRole="button"
+        onPress={onPlay}
+        style={styles.playButton}
+      >
+        <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={30} color="#fff" />
+      </Pressable>
+      <Pressable testID="full-player-forward" accessibilityRole="button" onPress={onForward} hitSlop={8}>
+        <MaterialIcons name="forward-10" size={25} color="#212234" />
+      </Pressable>
+      <Pressable testID="full-player-next" accessibilityRole="button" onPress={onNextTrack} hitSlop={8}>
+        <MaterialIcons name="skip-next" size={25} color="#212234" />
+      </Pressable>
+    </View>
+  );
+});
+
+export type FullPlayerViewProps = {
+  state: RootPlayerState;
+  operations: RootPlayerOperations;
+  strings: StringSet;
+  language: string;
+};
+
+/** The full-screen player: picture, title, controls, seek bar and the track list. */
+export function FullPlayerView({ state, operations, strings, language }: FullPlayerViewProps) {
+  const { width } = useWindowDimensions();
+  const art = state.trackDetails[0]?.albumArtUrl;
+  const category = state.productCategory;
+  return (
+    <View style={styles.container} testID="full-player">
+      <View style={styles.header}>
+        <View style={styles.headerBox} />
+        <Image source={headerLogo} style={styles.logo} resizeMode="contain" />
+        <Pressable
+          testID="full-player-close"
+          accessibilityRole="button"
+          onPress={operations.onCloseFullScreen}
+          style={styles.headerBox}
+        >
+          <MaterialIcons name="close" size={26} color="#fff" />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body}>
+        <View style={{ width, height: width }}>
+          <Image source={{ uri: art || placeholderImageUrl }} style={styles.art} />
+          <View style={styles.panel}>
+            {state.productTitle ? (
+              <Text testID="full-player-title" style={styles.title} numberOfLines={2}>
+                {getLanguageValue(language, 'name', state.productTitle)}
+              </Text>
+            ) : null}
+            {category !== undefined && category !== null ? (
+              <Text testID="full-player-category" style={styles.category}>
+                {categoryLabel(category, strings)}
+              </Text>
+            ) : null}
+            <Stars rating={state.productRating} />
+            <ControlRow
+              isPlaying={state.isPlaying}
+              onPreviousTrack={operations.onPreviousTrack}
+              onBackward={operations.onBackward}
+              onPlay={operations.onPlay}
+              onForward={operations.onForward}
+              onNextTrack={operations.onNextTrack}
+            />
+            <SeekBar
+              isFooter={false}
+              trackLength={state.trackLength}
+              currentPosition={state.currentPosition}
+              onSeek={operations.onSeek}
+            />
+          </View>
+          <View style={styles.badge} testID="full-player-badge">
+            <Text style={styles.badgeCount}>{state.trackDetails.length}</Text>
+            <Text style={styles.badgeText}>{strings.tracks}</Text>
+          </View>
+        </View>
+        <TrackList
+          tracks={state.trackDetails}
+          trackId={state.trackId}
+          isPlaying={state.isPlaying}
+          language={language}
+          durationText={strings.durationText}
+          onTrackPlay={operations.onTrackPlay}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#c4c4c4' },
+  header: {
+    height: 50,
+    backgroundColor: '#352e67',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 87, height: 18 },
+  body: { flex: 1, backgroundColor: '#c4c4c4' },
+  art: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#e3e3e3' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.65)',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  title: { fontSize: 16, color: '#212234' },
+  category: { fontSize: 12, color: '#212234' },
+  stars: { flexDirection: 'row', marginVertical: 4 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 25, marginVertical: 4 },
+  playButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#352e67',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    right: 40,
+    bottom: 115,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#352e67',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeCount: { fontWeight: 'bold', fontSize: 16, color: '#fff' },
+  badgeText: { fontSize: 10, color: '#fff' },
+});

@@ -1,0 +1,120 @@
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appGlobals, installUncaughtErrorHandler } from '../common';
+import { eventBus } from '../platform/eventBus';
+import { AlbumArt } from './AlbumArt';
+import { Controls } from './Controls';
+import { getAuthors, getTrackName } from './descriptor';
+import type { PlayerHandle } from './hostTypes';
+import { SeekBar } from './SeekBar';
+import { ListeningSession } from './session';
+import type { TrackDescriptor } from './types';
+
+// The root loads this unit at start: from here on every uncaught script error
+// reaches the error sink, in development builds as well.
+installUncaughtErrorHandler();
+
+export type PlayerProps = {
+  tracks: TrackDescriptor[];
+  selectedTrack?: number;
+  /** Called after each change of appGlobals.playerTime or playerLength. */
+  handler?: () => void;
+  /** Asks the root to select the next track. */
+  onNextTrack?: () => void;
+  ref?: Ref<PlayerHandle>;
+};
+
+function openFullScreen(): void {
+  eventBus.emit('showFullPlayer', 'true');
+}
+
+const BarArt = memo(function BarArt({ url }: { url: string | undefined }) {
+  return (
+    <Pressable testID="player-open-art" onPress={openFullScreen}>
+      <AlbumArt url={url} />
+    </Pressable>
+  );
+});
+
+const BarTitle = memo(function BarTitle({ name, authors }: { name: string; authors: string }) {
+  return (
+    <Pressable testID="player-open-text" onPress={openFullScreen}>
+      <Text testID="player-track-name" numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <Text testID="player-authors" numberOfLines={1} style={styles.authors}>
+        {authors}
+      </Text>
+    </Pressable>
+  );
+});
+
+/**
+ * Plays one track list and reports the listening session; draws the mini bar.
+ * The root keys it by the first descriptor's picture and drives it through `ref`.
+ */
+export const Player = memo(function Player({ tracks, selectedTrack, handler, onNextTrack, ref }: PlayerProps) {
+  const [session] = useState(() => new ListeningSession(tracks, selectedTrack));
+  const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
+
+  // The latest callbacks of the root, without making them a reason to redraw.
+  useLayoutEffect(() => {
+    session.setCallbacks({ handler, onNextTrack });
+  });
+
+  // Layout phase: the engine exists and plays before the root's own effects
+  // run, so a toggle right after mounting acts on a started player.
+  useLayoutEffect(() => {
+    session.start();
+    return () => session.dispose();
+  }, [session]);
+
+  useEffect(() => {
+    session.update(tracks, selectedTrack);
+  }, [session, tracks, selectedTrack]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onPlay: session.onPlay,
+      onPause: session.onPause,
+      onBack_30: session.onBack_30,
+      onForward_30: session.onForward_30,
+      seek: session.seek,
+    }),
+    [session],
+  );
+
+  const descriptor = tracks[Math.min(view.selectedTrack, tracks.length - 1)];
+  const language = appGlobals.language_code;
+  const name = useMemo(() => getTrackName(descriptor, language), [descriptor, language]);
+  const authors = useMemo(() => getAuthors(descriptor?.artist, language), [descriptor, language]);
+
+  return (
+    <View style={styles.bar} testID="player-bar">
+      <BarArt url={descriptor?.albumArtUrl} />
+      <View key={language} style={styles.middle}>
+        <SeekBar isFooter trackLength={view.totalLength} currentPosition={view.currentPosition} onSeek={session.seek} />
+        <BarTitle name={name} authors={authors} />
+      </View>
+      <Controls paused={view.paused} onPressPlay={session.onPlay} onPressPause={session.onPause} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 75, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  middle: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
+  name: { color: '#fff', fontSize: 16, fontWeight: '500' },
+  authors: { color: '#fff', fontSize: 12 },
+});

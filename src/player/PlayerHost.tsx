@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appGlobals } from '../common';
+import { createStringSet } from '../texts';
+import { FullPlayerView } from './FullPlayerView';
+import type { PlayerHostProps } from './hostTypes';
+import { Player } from './Player';
+
+const strings = createStringSet();
+
+/**
+ * The player area below the route stack: the mini slot with the Player and,
+ * while open, the full-screen view over the root's whole column. The Player
+ * keeps its place in the tree in both forms, so playback never restarts.
+ */
+export function PlayerHost({ state, operations, playerRef }: PlayerHostProps) {
+  if (state.trackDetails.length === 0) return null;
+  const language = appGlobals.language_code;
+  strings.setLanguage(language);
+  const full = state.isFullPlayerVisible;
+  return (
+    <View style={full ? styles.areaFull : styles.area} testID="player-area">
+      {full ? <FullPlayerView state={state} operations={operations} strings={strings} language={language} /> : null}
+      <View style={full ? styles.slotHidden : styles.slot} testID="player-slot">
+        <Player
+          key={state.trackDetails[0]?.albumArtUrl ?? ''}
+          ref={playerRef}
+          tracks={state.trackDetails}
+          selectedTrack={state.selectedTrack}
+          handler={operations.handler}
+          onNextTrack={operations.onNextTrack}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 75, alignSelf: 'stretch' },
+  areaFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
+  slot: { height: 75, alignSelf: 'stretch', backgroundColor: '#352e67' },
+  // Out of the layout and out of sight, still mounted and playing.
+  slotHidden: { position: 'absolute', top: -200, left: 0, right: 0, height: 75, backgroundColor: '#352e67' },
+});

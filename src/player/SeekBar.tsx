@@ -1,0 +1,73 @@
+import Slider from '@react-native-community/slider';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { seekBarLength } from './descriptor';
+import { minutesAndSeconds } from './time';
+
+export type SeekBarProps = {
+  /** Seconds; the root may hand the descriptor's length text until the stream loads. */
+  trackLength: number | string | undefined;
+  currentPosition: number;
+  /** Called when the listener lets go of the thumb, with the slider's value. */
+  onSeek(value: number): void;
+  onSlidingStart?: (value: number) => void;
+  /** The mini bar (true, the default) or the full-screen view (false). */
+  isFooter?: boolean;
+};
+
+const footerColors = { text: 'rgba(255, 255, 255, 0.72)', played: '#fff', rest: 'rgba(255, 255, 255, 0.14)' };
+const fullColors = { text: '#212234', played: '#FF0000', rest: '#212234' };
+
+// The web slider takes its thumb and track sizes as extra props.
+const webSizes =
+  Platform.OS === 'web' ? { thumbStyle: { width: 10, height: 10, borderRadius: 5 }, trackHeight: 2 } : {};
+
+/** Elapsed and remaining time above a slider. */
+export const SeekBar = memo(function SeekBar({
+  trackLength,
+  currentPosition,
+  onSeek,
+  onSlidingStart,
+  isFooter = true,
+}: SeekBarProps) {
+  const length = seekBarLength(trackLength);
+  const position = Number.isFinite(currentPosition) ? currentPosition : 0;
+  const colors = isFooter ? footerColors : fullColors;
+  return (
+    <View style={styles.container}>
+      <View style={styles.times}>
+        <Text testID="seek-elapsed" style={[styles.time, { color: colors.text }]}>
+          {minutesAndSeconds(position)}
+        </Text>
+        <View style={styles.spacer} />
+        <Text testID="seek-remaining" style={[styles.time, styles.remaining, { color: colors.text }]}>
+          {length > 1 ? minutesAndSeconds(length - position) : ''}
+        </Text>
+      </View>
+      <Slider
+        testID="seek-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={Math.max(length, 1, position + 1)}
+        value={position}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={onSeek}
+        minimumTrackTintColor={colors.played}
+        maximumTrackTintColor={colors.rest}
+        thumbTintColor="#fff"
+        thumbSize={10}
+        {...webSizes}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  times: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 11 },
+  remaining: { width: 40, textAlign: 'right' },
+  spacer: { flex: 1 },
+  slider: { alignSelf: 'stretch', height: 14 },
+});

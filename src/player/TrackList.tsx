@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTrackName, titleLength, titleTrackNumber } from './descriptor';
+import { trackDurationConverter } from './time';
+import type { TrackDescriptor } from './types';
+
+export type TrackListProps = {
+  tracks: TrackDescriptor[];
+  /** The current row is the one whose track id equals this. */
+  trackId: number;
+  isPlaying: boolean;
+  language: string;
+  durationText: string;
+  onTrackPlay(index: number): void;
+};
+
+type RowProps = {
+  descriptor: TrackDescriptor;
+  index: number;
+  current: boolean;
+  showPause: boolean;
+  language: string;
+  durationText: string;
+  onTrackPlay(index: number): void;
+};
+
+const TrackRow = memo(function TrackRow({
+  descriptor,
+  index,
+  current,
+  showPause,
+  language,
+  durationText,
+  onTrackPlay,
+}: RowProps) {
+  const length = titleLength(descriptor);
+  return (
+    <Pressable
+      testID={`track-row-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={() => onTrackPlay(index)}
+      style={[styles.row, current && styles.current]}
+    >
+      <View style={styles.markBox}>
+        <View style={styles.mark} testID={showPause ? `track-mark-pause-${index}` : `track-mark-play-${index}`}>
+          <MaterialIcons name={showPause ? 'pause' : 'play-arrow'} size={15} color="#212234" />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {getTrackName(descriptor, language)}
+        </Text>
+        {length !== undefined && length > 0 ? (
+          <Text style={styles.duration}>{`${durationText}: ${trackDurationConverter(length)}`}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** Every descriptor of the list, one row each; the current row is marked. */
+export function TrackListView({ tracks, trackId, isPlaying, language, durationText, onTrackPlay }: TrackListProps) {
+  return (
+    <View testID="track-list">
+      {tracks.map((descriptor, index) => {
+        const current = titleTrackNumber(descriptor) === Number(trackId);
+        return (
+          <TrackRow
+            key={`${index}:${descriptor.audioUrl}`}
+            descriptor={descriptor}
+            index={index}
+            current={current}
+            showPause={current && isPlaying}
+            language={language}
+            durationText={durationText}
+            onTrackPlay={onTrackPlay}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const TrackList = memo(TrackListView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#c4c4c4',
+    marginBottom: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  current: { backgroundColor: '#F0B0C6' },
+  markBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, paddingRight: 10 },
+  name: { fontSize: 16, color: '#212234' },
+  duration: { fontSize: 12, color: '#454545' },
+});

@@ -1,0 +1,358 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { appGlobals } from '../../common';
+import { eventBus } from '../../platform/eventBus';
+import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
+import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
+import { TextTable } from '../../texts';
+import { titleTracks } from '../__fixtures__/player';
+import { buildTrackDescriptor, titleTrackNumber } from '../descriptor';
+import type { PlayerHandle, RootPlayerOperations, RootPlayerState } from '../hostTypes';
+import { PlayerHost } from '../PlayerHost';
+import type { TrackDescriptor } from '../types';
+
+// Every request stays unanswered: this suite is about the view.
+jest.mock('../../api', () => {
+  const never = () => new Promise(() => undefined);
+  return {
+    initiateTrack: jest.fn(never),
+    pauseTrack: jest.fn(never),
+    dragTrack: jest.fn(never),
+    endTrack: jest.fn(never),
+  };
+});
+
+// Renders of the parts that must not redraw on a progress tick, counted through Profilers
+// wrapped around them with the same memo comparison as the real ones.
+const mockCommits: string[] = [];
+function mockProfiled(module: string, name: string, inner: string) {
+  const React = require('react');
+  const actual = jest.requireActual(module);
+  const onRender = (id: string) => mockCommits.push(id);
+  return {
+    ...actual,
+    [name]: React.memo(function Profiled(props: object) {
+      return React.createElement(React.Profiler, { id: name, onRender }, React.createElement(actual[inner], props));
+    }),
+  };
+}
+jest.mock('../TrackList', () => mockProfiled('../TrackList', 'TrackList', 'TrackListView'));
+jest.mock('../AlbumArt', () => mockProfiled('../AlbumArt', 'AlbumArt', 'AlbumArt'));
+jest.mock('../Controls', () => mockProfiled('../Controls', 'Controls', 'Controls'));
+
+// Stands for the route stack; its Profiler sits inside the memo, so it reports only real redraws.
+const Outside = memo(function Outside() {
+  return (
+    <Profiler id="outside" onRender={(id) => mockCommits.push(id)}>
+      <Text>route stack</Text>
+    </Profiler>
+  );
+});
+
+const initialState: RootPlayerState = {
+  trackDetails: [],
+  selectedTrack: 0,
+  isPlaying: true,
+  trackId: 0,
+  productTitle: undefined,
+  productCategory: undefined,
+  productRating: 0,
+  currentPosition: 0,
+  trackLength: 1,
+  isFullPlayerVisible: false,
+};
+
+/** A root reduced to the player area: its state, its operations, its two player events. */
+function TestHost({ start }: { start: Partial<RootPlayerState> }) {
+  const [state, setState] = useState<RootPlayerState>(() => {
+    const merged = { ...initialState, ...start };
+    return { ...merged, trackId: titleTrackNumber(merged.trackDetails[merged.selectedTrack]) };
+  });
+  const playerRef = useRef<PlayerHandle | null>(null);
+  const current = useRef(state);
+  useLayoutEffect(() => {
+    current.current = state;
+  });
+
+  const operations = useMemo<RootPlayerOperations>(() => {
+    const toggle = () => {
+      if (!playerRef.current) return;
+      if (current.current.isPlaying) playerRef.current.onPause();
+      else playerRef.current.onPlay();
+    };
+    const select = (index: number) =>
+      setState((s) => ({ ...s, selectedTrack: index, trackId: titleTrackNumber(s.trackDetails[index]) }));
+    return {
+      onCloseFullScreen: () => setState((s) => ({ ...s, isFullPlayerVisible: false })),
+      onPreviousTrack: () => {
+        const s = current.current;
+        if (s.selectedTrack > 0) select(s.selectedTrack - 1);
+      },
+      onNextTrack: () => {
+        const s = current.current;
+        if (s.selectedTrack < s.trackDetails.length - 1) select(s.selectedTrack + 1);
+      },
+      onBackward: () => playerRef.current?.onBack_30(),
+      onForward: () => playerRef.current?.onForward_30(),
+      onPlay: () => {
+        toggle();
+        setState((s) => ({ ...s, isPlaying: !current.current.isPlaying }));
+      },
+      onSeek: (t) => {
+        playerRef.current?.seek(t);
+        setState((s) => ({ ...s, currentPosition: Math.round(t) }));
+      },
+      onTrackPlay: (index) => {
+        const wasPlaying = current.current.isPlaying;
+        toggle();
+        select(index);
+        setState((s) => ({ ...s, isPlaying: !wasPlaying }));
+      },
+      handler: () =>
+        setState((s) => ({ ...s, currentPosition: appGlobals.playerTime, trackLength: appGlobals.playerLength })),
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscriptions = [
+      eventBus.on('isPlaying', (value) => setState((s) => ({ ...s, isPlaying: value }))),
+      eventBus.on('showFullPlayer', () => setState((s) => ({ ...s, isFullPlayerVisible: true }))),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Outside />
+      <Profiler id="player-area" onRender={(id) => mockCommits.push(id)}>
+        <PlayerHost state={state} operations={operations} playerRef={playerRef} />
+      </Profiler>
+    </View>
+  );
+}
+
+function trackOf(seconds: number, index: number): TrackDescriptor {
+  return buildTrackDescriptor({
+    track: {
+      id: 500 + index,
+      custom_translation: { EN: { name: `T${index}` } },
+      track_length: seconds,
+      key: `k${index}/`,
+    },
+    productId: 2,
+    authToken: 'tok',
+    authors: [],
+    albumArtUrl: 'art',
+  });
+}
+
+const strings = (language: 'EN' | 'MR') => ({
+  ...TextTable.EN,
+  ...(language === 'MR' ? TextTable.MR : {}),
+});
+
+beforeAll(async () => {
+  // Icons load their font once; done here, outside the measured renders.
+  await MaterialIcons.loadFont();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeAudio();
+  resetFakeMediaSession();
+  appGlobals.language_code = 'EN';
+  appGlobals.playerTime = 0;
+  appGlobals.playerLength = 0;
+  mockCommits.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function openFull(screen: ReturnType<typeof render>) {
+  fireEvent.press(screen.getByTestId('player-open-art'));
+  return screen.getByTestId('full-player');
+}
+
+describe('player host view', () => {
+  it('shows nothing without a track list', () => {
+    const screen = render(<TestHost start={{}} />);
+    expect(screen.queryByTestId('player-area')).toBeNull();
+    expect(createAudioEngine).not.toHaveBeenCalled();
+  });
+
+  it('a title of 12 tracks: badge 12, twelve rows, the current row marked; opening keeps the same Player', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(12), selectedTrack: 3 }} />);
+    expect(createAudioEngine).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('player-track-name')).toHaveTextContent('Chapter 4');
+
+    const full = openFull(screen);
+    const badge = within(screen.getByTestId('full-player-badge'));
+    expect(badge.getByText('12')).toBeTruthy();
+    expect(badge.getByText('Tracks')).toBeTruthy();
+    const rows = within(full).getAllByTestId(/^track-row-/);
+    expect(rows).toHaveLength(12);
+    expect(rows[3]).toHaveStyle({ backgroundColor: '#F0B0C6' });
+    expect(rows[2]).not.toHaveStyle({ backgroundColor: '#F0B0C6' });
+    expect(screen.getByTestId('track-mark-pause-3')).toBeTruthy();
+    expect(screen.getAllByTestId(/^track-mark-play-/)).toHaveLength(11);
+
+    // The Player stays mounted, out of sight, with its one engine playing.
+    expect(createAudioEngine).toHaveBeenCalledTimes(1);
+    expect(lastEngine().removed).toBe(false);
+    expect(lastEngine().paused).toBe(false);
+    expect(screen.getByTestId('player-bar')).toBeTruthy();
+
+    // Pausing marks the current row with the play mark.
+    fireEvent.press(screen.getByTestId('full-player-pause'));
+    expect(lastEngine().paused).toBe(true);
+    expect(screen.getByTestId('track-mark-play-3')).toBeTruthy();
+    expect(screen.getByTestId('full-player-play')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('full-player-close'));
+    expect(screen.queryByTestId('full-player')).toBeNull();
+    expect(screen.getByTestId('player-play')).toBeTruthy();
+    expect(createAudioEngine).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['audiobook', 'audioBooks'],
+    ['podcast', 'podcast'],
+    ['lirabooriginal', 'liraboOriginal'],
+    ['kids', 'liraboOriginal'],
+    [[], 'liraboOriginal'],
+  ] as const)('category %j shows the text %s in English and Marathi', (category, key) => {
+    for (const language of ['EN', 'MR'] as const) {
+      appGlobals.language_code = language;
+      const screen = render(
+        <TestHost
+          start={{
+            trackDetails: titleTracks(2),
+            productCategory: category as string | [],
+            productTitle: { EN: { name: 'Book' }, MR: { name: 'पुस्तक' } },
+          }}
+        />,
+      );
+      openFull(screen);
+      expect(screen.getByTestId('full-player-category')).toHaveTextContent(strings(language)[key]);
+      expect(screen.getByTestId('full-player-title')).toHaveTextContent(language === 'EN' ? 'Book' : 'पुस्तक');
+      expect(within(screen.getByTestId('full-player-badge')).getByText(strings(language).tracks)).toBeTruthy();
+      screen.unmount();
+    }
+  });
+
+  it('shows no category or title line when the root holds none', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(1) }} />);
+    openFull(screen);
+    expect(screen.queryByTestId('full-player-category')).toBeNull();
+    expect(screen.queryByTestId('full-player-title')).toBeNull();
+  });
+
+  it('writes durations as time of day and leaves them out for 0 and for a missing length', () => {
+    const noLength = { ...trackOf(10, 3), title: '{"EN":{"name":"Test Track"}}#0#0#' };
+    const screen = render(
+      <TestHost start={{ trackDetails: [trackOf(3725, 0), trackOf(0, 1), trackOf(25 * 3600, 2), noLength] }} />,
+    );
+    openFull(screen);
+    const rows = screen.getAllByTestId(/^track-row-/);
+    expect(within(rows[0]).getByText('Duration: 01:02:05')).toBeTruthy();
+    expect(within(rows[1]).queryByText(/Duration/)).toBeNull();
+    expect(within(rows[2]).getByText('Duration: 01:00:00')).toBeTruthy();
+    expect(within(rows[3]).queryByText(/Duration/)).toBeNull();
+  });
+
+  it('previous on the first and next on the last change nothing; a row switches the Player to its track', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(3) }} />);
+    const engine = lastEngine();
+    openFull(screen);
+    fireEvent.press(screen.getByTestId('full-player-previous'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(engine.setSource).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('track-row-2'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(engine.source).toContain('ch3.mp3');
+    expect(screen.getByTestId('track-mark-pause-2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('full-player-next'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(engine.setSource).toHaveBeenCalledTimes(1);
+    expect(createAudioEngine).toHaveBeenCalledTimes(1);
+  });
+
+  it('the full-screen skips and seek bar move the Player and the shown position', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(1) }} />);
+    const engine = lastEngine();
+    act(() => engine.load(600));
+    act(() => engine.progress(40));
+    openFull(screen);
+    fireEvent.press(screen.getByTestId('full-player-forward'));
+    expect(engine.seekTo).toHaveBeenLastCalledWith(50);
+    fireEvent.press(screen.getByTestId('full-player-backward'));
+    expect(engine.seekTo).toHaveBeenLastCalledWith(40);
+    const sliders = screen.getAllByTestId('seek-slider');
+    act(() => sliders[0].props.onRNCSliderSlidingComplete({ nativeEvent: { value: 100.2 } }));
+    expect(engine.seekTo).toHaveBeenLastCalledWith(100);
+    expect(screen.getAllByTestId('seek-elapsed').map((node) => node.props.children)).toEqual(['01:40', '01:40']);
+    expect(screen.getAllByTestId('seek-remaining').map((node) => node.props.children)).toEqual(['08:20', '08:20']);
+  });
+
+  it('a new list with another first picture replaces the Player; the same picture keeps it', () => {
+    const first = titleTracks(2, { art: 'a.jpg' });
+    const screen = render(<TestHost key="host" start={{ trackDetails: first }} />);
+    expect(createAudioEngine).toHaveBeenCalledTimes(1);
+    // The host's state is its own; drive a new list through the host view directly.
+    const operations = {
+      onCloseFullScreen: jest.fn(),
+      onPreviousTrack: jest.fn(),
+      onBackward: jest.fn(),
+      onPlay: jest.fn(),
+      onForward: jest.fn(),
+      onNextTrack: jest.fn(),
+      onSeek: jest.fn(),
+      onTrackPlay: jest.fn(),
+      handler: jest.fn(),
+    };
+    const ref = { current: null as PlayerHandle | null };
+    const view = (trackDetails: TrackDescriptor[]) => (
+      <PlayerHost state={{ ...initialState, trackDetails }} operations={operations} playerRef={ref} />
+    );
+    screen.rerender(view(first));
+    const engine = lastEngine();
+    screen.rerender(view(titleTracks(5, { art: 'a.jpg' })));
+    expect(lastEngine()).toBe(engine);
+    screen.rerender(view(titleTracks(2, { art: 'b.jpg', productId: 8 })));
+    expect(engine.removed).toBe(true);
+    expect(lastEngine()).not.toBe(engine);
+    expect(lastEngine().source).toContain('t8/ch1.mp3');
+    expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('progress ticks', () => {
+  it('redraw only what shows the position: no track rows, no bar parts, nothing outside the player area', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(12) }} />);
+    const engine = lastEngine();
+    act(() => engine.load(600));
+    openFull(screen);
+    act(() => engine.progress(4));
+    mockCommits.length = 0;
+
+    act(() => engine.progress(5.2));
+    expect(mockCommits).toContain('player-area');
+    expect(mockCommits).not.toContain('TrackList');
+    expect(mockCommits).not.toContain('AlbumArt');
+    expect(mockCommits).not.toContain('Controls');
+    expect(mockCommits).not.toContain('outside');
+    expect(screen.getAllByTestId('seek-elapsed').map((node) => node.props.children)).toEqual(['00:05', '00:05']);
+
+    // The bar keeps its one audio element.
+    expect(createAudioEngine).toHaveBeenCalledTimes(1);
+    expect(engine.setSource).not.toHaveBeenCalled();
+    expect(engine.remove).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { LoginWithMob } from './LoginWithMob';

@@ -1,0 +1,1 @@
+export { AboutAuthor } from './AboutAuthor';

@@ -1,0 +1,1 @@
+export { FamilyCategoryList } from './FamilyCategoryList';

@@ -1,0 +1,1 @@
+export { TryFree } from './TryFree';

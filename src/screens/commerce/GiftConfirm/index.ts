@@ -1,0 +1,1 @@
+export { GiftConfirm } from './GiftConfirm';

@@ -1,0 +1,1 @@
+export { SubscriptionPackages } from './SubscriptionPackages';

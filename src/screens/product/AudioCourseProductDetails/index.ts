@@ -1,0 +1,1 @@
+export { AudioCourseProductDetails } from './AudioCourseProductDetails';

@@ -1,0 +1,1 @@
+export { FileDownloader } from './FileDownloader';
