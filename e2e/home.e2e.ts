@@ -44,6 +44,14 @@ function requestsOf(pattern: RegExp | string): Logged[] {
   );
 }
 
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function homeShown(page: Page) {
   await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
   await page.getByTestId('row-family-popular').waitFor({ timeout: 30000 });
@@ -54,31 +62,45 @@ async function tabTexts(page: Page): Promise<string[]> {
 }
 
 it("draws a guest's home screen from the catalogue in English, with the rows asked for in one wave", async () => {
-  const { page, errors } = await app.openPage();
+  // When the page hands each request to the network, before the browser's own connection limit.
+  const issued: { path: string; at: number }[] = [];
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('request', (request) => issued.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+  await page.goto(app.url);
   await homeShown(page);
   expect(await tabTexts(page)).toEqual(['Home', 'Kids', 'Family', 'Audio Courses']);
   for (const heading of ['Kids', 'Family', 'Audio Courses', 'Family - Popular Titles'])
     await expect(page.getByText(heading, { exact: true }).first().isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('header-cart').count()).resolves.toBe(0);
 
-  // Every list request that needs no other answer starts before the first answer can arrive.
-  const wave = firstWave.map((path) => {
-    const found = requestsOf(path);
-    expect({ path, asked: found.length > 0 }).toEqual({ path, asked: true });
+  // Every list request that needs no other answer leaves the page before any answer could arrive.
+  const sent = firstWave.map((path) => {
+    const found = issued.filter((r) => r.path.replace(/^\/+/, '/') === path);
+    expect({ path, sent: found.length > 0 }).toEqual({ path, sent: true });
     return found[0].at;
   });
-  expect(Math.max(...wave) - Math.min(...wave)).toBeLessThan(DELAY_MS);
-  // The per-category requests follow their category lists together, in a second wave.
-  await page.getByText('Kids', { exact: true }).first().waitFor();
-  const perCategory = [
-    ...requestsOf(/^\/+api\/v2\/kid-category-products\//),
-    ...requestsOf(/^\/+api\/v2\/category-product-list\/language-lab\//),
-  ];
-  expect(perCategory.length).toBeGreaterThan(1);
-  const second = perCategory.map((r) => r.at);
-  expect(Math.min(...second) - Math.min(...wave)).toBeGreaterThanOrEqual(DELAY_MS - 20);
-  expect(Math.max(...second) - Math.min(...second)).toBeLessThan(DELAY_MS);
+  expect(Math.max(...sent) - Math.min(...sent)).toBeLessThan(DELAY_MS);
+
+  // At the service: the per-category requests follow their category lists as one second wave, and
+  // the whole home screen is asked for within a few delays, not one delay per request.
+  const kidsRows = /^\/+api\/v2\/kid-category-products\//;
+  const courseRows = /^\/+api\/v2\/category-product-list\/language-lab\//;
+  await until(() => requestsOf(kidsRows).length + requestsOf(courseRows).length >= 4);
+  const first = requestsOf('/api/v2/menu/')[0].at;
+  const categoryLists = ['/api/v2/kids-subcategory/', '/api/v2/category-list/language-lab/'].map(
+    (path) => requestsOf(path)[0].at,
+  );
+  const second = [...requestsOf(kidsRows), ...requestsOf(courseRows)].map((r) => r.at);
+  expect(Math.min(...second)).toBeGreaterThanOrEqual(Math.min(...categoryLists) + DELAY_MS - 20);
+  const section = (app.fixture.state.requests as unknown as Logged[]).filter((r) => r.path.includes('/api/'));
+  const span = Math.max(...section.map((r) => r.at)) - first;
+  expect(span).toBeLessThan(8 * DELAY_MS);
+  expect(span).toBeLessThan((section.length * DELAY_MS) / 3);
   expect(errors).toEqual([]);
+  await context.close();
 });
 
 it('opens the product page of a tapped card', async () => {

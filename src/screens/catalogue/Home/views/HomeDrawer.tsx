@@ -223,7 +223,9 @@ export function HomeDrawer({ state, c }: Props) {
         <Entry label={strings.myLibrary} onPress={() => c.openSideMenuInnerPage('LibraryScreen')} />
         <LanguageSelector lang={state.lang} onPress={c.onLanguageClick} variant="member" />
       </Line>
-      <Entry label={strings.home} onPress={c.onHomeClicked} />
+      <View style={s.single}>
+        <Entry label={strings.home} onPress={c.onHomeClicked} />
+      </View>
       <Line>
         <Entry label={strings.kids} onPress={c.onKidsClicked} />
         <Pressable
@@ -250,7 +252,9 @@ export function HomeDrawer({ state, c }: Props) {
           <Text style={s.countText}>{String(state.cartCount)}</Text>
         </Pressable>
       </Line>
-      <Entry label={strings.audioCourses} onPress={c.onLanguageLabClicked} testID="drawer-audio-courses" />
+      <View style={s.single}>
+        <Entry label={strings.audioCourses} onPress={c.onLanguageLabClicked} testID="drawer-audio-courses" />
+      </View>
       <View style={[s.group, s.lineAbove]}>
         <Entry label={strings.menuSubscribe} onPress={c.onSubscribeClicked} />
         <Entry label={strings.menuTryFreeLirabo} onPress={c.onTryFreeLiraboClicked} testID="drawer-listen-free" />
@@ -276,6 +280,7 @@ const s = StyleSheet.create({
   half: { width: '50%' },
   alignRight: { alignItems: 'flex-end' },
   group: { paddingHorizontal: 15, paddingVertical: 6 },
+  single: { paddingHorizontal: 15 },
   lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   lineBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
