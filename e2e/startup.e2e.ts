@@ -30,7 +30,7 @@ function requested(path: string): boolean {
 it('takes a fresh start through the splash screen to the home screen', async () => {
   const { page, errors } = await app.openPage();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-  expect(await page.getByTestId('screen-HomeScreen').getByText('HomeScreen').isVisible()).toBe(true);
+  expect(await page.getByTestId('screen-HomeScreen').isVisible()).toBe(true);
   // The onboarding pager stays mounted beneath the home screen.
   expect(await page.getByTestId('screen-Splashscreen').count()).toBe(1);
   expect(requested('/version/checkversion15112017160000.php')).toBe(true);

@@ -28,3 +28,6 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// Home screen adapters.
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));

@@ -46,6 +46,17 @@ describe('fixture service', () => {
     expect(answer.headers.get('content-range')).toMatch(/^bytes 100-199\/\d+$/);
   });
 
+  it('draws a cover per name, the same for every rendition of one title', async () => {
+    const fetchPng = async (name: string) =>
+      Buffer.from(await (await fetch(`${url}/static/art/${name}.png`)).arrayBuffer());
+    const [large, square, other] = await Promise.all(
+      ['product-101-size-large', 'product-101-size-square', 'product-102-size-square'].map(fetchPng),
+    );
+    expect(large.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(large.equals(square)).toBe(true);
+    expect(large.equals(other)).toBe(false);
+  });
+
   it('answers the maintenance file and the version check as switched', async () => {
     await fetch(`${url}/__fixture/state`, {
       method: 'POST',

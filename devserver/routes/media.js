@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { coverPng } = require('../fixtures/art');
 const { route } = require('./route');
 
 const trackFile = path.join(__dirname, '..', 'media', 'track.mp3');
@@ -47,6 +48,16 @@ const mediaRoutes = [
     {
       api: false,
     },
+  ),
+  route(
+    'GET',
+    /^\/static\/art\/([\w-]+)\.png$/,
+    (_req, _state, match) => ({
+      status: 200,
+      body: coverPng(match.params[0].replace(/-(large|cover|square|hover-1)$/, '')),
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    }),
+    { api: false },
   ),
   route('GET', '/static/placeholder.png', () => ({ stream: streamFile(placeholderFile, 'image/png') }), { api: false }),
 ];

@@ -59,7 +59,9 @@ export function initiateTrack(productId: SessionId, trackId: SessionId, authToke
   );
 }
 
-export function pauseTrack(
+// "pause" and "end" carry the same members.
+function stopReport(
+  requestType: 'pause' | 'end',
   productId: SessionId,
   trackId: SessionId,
   mapKey: string,
@@ -69,7 +71,7 @@ export function pauseTrack(
 ) {
   return session(
     {
-      request_type: 'pause',
+      request_type: requestType,
       product_id: productId,
       track_id: trackId,
       map_key: mapKey,
@@ -79,6 +81,17 @@ export function pauseTrack(
     },
     authToken,
   );
+}
+
+export function pauseTrack(
+  productId: SessionId,
+  trackId: SessionId,
+  mapKey: string,
+  mapId: number,
+  pauseSeconds: number,
+  authToken: string,
+) {
+  return stopReport('pause', productId, trackId, mapKey, mapId, pauseSeconds, authToken);
 }
 
 export function dragTrack(
@@ -113,18 +126,7 @@ export function endTrack(
   pauseSeconds: number,
   authToken: string,
 ) {
-  return session(
-    {
-      request_type: 'end',
-      product_id: productId,
-      track_id: trackId,
-      map_key: mapKey,
-      map_id: mapId,
-      pause_seconds: pauseSeconds,
-      device_type: 'android',
-    },
-    authToken,
-  );
+  return stopReport('end', productId, trackId, mapKey, mapId, pauseSeconds, authToken);
 }
 
 export async function getProductTracks(productId: string | number, authToken: string): Promise<TrackListAnswer> {

@@ -1,19 +1,13 @@
 import { appGlobals } from '../common/appGlobals';
-import type { PlayerHandle, RootPlayerOperations, RootPlayerState } from '../player/hostTypes';
+import {
+  initialRootPlayerState,
+  type PlayerHandle,
+  type RootPlayerOperations,
+  type RootPlayerState,
+} from '../player/hostTypes';
 import type { PlayRequest, TrackDescriptor } from '../player/types';
 
-export const initialPlayerState: RootPlayerState = {
-  trackDetails: [],
-  selectedTrack: 0,
-  isPlaying: true,
-  trackId: 0,
-  productTitle: undefined,
-  productCategory: undefined,
-  productRating: 0,
-  currentPosition: 0,
-  trackLength: 1,
-  isFullPlayerVisible: false,
-};
+export const initialPlayerState = initialRootPlayerState;
 
 function titlePart(descriptor: TrackDescriptor | undefined, index: number): string | undefined {
   return descriptor?.title.split('#')[index];

@@ -16,6 +16,20 @@ export type RootPlayerState = {
   isFullPlayerVisible: boolean;
 };
 
+/** The root's player-area state before any play request. */
+export const initialRootPlayerState: RootPlayerState = {
+  trackDetails: [],
+  selectedTrack: 0,
+  isPlaying: true,
+  trackId: 0,
+  productTitle: undefined,
+  productCategory: undefined,
+  productRating: 0,
+  currentPosition: 0,
+  trackLength: 1,
+  isFullPlayerVisible: false,
+};
+
 /** The root's operations that the player area calls. */
 export type RootPlayerOperations = {
   onCloseFullScreen(): void;

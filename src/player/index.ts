@@ -21,3 +21,4 @@ export {
 export type { TrackDescriptor, PlayRequest } from './types';
 export type { TranslationMap } from './translationMap';
 export type { RootPlayerState, RootPlayerOperations, PlayerHandle, PlayerHostProps } from './hostTypes';
+export { initialRootPlayerState } from './hostTypes';

@@ -36,6 +36,22 @@ jest.mock('../../api', () => ({
   registerDevice: jest.fn(),
 }));
 
+// Routing is under test here, not the screens: stand-ins that show the params they got.
+jest.mock('../../screens/catalogue/Home', () => ({
+  Home: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) =>
+    require('react').createElement(jest.requireActual('../../screens/Placeholder').Placeholder, {
+      routeName: route.name,
+      params: { product_id: route.params?.product_id ?? 0, init: route.params?.init ?? false },
+    }),
+}));
+jest.mock('../../screens/product/ProductDetails', () => ({
+  ProductDetails: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) =>
+    require('react').createElement(jest.requireActual('../../screens/Placeholder').Placeholder, {
+      routeName: route.name,
+      params: { product_id: route.params?.product_id ?? 0, init: route.params?.init ?? false },
+    }),
+}));
+
 const lastPlayed = {
   last_browse: [
     {

@@ -10,7 +10,12 @@ import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
 import { TextTable } from '../../texts';
 import { titleTracks } from '../__fixtures__/player';
 import { buildTrackDescriptor, titleTrackNumber } from '../descriptor';
-import type { PlayerHandle, RootPlayerOperations, RootPlayerState } from '../hostTypes';
+import {
+  initialRootPlayerState,
+  type PlayerHandle,
+  type RootPlayerOperations,
+  type RootPlayerState,
+} from '../hostTypes';
 import { PlayerHost } from '../PlayerHost';
 import type { TrackDescriptor } from '../types';
 
@@ -52,18 +57,7 @@ const Outside = memo(function Outside() {
   );
 });
 
-const initialState: RootPlayerState = {
-  trackDetails: [],
-  selectedTrack: 0,
-  isPlaying: true,
-  trackId: 0,
-  productTitle: undefined,
-  productCategory: undefined,
-  productRating: 0,
-  currentPosition: 0,
-  trackLength: 1,
-  isFullPlayerVisible: false,
-};
+const initialState = initialRootPlayerState;
 
 /** A root reduced to the player area: its state, its operations, its two player events. */
 function TestHost({ start }: { start: Partial<RootPlayerState> }) {

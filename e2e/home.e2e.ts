@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+
+const DELAY_MS = 200;
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp({ delayMs: DELAY_MS });
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.fixture.state.requests = [];
+});
+
+const firstWave = [
+  '/api/v2/menu/',
+  '/api/v2/kids-index-featured/10/',
+  '/api/v2/index-featured/10/',
+  '/api/v2/kids-index-popular/10/',
+  '/api/v2/kids-index-editors-pick/10/',
+  '/api/v2/index-popular/10/',
+  '/api/v2/index-editors-pick/10/',
+  '/api/v2/kids-subcategory/',
+  '/api/v2/index-product-type/',
+  '/api/v2/index-latest-launch/10/',
+  '/api/v2/index-trending-this-week/10/',
+  '/api/v2/browse-lirabo-products/',
+  '/api/v2/category-list/language-lab/',
+  '/api/audio-courses-index-featured/10/',
+  '/api/v1/menu/menu-details/',
+];
+
+type Logged = { method: string; path: string; at: number };
+
+function requestsOf(pattern: RegExp | string): Logged[] {
+  const all = app.fixture.state.requests as unknown as Logged[];
+  return all.filter((r) =>
+    typeof pattern === 'string' ? r.path.replace(/^\/\//, '/') === pattern : pattern.test(r.path),
+  );
+}
+
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function homeShown(page: Page) {
+  await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
+  await page.getByTestId('row-family-popular').waitFor({ timeout: 30000 });
+}
+
+async function tabTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('home-tabs').getByRole('tab').allInnerTexts();
+}
+
+it("draws a guest's home screen from the catalogue in English, with the rows asked for in one wave", async () => {
+  // When the page hands each request to the network, before the browser's own connection limit.
+  const issued: { path: string; at: number }[] = [];
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('request', (request) => issued.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+  await page.goto(app.url);
+  await homeShown(page);
+  expect(await tabTexts(page)).toEqual(['Home', 'Kids', 'Family', 'Audio Courses']);
+  for (const heading of ['Kids', 'Family', 'Audio Courses', 'Family - Popular Titles'])
+    await expect(page.getByText(heading, { exact: true }).first().isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('header-cart').count()).resolves.toBe(0);
+
+  // Every list request that needs no other answer leaves the page before any answer could arrive.
+  const sent = firstWave.map((path) => {
+    const found = issued.filter((r) => r.path.replace(/^\/+/, '/') === path);
+    expect({ path, sent: found.length > 0 }).toEqual({ path, sent: true });
+    return found[0].at;
+  });
+  expect(Math.max(...sent) - Math.min(...sent)).toBeLessThan(DELAY_MS);
+
+  // At the service: the per-category requests follow their category lists as one second wave, and
+  // the whole home screen is asked for within a few delays, not one delay per request.
+  const kidsRows = /^\/+api\/v2\/kid-category-products\//;
+  const courseRows = /^\/+api\/v2\/category-product-list\/language-lab\//;
+  await until(() => requestsOf(kidsRows).length + requestsOf(courseRows).length >= 4);
+  const first = requestsOf('/api/v2/menu/')[0].at;
+  const categoryLists = ['/api/v2/kids-subcategory/', '/api/v2/category-list/language-lab/'].map(
+    (path) => requestsOf(path)[0].at,
+  );
+  const second = [...requestsOf(kidsRows), ...requestsOf(courseRows)].map((r) => r.at);
+  expect(Math.min(...second)).toBeGreaterThanOrEqual(Math.min(...categoryLists) + DELAY_MS - 20);
+  const section = (app.fixture.state.requests as unknown as Logged[]).filter((r) => r.path.includes('/api/'));
+  const span = Math.max(...section.map((r) => r.at)) - first;
+  expect(span).toBeLessThan(8 * DELAY_MS);
+  expect(span).toBeLessThan((section.length * DELAY_MS) / 3);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens the product page of a tapped card', async () => {
+  const { page, errors } = await app.openPage();
+  await homeShown(page);
+  await page.getByTestId('row-kids-featured-tile').first().click();
+  await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 10000 });
+  await expect(page.getByTestId('param-product_id').innerText()).resolves.toMatch(/product_id: "?\d+"?/);
+  expect(errors).toEqual([]);
+});
+
+it("draws a signed-in listener's drawer and switches the whole screen to Marathi", async () => {
+  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  await homeShown(page);
+  await page.getByTestId('header-cart').waitFor();
+  // The first visit cached the profile; a listener's later visits read it.
+  await page.waitForFunction(() => Boolean(window.localStorage.getItem('user_profile')));
+  await page.reload();
+  await homeShown(page);
+  await page.getByTestId('menu-icon').click();
+  const drawer = page.getByTestId('member-drawer');
+  await drawer.waitFor();
+  for (const text of ['Priya Kale', 'My Library', 'Gift Lirabo', 'Logout'])
+    await drawer.getByText(text, { exact: true }).waitFor();
+  await expect(drawer.getByText('Sign Up', { exact: true }).count()).resolves.toBe(0);
+
+  await drawer.getByTestId('language-selector').click();
+  await page.getByTestId('language-mr').click();
+  await page.getByTestId('home-tabs').getByText('मुलांसाठी').waitFor();
+  expect(await tabTexts(page)).toEqual(['मुख्यपृष्ठ', 'मुलांसाठी', 'कुटुंब', 'ऑडिओ कोर्स']);
+  await expect(page.getByTestId('row-kids-featured-view-all').innerText()).resolves.toBe('सर्व पाहा');
+  await expect(page.getByTestId('copyright').innerText()).resolves.toMatch(/[०-९]{4}/);
+  await expect(page.getByTestId('copyright').innerText()).resolves.not.toMatch(/[0-9]/);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,51 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type DropDownEntry = { label: string; value: number };
+
+export type DropDownProps = {
+  entries: DropDownEntry[];
+  selectedValue: number;
+  onChange: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A framed drop-down with a black square and a white triangle at its right end. */
+export function DropDown({ entries, selectedValue, onChange, style, testID }: DropDownProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Picker
+        selectedValue={selectedValue}
+        onValueChange={(value) => onChange(Number(value))}
+        style={styles.picker}
+        mode="dropdown"
+        dropdownIconColor="transparent"
+        testID={testID}
+      >
+        {entries.map((entry) => (
+          <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+        ))}
+      </Picker>
+      <View style={styles.arrowBox} pointerEvents="none">
+        <View style={styles.triangle} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', borderWidth: 1, borderColor: '#000', height: 52, alignItems: 'stretch' },
+  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent' },
+  arrowBox: { width: 50, height: 50, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderTopWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#fff',
+  },
+});

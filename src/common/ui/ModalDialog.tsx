@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type DialogButton = { label: string; onPress: () => void; testID?: string };
+
+export type ModalDialogProps = {
+  visible: boolean;
+  title?: string;
+  description: string;
+  buttons: DialogButton[];
+  /** The system back key while the dialog shows. */
+  onRequestClose: () => void;
+  descriptionStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A modal dialog over the whole screen: optional title, a description and a row of buttons. */
+export function ModalDialog({
+  visible,
+  title,
+  description,
+  buttons,
+  onRequestClose,
+  descriptionStyle,
+  testID,
+}: ModalDialogProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.box} accessibilityRole="alert">
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View style={descriptionStyle}>
+            <Text style={styles.description}>{description}</Text>
+          </View>
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.label}
+                onPress={button.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                testID={button.testID}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{button.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: '#212433', marginBottom: 10 },
+  description: { fontSize: 15, color: '#454545' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, flexWrap: 'wrap' },
+  button: { paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#da145a' },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+export type SkeletonProps = { width?: DimensionValue; height: number; testID?: string };
+
+/** A grey placeholder block that stands where content is still loading. */
+export function Skeleton({ width = '100%', height, testID = 'skeleton' }: SkeletonProps) {
+  return (
+    <View style={[styles.block, { width, height }]} testID={testID} accessibilityLabel="Loading">
+      <View style={styles.lineLong} />
+      <View style={styles.tiles}>
+        <View style={styles.tile} />
+        <View style={styles.tile} />
+        <View style={styles.tile} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#F4F4F4', padding: 10, overflow: 'hidden' },
+  lineLong: { height: 14, width: '45%', backgroundColor: '#E4E4E4', borderRadius: 4, marginBottom: 10 },
+  tiles: { flex: 1, flexDirection: 'row' },
+  tile: { flex: 1, backgroundColor: '#E4E4E4', borderRadius: 4, marginRight: 8 },
+});

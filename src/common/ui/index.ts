@@ -1,0 +1,6 @@
+export { Drawer, type DrawerProps } from './Drawer';
+export { DropDown, type DropDownEntry, type DropDownProps } from './DropDown';
+export { Gradient, type GradientProps } from './Gradient';
+export { ModalDialog, type DialogButton, type ModalDialogProps } from './ModalDialog';
+export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
+export { Skeleton, type SkeletonProps } from './Skeleton';

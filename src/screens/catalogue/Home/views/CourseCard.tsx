@@ -1,0 +1,50 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { getLanguageValue } from '../../../../texts';
+import { coverImage } from '../../Product';
+import { chapterCount, trackDurationConverter } from '../format';
+import { homeStrings as strings } from '../homeController';
+import type { ServiceRecord } from '../homeState';
+import { colors, styles } from '../styles';
+
+type Props = { course: ServiceRecord; lang: string; onOpen: (course: ServiceRecord) => void };
+
+/** A course of the language-lab view: picture, title, chapters and length, "Read more". */
+export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  strings.setLanguage(lang);
+  const chapters = chapterCount(course.total_tracks);
+  const open = () => onOpen(course);
+  return (
+    <View style={[styles.courseCard, { width: width - 15 }]} testID="course-card">
+      <Pressable onPress={open} accessibilityRole="imagebutton" style={{ alignSelf: 'center' }}>
+        <Image source={{ uri: coverImage(course, 'image3') }} style={{ width: width - 17, height: width - 17 }} />
+        {course.is_free === true ? (
+          <View style={styles.courseBadge}>
+            <Text style={styles.courseBadgeText} numberOfLines={1}>
+              {strings.freeText}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={[styles.courseBody, { width: width - 17.5 }]}>
+        <Text style={styles.courseTitle} onPress={open} accessibilityRole="link">
+          {getLanguageValue(lang, 'name', course.custom_translation)}
+        </Text>
+        <View style={styles.courseInfo}>
+          <MaterialCommunityIcons name="book-open-page-variant-outline" size={16} color={colors.muted} />
+          <Text style={styles.courseInfoText}>
+            {`  ${chapters} ${chapters > 1 ? strings.chapters : strings.chapter}  |  `}
+          </Text>
+          <MaterialCommunityIcons name="clock-outline" size={15} color={colors.muted} />
+          <Text style={styles.courseInfoText}>{` ${trackDurationConverter(course.total_tracks_length)}`}</Text>
+        </View>
+        <Text style={styles.readMore} onPress={open} accessibilityRole="link">
+          {strings.readMore}
+        </Text>
+      </View>
+    </View>
+  );
+});

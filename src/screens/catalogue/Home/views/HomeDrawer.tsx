@@ -1,0 +1,324 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
+import { deviceInfo } from '../../../../platform/deviceInfo';
+import { initials } from '../format';
+import type { HomeController } from '../homeController';
+import { homeStrings as strings } from '../homeController';
+import type { HomeState } from '../homeState';
+import { colors } from '../styles';
+
+type Props = { state: HomeState; c: HomeController };
+
+function Entry({
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: object;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="menuitem" testID={testID} style={s.entryTouch}>
+      <Text style={[s.entry, style]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function LanguageSelector({
+  lang,
+  onPress,
+  variant,
+}: {
+  lang: string;
+  onPress: () => void;
+  variant: 'guest' | 'member';
+}) {
+  const guest = variant === 'guest';
+  return (
+    <Pressable onPress={onPress} style={s.selector} accessibilityRole="button" testID="language-selector">
+      <Text style={guest ? s.selectorGuest : s.selectorMember}>{lang === 'MR' ? 'मराठी' : 'English'}</Text>
+      <MaterialCommunityIcons
+        name={guest ? 'menu-down' : 'chevron-down'}
+        size={12}
+        color={guest ? colors.accent : colors.header}
+      />
+    </Pressable>
+  );
+}
+
+function Avatar({ firstName, lastName, photo }: { firstName: string; lastName: string; photo: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={s.avatar}>
+      {!loaded ? <Text style={s.initials}>{initials(firstName, lastName)}</Text> : null}
+      {photo ? (
+        <Image
+          source={{ uri: photo }}
+          style={[s.avatarPhoto, !loaded && s.hidden]}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Footer({ state, c }: Props) {
+  const social: [string, string, 'facebook' | 'youtube' | 'instagram' | 'twitter'][] = [
+    ['Facebook', facebookURL, 'facebook'],
+    ['YouTube', youtubeURL, 'youtube'],
+    ['Instagram', instagramURL, 'instagram'],
+    ['Twitter', twitterURL, 'twitter'],
+  ];
+  return (
+    <View style={s.footer}>
+      <View style={s.contactLine}>
+        <Text
+          style={s.contact}
+          onPress={() => c.openExternal(`mailto:${contactEmail}`)}
+          accessibilityRole="link"
+          testID="contact-email"
+        >
+          {contactEmail}
+        </Text>
+        <View style={s.socialIcons}>
+          {social.map(([label, url, icon]) => (
+            <Pressable
+              key={label}
+              onPress={() => c.openExternal(url)}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              style={s.socialIcon}
+            >
+              <MaterialCommunityIcons name={icon} size={25} color={colors.header} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {state.isLoggedIn ? (
+        <View style={[s.row, s.lineBelow]}>
+          <Entry label={strings.aboutLirabo} onPress={c.onAboutLiraboClicked} />
+          <Entry label={strings.FAQ} onPress={c.onFAQClicked} />
+          <Entry label={strings.logout} onPress={() => c.showLogoutAlert(true)} testID="drawer-logout" />
+        </View>
+      ) : (
+        <View style={s.row}>
+          <Pressable
+            style={s.halfCell}
+            onPress={() => c.openSideMenuInnerPage('SignInScreen')}
+            accessibilityRole="button"
+            testID="drawer-sign-in"
+          >
+            <Text style={s.entry}>{strings.signInSmall}</Text>
+          </Pressable>
+          <View style={s.separator} />
+          <Pressable style={s.halfCell} onPress={c.openSignUpPage} accessibilityRole="button" testID="drawer-sign-up">
+            <Text style={s.entry}>{strings.signUpSmall}</Text>
+          </Pressable>
+        </View>
+      )}
+      <View style={[s.row, s.legal]}>
+        <Text style={s.legalLink} onPress={c.openTerms} accessibilityRole="link">
+          {strings.termsAndConditions}
+        </Text>
+        <Text style={s.legalLink} onPress={c.openPrivacyPolicy} accessibilityRole="link">
+          {strings.menuPrivacyPolicy}
+        </Text>
+      </View>
+      <Text style={s.version} testID="version-line">{` V ${deviceInfo.facts().appVersion}`}</Text>
+    </View>
+  );
+}
+
+function Line({ children, below }: { children: ReactNode; below?: boolean }) {
+  return <View style={[s.row, below && s.lineBelow]}>{children}</View>;
+}
+
+/** The drawer's content: the guest or the signed-in variant. */
+export function HomeDrawer({ state, c }: Props) {
+  strings.setLanguage(state.lang);
+  if (!state.isLoggedIn) {
+    return (
+      <ScrollView style={s.column} testID="guest-drawer">
+        <View style={s.darkBlock}>
+          <Pressable
+            style={s.close}
+            onPress={c.menuCloseAction}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="drawer-close"
+          >
+            <MaterialCommunityIcons name="close" size={35} color="#fff" />
+          </Pressable>
+          <Entry label={strings.home} onPress={c.onHomeClicked} style={s.darkEntry} />
+          <View style={s.row}>
+            <View style={s.half}>
+              <Entry
+                label={strings.menuTryFreeLirabo}
+                onPress={c.onTryFreeLiraboClicked}
+                style={s.darkEntry}
+                testID="drawer-listen-free"
+              />
+            </View>
+            <View style={[s.half, s.alignRight]}>
+              <LanguageSelector lang={state.lang} onPress={c.onLanguageClick} variant="guest" />
+            </View>
+          </View>
+          <Entry label={strings.menuSubscribe} onPress={c.onSubscribeClicked} style={s.darkEntry} />
+        </View>
+        <View style={s.group}>
+          <Entry label={strings.kids} onPress={c.onKidsClicked} />
+          <Entry label={strings.familySmallText} onPress={c.onFamilyClicked} />
+          <Entry label={strings.audioCourses} onPress={c.onLanguageLabClicked} testID="drawer-audio-courses" />
+        </View>
+        <View style={s.group}>
+          <Entry label={strings.menuCollaborateWithLirabo} onPress={c.onCollaborateClicked} />
+        </View>
+        <View style={s.group}>
+          <Entry label={strings.aboutLirabo} onPress={c.onAboutLiraboClicked} />
+          <Entry label={strings.FAQ} onPress={c.onFAQClicked} />
+        </View>
+        <Footer state={state} c={c} />
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView style={s.column} testID="member-drawer">
+      <View style={s.darkBlock}>
+        <View style={s.closeLine}>
+          <Pressable
+            onPress={c.menuCloseAction}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="drawer-close"
+          >
+            <MaterialCommunityIcons name="close" size={35} color="#fff" />
+          </Pressable>
+        </View>
+        <Pressable
+          style={s.profile}
+          onPress={() => c.openSideMenuInnerPage('ProfileScreen')}
+          accessibilityRole="button"
+          testID="drawer-profile"
+        >
+          <Avatar firstName={state.firstName} lastName={state.lastName} photo={state.profilePic} />
+          <Text style={s.fullName} numberOfLines={2}>{`${state.firstName} ${state.lastName}`}</Text>
+          <View style={s.editIcon}>
+            <MaterialCommunityIcons name="pencil-outline" size={20} color="#fff" />
+          </View>
+        </Pressable>
+      </View>
+      {state.isSubscribed !== true ? (
+        <View style={s.expiredBand}>
+          <Text style={s.expired}>{strings.subscriptionEndMsg}</Text>
+        </View>
+      ) : null}
+      <Line>
+        <Entry label={strings.myLibrary} onPress={() => c.openSideMenuInnerPage('LibraryScreen')} />
+        <LanguageSelector lang={state.lang} onPress={c.onLanguageClick} variant="member" />
+      </Line>
+      <View style={s.single}>
+        <Entry label={strings.home} onPress={c.onHomeClicked} />
+      </View>
+      <Line>
+        <Entry label={strings.kids} onPress={c.onKidsClicked} />
+        <Pressable
+          style={s.count}
+          onPress={() => c.openSideMenuInnerPage('NotificationsScreen')}
+          accessibilityRole="button"
+          testID="drawer-notifications"
+        >
+          <Text style={s.bar}>|</Text>
+          <MaterialCommunityIcons name="bell-outline" size={15} color={colors.text} />
+          <Text style={s.countText}>{String(state.notificationCount)}</Text>
+        </Pressable>
+      </Line>
+      <Line>
+        <Entry label={strings.familySmallText} onPress={c.onFamilyClicked} />
+        <Pressable
+          style={s.count}
+          onPress={() => c.openSideMenuInnerPage('CartScreen')}
+          accessibilityRole="button"
+          testID="drawer-cart"
+        >
+          <Text style={s.bar}>|</Text>
+          <MaterialCommunityIcons name="cart-outline" size={15} color={colors.text} />
+          <Text style={s.countText}>{String(state.cartCount)}</Text>
+        </Pressable>
+      </Line>
+      <View style={s.single}>
+        <Entry label={strings.audioCourses} onPress={c.onLanguageLabClicked} testID="drawer-audio-courses" />
+      </View>
+      <View style={[s.group, s.lineAbove]}>
+        <Entry label={strings.menuSubscribe} onPress={c.onSubscribeClicked} />
+        <Entry label={strings.menuTryFreeLirabo} onPress={c.onTryFreeLiraboClicked} testID="drawer-listen-free" />
+        <Entry label={strings.giftLirabo} onPress={c.onGiftLiraboPressed} testID="drawer-gift" />
+      </View>
+      <View style={[s.group, s.lineBelow]}>
+        <Entry label={strings.menuCollaborateWithLirabo} onPress={c.onCollaborateClicked} />
+      </View>
+      <Footer state={state} c={c} />
+    </ScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#fff' },
+  darkBlock: { minHeight: 140, backgroundColor: colors.drawerDark, paddingHorizontal: 15, paddingVertical: 6 },
+  close: { position: 'absolute', top: 4, right: 8, zIndex: 1 },
+  closeLine: { height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  darkEntry: { color: '#fff', fontSize: 17 },
+  entryTouch: { paddingVertical: 8 },
+  entry: { fontSize: 16, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  half: { width: '50%' },
+  alignRight: { alignItems: 'flex-end' },
+  group: { paddingHorizontal: 15, paddingVertical: 6 },
+  single: { paddingHorizontal: 15 },
+  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  lineBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  selectorGuest: { fontWeight: 'bold', fontSize: 16, color: colors.accent, textAlign: 'right', marginRight: 4 },
+  selectorMember: { fontSize: 14, color: colors.header, marginRight: 4 },
+  profile: { height: 100, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.rose,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarPhoto: { position: 'absolute', width: 80, height: 80, borderRadius: 40 },
+  hidden: { opacity: 0 },
+  initials: { color: '#fff', fontSize: 32 },
+  fullName: { color: '#fff', fontSize: 24, marginLeft: 12, flex: 1 },
+  editIcon: { position: 'absolute', left: 0, bottom: 0 },
+  expiredBand: {
+    height: 32,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  expired: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.rose },
+  count: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  bar: { fontSize: 20, color: colors.muted, marginRight: 6 },
+  countText: { fontSize: 18, color: colors.text, marginLeft: 4 },
+  footer: { paddingTop: 10, paddingBottom: 20 },
+  contactLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  contact: { width: '50%', fontSize: 16, color: colors.rose },
+  socialIcons: { width: '50%', flexDirection: 'row', justifyContent: 'flex-end' },
+  socialIcon: { marginLeft: 8 },
+  halfCell: { width: '45%', alignItems: 'center', paddingVertical: 10 },
+  separator: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#999' },
+  legal: { paddingVertical: 10 },
+  legalLink: { fontSize: 12, textDecorationLine: 'underline', color: colors.muted },
+  version: { textAlign: 'center', fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,127 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { Gradient } from '../../../../common/ui';
+import { copyrightLine } from '../format';
+import type { HomeController } from '../homeController';
+import { homeStrings as strings } from '../homeController';
+import type { HomeState } from '../homeState';
+import { homeBanner, homeImages } from '../images';
+import { styles } from '../styles';
+import { Banner } from './Banner';
+import { ProductRow } from './ProductRow';
+
+type Props = { state: HomeState; c: HomeController };
+
+export function HomeSectionView({ state, c }: Props) {
+  const { width } = useWindowDimensions();
+  strings.setLanguage(state.lang);
+  const placeholder = width * 0.4 + 10;
+  const common = {
+    lang: state.lang,
+    onOpen: c.showProductDetail,
+    viewAllText: strings.viewAllText,
+    placeholderHeight: placeholder,
+  };
+  return (
+    <View testID="home-view">
+      <Banner pictures={homeBanner} onPageEnd={c.onHomeScrollEnd} testID="home-banner" />
+      <ProductRow
+        {...common}
+        testID="row-kids-featured"
+        heading={strings.kids}
+        products={state.kidsFeaturedList}
+        loading={state.isKidsFeaturedLoading}
+        onViewAll={c.viewAllKids}
+      />
+      <ProductRow
+        {...common}
+        testID="row-family-featured"
+        heading={strings.familySmallText}
+        products={state.featuredList}
+        loading={state.isFeaturedLoading}
+        onViewAll={c.viewAllFamily}
+      />
+      <ProductRow
+        {...common}
+        testID="row-audio-courses"
+        heading={strings.audioCourses}
+        products={state.audioCourseFeatured}
+        loading={state.audioFeaturedLoading}
+        onViewAll={c.viewAllLanguageLab}
+      />
+      <View style={styles.subscribeBox}>
+        <Text style={styles.subscribeHeading}>{strings.readyToBegin}</Text>
+        <Text style={styles.subscribeText}>{strings.readyToBeginDescription}</Text>
+        <View style={styles.buttonRow}>
+          <Pressable
+            style={styles.filledButton}
+            onPress={c.onSubscribeClicked}
+            accessibilityRole="button"
+            testID="subscribe-now"
+          >
+            <Text style={styles.filledButtonText}>{` ${strings.subscribeNow} `}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.outlinedButton}
+            onPress={c.onTryFreeLiraboClicked}
+            accessibilityRole="button"
+            testID="listen-free"
+          >
+            <Text style={styles.outlinedButtonText}>{` ${strings.menuTryFreeLirabo} `}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Pressable onPress={c.onGiftLiraboPressed} accessibilityRole="button" testID="gift-banner">
+        <ImageBackground source={homeImages.giftBanner} blurRadius={1} style={styles.giftBanner}>
+          <Gradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)']} style={{ flex: 1 }}>
+            <View style={styles.giftHalf}>
+              <Text style={styles.giftHeading}>{strings.giftSubs}</Text>
+              <Text style={styles.giftText}>{strings.liraboAppDescright}</Text>
+            </View>
+            <View style={styles.giftLine} />
+            <View style={styles.giftLower}>
+              <View style={styles.giftIconCell}>
+                <View style={styles.giftIconCircle}>
+                  <MaterialCommunityIcons name="gift-outline" size={40} color="#fff" />
+                </View>
+              </View>
+              <Text style={styles.giftTitle}>{strings.giftSubscription}</Text>
+            </View>
+          </Gradient>
+        </ImageBackground>
+      </Pressable>
+      <ProductRow
+        {...common}
+        testID="row-kids-popular"
+        heading={`${strings.kids} - ${strings.popularTitles}`}
+        products={state.kidsPopularTitlesList}
+        loading={state.isKidsPopularTitlesLoading}
+      />
+      <ProductRow
+        {...common}
+        testID="row-kids-editors"
+        heading={`${strings.kids} - ${strings.editorsPick}`}
+        products={state.kidsEditorsPickList}
+        loading={state.isKidsEditorsPickLoading}
+      />
+      <ProductRow
+        {...common}
+        testID="row-family-popular"
+        heading={`${strings.familySmallText} - ${strings.popularTitles}`}
+        products={state.familyPopularTitlesList}
+        loading={state.isFamilyPopularTitlesLoading}
+      />
+      <ProductRow
+        {...common}
+        testID="row-family-editors"
+        heading={`${strings.familySmallText} - ${strings.editorsPick}`}
+        products={state.familyEditorsPickList}
+        loading={state.isFamilyEditorsPickLoading}
+      />
+      <Text style={styles.copyright} testID="copyright">
+        {copyrightLine(strings.copyright, state.lang)}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { DropDown, ModalDialog, Skeleton } from '../../../../common/ui';
+import { getLanguageValue } from '../../../../texts';
+import type { HomeController } from '../homeController';
+import { homeStrings as strings } from '../homeController';
+import type { HomeState } from '../homeState';
+import { homeImages } from '../images';
+import { colors, styles } from '../styles';
+import { CourseCard } from './CourseCard';
+import { ProgressRing } from './ProgressRing';
+
+type Props = { state: HomeState; c: HomeController };
+
+export function LanguageLabSectionView({ state, c }: Props) {
+  const { width } = useWindowDimensions();
+  strings.setLanguage(state.lang);
+  if (state.isLanguageLabSubCategoryLoading) return <Skeleton height={width * 1.4} testID="language-lab-placeholder" />;
+  if (state.languageLabSubCategoryList.length === 0) return <View testID="language-lab-view" />;
+  const entries = state.languageLabSubCategoryList.map((category, position) => ({
+    label: getLanguageValue(state.lang, 'name', category.custom_translation),
+    value: position,
+  }));
+  return (
+    <View testID="language-lab-view" style={styles.labSection}>
+      <DropDown
+        entries={entries}
+        selectedValue={state.selectedLanguageLabCategoryIndex}
+        onChange={c.selectLanguageLabCategory}
+        testID="course-category-picker"
+      />
+      <Image
+        source={state.lang === 'EN' ? homeImages.audioCourseEnglish : homeImages.audioCourseMarathi}
+        style={styles.labPicture}
+        resizeMode="contain"
+        testID={state.lang === 'EN' ? 'lab-picture-en' : 'lab-picture-mr'}
+      />
+      <Text style={styles.labHeading}>{strings.audioCourses}</Text>
+      <View style={[styles.labParagraphBox, { height: 100 }]}>
+        <Text style={styles.labParagraph}>{strings.audioCoursesText}</Text>
+      </View>
+      <Text style={styles.labHeading}>{strings.whatIsLanguageLabText}</Text>
+      <View style={[styles.labParagraphBox, { height: 230 }]}>
+        <Text style={styles.labParagraph}>{strings.whatIsLanguageLabTextDesc}</Text>
+      </View>
+      <View style={styles.impactBox}>
+        <Text style={styles.impactText}>{strings.impactfulText}</Text>
+      </View>
+      <View style={styles.progressRow}>
+        <ProgressRing percent={state.getUserProgressPercentage} />
+        <Pressable
+          style={styles.certificateIcon}
+          onPress={() => void c.getUserCompletionCertificate(state.lang)}
+          accessibilityRole="button"
+          accessibilityLabel="Certificate"
+          testID="certificate-icon"
+        >
+          <MaterialCommunityIcons name="download-circle" size={44} color={colors.accent} />
+        </Pressable>
+      </View>
+      <ModalDialog
+        visible={state.showCompleteAudioText}
+        description={strings.completeAudioTracksText}
+        descriptionStyle={styles.completionText}
+        buttons={[{ label: strings.cancelCamel, onPress: c.handleCancel }]}
+        onRequestClose={c.handleCancel}
+        testID="completion-dialog"
+      />
+      {state.languageLabCategoryProducts.map((course, index) => (
+        <CourseCard
+          key={`${String(course.id ?? index)}-${state.lang}`}
+          course={course}
+          lang={state.lang}
+          onOpen={c.showAudioCourseProductDetail}
+        />
+      ))}
+    </View>
+  );
+}
