@@ -1,14 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  getCartCount,
-  getMyLiraboTracks,
-  getPlaystoreVersion,
-  getProductDetails,
-  getWebsiteStatus,
-  registerDevice,
-} from '../../api';
+import { getCartCount, getMyLiraboTracks, getPlaystoreVersion, getWebsiteStatus, registerDevice } from '../../api';
 import { appGlobals } from '../../common/appGlobals';
 import { appExit } from '../../platform/appExit';
 import { crashReporting } from '../../platform/crashReporting';
@@ -26,9 +19,6 @@ import { App } from '../App';
 import { RouteStack } from '../RouteStack';
 
 jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  // The product page opened by a link asks for its title; the answer never comes.
-  getProductDetails: jest.fn(() => new Promise(() => {})),
   getPlaystoreVersion: jest.fn(),
   getWebsiteStatus: jest.fn(),
   getMyLiraboTracks: jest.fn(),
@@ -158,7 +148,8 @@ describe('start-up router on screen', () => {
     fakeKeyValueStore.values.set('test', '/product-details/42');
     await start();
     expect(screen.getByTestId('screen-ProductDetailsScreen')).toBeTruthy();
-    expect(getProductDetails).toHaveBeenCalledWith(42, '');
+    expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: "42"');
+    expect(screen.getByTestId('param-init')).toHaveTextContent('init: true');
     expect(screen.queryByTestId('screen-Splashscreen')).toBeNull();
     expect(fakeKeyValueStore.values.get('test')).toBe('');
   });

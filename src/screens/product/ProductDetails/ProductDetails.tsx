@@ -17,10 +17,13 @@ import { pictureOf, type ProductInfo, type TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
+import { ModalDialog } from '../../../common/ui';
+import { Product } from '../../catalogue/Product';
+import { toProductCardItem } from '../../catalogue/Product/productCardItem';
 import { links } from '../../../platform/links';
 import { getLanguageValue } from '../../../texts';
 import { actionBar, getCategoryName, mayReview, shownDescription, descriptionLimit } from './pageModel';
-import { MessageDialog, Loader, Stars } from './parts';
+import { Loader, Stars } from './parts';
 import { createProductPage, strings, type PageOperations, type PageState } from './productPage';
 import { ReviewSheet } from './ReviewSheet';
 import { colors, styles } from './styles';
@@ -258,12 +261,15 @@ function Reviews({ page, operations }: Section) {
 const SuggestionCard = memo(function SuggestionCard({
   product,
   width,
+  language,
   onPress,
 }: {
   product: ProductInfo;
   width: number;
+  language: string;
   onPress: (product: ProductInfo) => void;
 }) {
+  const item = toProductCardItem(product, { rendition: 'image3', language, categoryField: 'kid_category' });
   return (
     <Pressable
       style={[styles.suggestionCell, { width }]}
@@ -271,12 +277,7 @@ const SuggestionCard = memo(function SuggestionCard({
       accessibilityRole="button"
       onPress={() => onPress(product)}
     >
-      <Image source={{ uri: pictureOf(product.images, 'image3') }} style={styles.suggestionPicture} />
-      {product.is_free === true ? (
-        <View style={[styles.freeBadge, { bottom: 4, left: 8 }]}>
-          <Text style={styles.freeBadgeText}>{strings.freeText}</Text>
-        </View>
-      ) : null}
+      <Product item={item} />
     </Pressable>
   );
 });
@@ -294,7 +295,9 @@ function Suggestions({ page, operations }: Section) {
         data={page.suggestedProds}
         extraData={page}
         keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-        renderItem={({ item }) => <SuggestionCard product={item} width={cell} onPress={operations.showProductDetail} />}
+        renderItem={({ item }) => (
+          <SuggestionCard product={item} width={cell} language={page.lang} onPress={operations.showProductDetail} />
+        )}
       />
     </View>
   );
@@ -390,23 +393,23 @@ export function ProductDetails({ route, navigation }: ScreenProps<'ProductDetail
         />
       ) : null}
       <ReviewSheet page={page} operations={operations} />
-      <MessageDialog
+      <ModalDialog
         visible={page.showLoginAlert}
         testID="sign-in-dialog"
         title={strings.signInRequired}
-        text={strings.signInAlert}
-        onDismiss={() => operations.showLoginAlert(false)}
+        description={strings.signInAlert}
+        onRequestClose={() => operations.showLoginAlert(false)}
         buttons={[
           { label: strings.cancelCamel, onPress: () => operations.showLoginAlert(false) },
           { label: strings.signInSmall, onPress: operations.hideLoginAlert },
         ]}
       />
-      <MessageDialog
+      <ModalDialog
         visible={page.showDescription !== ''}
         testID="track-description-dialog"
         title=""
-        text={`${page.showDescription}\n`}
-        onDismiss={operations.closeDescription}
+        description={`${page.showDescription}\n`}
+        onRequestClose={operations.closeDescription}
         buttons={[{ label: strings.ok, onPress: operations.closeDescription }]}
       />
       <Loader visible={page.loaderVisible} />

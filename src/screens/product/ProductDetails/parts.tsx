@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colors, styles } from './styles';
 
@@ -49,36 +48,5 @@ export function Loader({ visible }: { visible: boolean }) {
     <View style={styles.loader} testID="product-loader">
       <ActivityIndicator size="large" color={colors.accent} />
     </View>
-  );
-}
-
-type DialogProps = {
-  visible: boolean;
-  title: string;
-  text: string;
-  buttons: { label: string; onPress: () => void }[];
-  onDismiss: () => void;
-  testID: string;
-};
-
-/** A modal dialog with a title, a text and labelled buttons. */
-export function MessageDialog({ visible, title, text, buttons, onDismiss, testID }: DialogProps) {
-  if (!visible) return null;
-  return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} testID={testID}>
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        <Dialog.Content>
-          <Text variant="bodyMedium">{text}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {buttons.map((button) => (
-            <Button key={button.label} onPress={button.onPress}>
-              {button.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
   );
 }

@@ -122,7 +122,6 @@ export const styles = StyleSheet.create({
   },
   boxText: { color: colors.text },
   suggestionCell: { paddingHorizontal: 4 },
-  suggestionPicture: { width: '100%', aspectRatio: 1, borderRadius: 4 },
   bottomSpace: { height: 32 },
   loader: {
     ...StyleSheet.absoluteFill,
