@@ -35,13 +35,14 @@ export function createAudioEngine({ source, paused, listener }: AudioEngineOptio
   const onEnded = () => listener.end();
   const onError = () => listener.error(element.error ?? new Error('audio error'));
   // The browser pausing or resuming on its own (a headset key, the system) acts like our buttons.
+  // An event is stale when the element has changed again since (a play() at once paused).
   const onPause = () => {
-    if (element.ended || requestedPaused) return;
+    if (element.ended || requestedPaused || !element.paused) return;
     requestedPaused = true;
     remote?.('pause');
   };
   const onPlay = () => {
-    if (!requestedPaused) return;
+    if (!requestedPaused || element.paused) return;
     requestedPaused = false;
     remote?.('play');
   };

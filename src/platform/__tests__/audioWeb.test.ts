@@ -102,9 +102,22 @@ describe('web audio engine', () => {
     engine.setPaused(true);
     engine.setPaused(false);
     expect(remote).toEqual([]);
+    // The browser changes the element before it tells.
+    element.paused = true;
     element.fire('pause');
+    element.paused = false;
     element.fire('play');
     expect(remote).toEqual(['pause', 'play']);
+  });
+
+  it('takes no stale event for the browser: a play() paused at once is no resume', () => {
+    const { engine, element, remote } = setup();
+    // The "play" event of the start arrives after the pause asked for at once.
+    engine.setPaused(true);
+    element.fire('play');
+    engine.setPaused(false);
+    element.fire('pause');
+    expect(remote).toEqual([]);
   });
 
   it('detaches on removal', () => {
