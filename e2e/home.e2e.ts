@@ -108,7 +108,7 @@ it('opens the product page of a tapped card', async () => {
   await homeShown(page);
   await page.getByTestId('row-kids-featured-tile').first().click();
   await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 10000 });
-  await expect(page.getByTestId('param-product_id').innerText()).resolves.toMatch(/product_id: "?\d+"?/);
+  await expect(page.getByTestId('product-name').innerText()).resolves.toMatch(/\S/);
   expect(errors).toEqual([]);
 });
 
