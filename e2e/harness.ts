@@ -36,6 +36,8 @@ export type AppSession = {
     path?: string;
     sessionStorage?: Record<string, string>;
   }): Promise<{ page: Page; errors: string[] }>;
+  /** Switches the fixture service's answers through its test controls. */
+  setFixture(state: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -74,6 +76,14 @@ export async function startApp(options: { delayMs?: number } = {}): Promise<AppS
       page.on('pageerror', (error) => errors.push(String(error)));
       await page.goto(url + pagePath);
       return { page, errors };
+    },
+    async setFixture(state) {
+      const answer = await fetch(`${url}/__fixture/state`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(state),
+      });
+      if (!answer.ok) throw new Error(`fixture state refused: ${answer.status}`);
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);

@@ -29,15 +29,6 @@ beforeEach(() => {
   app.fixture.state.reset();
 });
 
-async function setFixture(state: Record<string, unknown>) {
-  const answer = await fetch(`${app.url}/__fixture/state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(state),
-  });
-  expect(answer.ok).toBe(true);
-}
-
 async function sessions(): Promise<SessionRecord[]> {
   const answer = await fetch(`${app.url}/__fixture/player-sessions`);
   expect(answer.ok).toBe(true);
@@ -94,7 +85,7 @@ it('a guest reaches a title from home, plays its sample, and is asked to sign in
 
 it('a signed-in listener plays a bought title: initiate, the resume seek, pause, and the full player lists its tracks', async () => {
   // Nothing played last, so the player area is empty until the tap.
-  await setFixture({ lastPlayedId: null });
+  await app.setFixture({ lastPlayedId: null });
   const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
   await openFromHome(page, 0);
   expect(await page.getByTestId('player-area').count()).toBe(0);

@@ -14,15 +14,6 @@ beforeEach(() => {
   app.fixture.state.reset();
 });
 
-async function setFixture(state: Record<string, unknown>) {
-  const answer = await fetch(`${app.url}/__fixture/state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(state),
-  });
-  expect(answer.ok).toBe(true);
-}
-
 function requested(path: string): boolean {
   return app.fixture.state.requests.some((request) => request.path === path);
 }
@@ -39,7 +30,7 @@ it('takes a fresh start through the splash screen to the home screen', async () 
 });
 
 it('shows the maintenance message with its button, and nothing else', async () => {
-  await setFixture({
+  await app.setFixture({
     maintenance: { is_maintenance: true, maintenance_msg_EN: 'We are tuning the studio', maintenance_msg_MR: 'देखभाल' },
   });
   const { page, errors } = await app.openPage({ path: '/product-details/101' });
@@ -53,7 +44,7 @@ it('shows the maintenance message with its button, and nothing else', async () =
 });
 
 it('shows the update alert when the store has a newer version, and asks no maintenance status', async () => {
-  await setFixture({ storeVersion: '1.0.10' });
+  await app.setFixture({ storeVersion: '1.0.10' });
   const { page, errors } = await app.openPage();
   await page.getByText('App Update Available!').waitFor({ timeout: 20000 });
   expect(
@@ -78,7 +69,7 @@ it('opens the product page of a product link for a guest, and empties the link',
 });
 
 it('still starts when the service is slower than the start requests allow', async () => {
-  await setFixture({ delayMs: 1500, storeVersion: '9.0.0' });
+  await app.setFixture({ delayMs: 1500, storeVersion: '9.0.0' });
   const { page, errors } = await app.openPage();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   expect(await page.getByText('App Update Available!').count()).toBe(0);

@@ -136,6 +136,27 @@ function Footer({ state, c }: Props) {
   );
 }
 
+/** A count beside a drawer entry (notifications, basket) that opens its screen. */
+function CountLink({
+  icon,
+  count,
+  onPress,
+  testID,
+}: {
+  icon: 'bell-outline' | 'cart-outline';
+  count: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={s.count} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={s.bar}>|</Text>
+      <MaterialCommunityIcons name={icon} size={15} color={colors.text} />
+      <Text style={s.countText}>{String(count)}</Text>
+    </Pressable>
+  );
+}
+
 function Line({ children, below }: { children: ReactNode; below?: boolean }) {
   return <View style={[s.row, below && s.lineBelow]}>{children}</View>;
 }
@@ -228,29 +249,21 @@ export function HomeDrawer({ state, c }: Props) {
       </View>
       <Line>
         <Entry label={strings.kids} onPress={c.onKidsClicked} />
-        <Pressable
-          style={s.count}
+        <CountLink
+          icon="bell-outline"
+          count={state.notificationCount}
           onPress={() => c.openSideMenuInnerPage('NotificationsScreen')}
-          accessibilityRole="button"
           testID="drawer-notifications"
-        >
-          <Text style={s.bar}>|</Text>
-          <MaterialCommunityIcons name="bell-outline" size={15} color={colors.text} />
-          <Text style={s.countText}>{String(state.notificationCount)}</Text>
-        </Pressable>
+        />
       </Line>
       <Line>
         <Entry label={strings.familySmallText} onPress={c.onFamilyClicked} />
-        <Pressable
-          style={s.count}
+        <CountLink
+          icon="cart-outline"
+          count={state.cartCount}
           onPress={() => c.openSideMenuInnerPage('CartScreen')}
-          accessibilityRole="button"
           testID="drawer-cart"
-        >
-          <Text style={s.bar}>|</Text>
-          <MaterialCommunityIcons name="cart-outline" size={15} color={colors.text} />
-          <Text style={s.countText}>{String(state.cartCount)}</Text>
-        </Pressable>
+        />
       </Line>
       <View style={s.single}>
         <Entry label={strings.audioCourses} onPress={c.onLanguageLabClicked} testID="drawer-audio-courses" />
