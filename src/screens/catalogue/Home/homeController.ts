@@ -1,3 +1,4 @@
+import { isSuccess } from '../../../api';
 import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
 import { appExit } from '../../../platform/appExit';
 import { backHandler } from '../../../platform/backHandler';
@@ -339,7 +340,7 @@ export class HomeController {
       return;
     }
     if (!this.alive) return;
-    const data = isRecord(answer) && answer.status === true ? answer.data : undefined;
+    const data = isRecord(answer) && isSuccess(answer.status) ? answer.data : undefined;
     if (Array.isArray(data) && data.length > 0) {
       const lines = isRecord(data[0]) ? data[0].lines : undefined;
       this.set({ cartCount: Array.isArray(lines) ? lines.length : 0 });

@@ -1,3 +1,4 @@
+import { isSuccess } from '../../../api';
 import { getLanguageValue } from '../../../texts';
 import { isRecord, listOf, type ServiceRecord } from './homeState';
 
@@ -25,7 +26,7 @@ export type StoredProfile = {
 
 /** The record built from a profile answer, or null when the answer is not a success. */
 export function profileFromAnswer(answer: unknown): StoredProfile | null {
-  if (!isRecord(answer) || answer.status !== true) return null;
+  if (!isRecord(answer) || !isSuccess(answer.status)) return null;
   const data = isRecord(answer.data) ? answer.data : {};
   const profile = isRecord(data.my_profile) ? data.my_profile : {};
   const subscriptions = listOf(data.my_subscription);

@@ -201,3 +201,33 @@ describe('completion certificate', () => {
     controller.close();
   });
 });
+
+describe('success flag of the basket and profile answers', () => {
+  it.each([true, 1, '1'])('counts the basket lines and stores the profile when status is %p', async (status) => {
+    const { controller } = await signedIn((name) =>
+      name === 'getCart'
+        ? { status, data: [{ lines: [{}, {}] }] }
+        : name === 'getProfile'
+          ? { status, data: { my_profile: { first_name: 'Meera', email: 'm@x.test' }, my_subscription: [] } }
+          : {},
+    );
+    expect(controller.state.cartCount).toBe(2);
+    expect(toast.show).not.toHaveBeenCalledWith('Your basket is empty', expect.anything());
+    expect(JSON.parse(fakeKeyValueStore.values.get('user_profile')!)).toMatchObject({ first_name: 'Meera' });
+    controller.close();
+  });
+
+  it.each([false, 0, undefined])('shows the empty basket and keeps the profile when status is %p', async (status) => {
+    const { controller } = await signedIn((name) =>
+      name === 'getCart'
+        ? { status, data: [{ lines: [{}] }] }
+        : name === 'getProfile'
+          ? { status, data: { my_profile: { first_name: 'Meera' } } }
+          : {},
+    );
+    expect(controller.state.cartCount).toBe(0);
+    expect(toast.show).toHaveBeenCalledWith('Your basket is empty', expect.anything());
+    expect(JSON.parse(fakeKeyValueStore.values.get('user_profile')!)).toMatchObject({ first_name: 'P' });
+    controller.close();
+  });
+});
