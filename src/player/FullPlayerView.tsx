@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { placeholderImageUrl } from '../config';
+import { IconButton } from '../common/ui/IconButton';
 import { getLanguageValue, type StringSet } from '../texts';
 import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
 import { SeekBar } from './SeekBar';
@@ -86,14 +87,15 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
       <View style={styles.header}>
         <View style={styles.headerBox} />
         <Image source={headerLogo} style={styles.logo} resizeMode="contain" />
-        <Pressable
-          testID="full-player-close"
-          accessibilityRole="button"
+        <IconButton
+          set="material"
+          icon="close"
+          size={26}
+          color="#fff"
           onPress={operations.onCloseFullScreen}
+          testID="full-player-close"
           style={styles.headerBox}
-        >
-          <MaterialIcons name="close" size={26} color="#fff" />
-        </Pressable>
+        />
       </View>
       <ScrollView style={styles.body}>
         <View style={{ width, height: width }}>

@@ -4,3 +4,4 @@ export { Gradient, type GradientProps } from './Gradient';
 export { ModalDialog, type DialogButton, type ModalDialogProps } from './ModalDialog';
 export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export { IconButton, type IconButtonProps } from './IconButton';

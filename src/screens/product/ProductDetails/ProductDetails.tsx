@@ -17,7 +17,7 @@ import { pictureOf, type ProductInfo, type TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
-import { ModalDialog } from '../../../common/ui';
+import { IconButton, ModalDialog } from '../../../common/ui';
 import { Product } from '../../catalogue/Product';
 import { toProductCardItem } from '../../catalogue/Product/productCardItem';
 import { links } from '../../../platform/links';
@@ -37,40 +37,43 @@ function Toolbar({ page, operations }: Section) {
   return (
     <View style={styles.toolbar}>
       <View style={styles.toolbarSide}>
-        <Pressable
-          testID="product-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          set="material"
+          icon="arrow-back"
+          size={24}
+          color="#fff"
           onPress={operations.onBackPressed}
+          label="Back"
+          testID="product-back"
           style={styles.iconButton}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#fff" />
-        </Pressable>
+        />
       </View>
       <View style={styles.toolbarMiddle}>
         <Image source={headerLogo} style={styles.headerLogo} />
       </View>
       <View style={[styles.toolbarSide, styles.toolbarRight]}>
         {page.authToken !== '' ? (
-          <Pressable
-            testID="product-cart"
-            accessibilityRole="button"
-            accessibilityLabel="Basket"
+          <IconButton
+            set="material"
+            icon="shopping-cart"
+            size={24}
+            color="#fff"
             onPress={operations.onCartClicked}
+            label="Basket"
+            testID="product-cart"
             style={styles.iconButton}
-          >
-            <MaterialIcons name="shopping-cart" size={24} color="#fff" />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          testID="product-search"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+        <IconButton
+          set="material"
+          icon="search"
+          size={24}
+          color="#fff"
           onPress={operations.onSearchClicked}
+          label="Search"
+          testID="product-search"
           style={styles.iconButton}
-        >
-          <MaterialIcons name="search" size={24} color="#fff" />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
+import { IconButton } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { initials } from '../format';
 import type { HomeController } from '../homeController';
@@ -168,15 +169,15 @@ export function HomeDrawer({ state, c }: Props) {
     return (
       <ScrollView style={s.column} testID="guest-drawer">
         <View style={s.darkBlock}>
-          <Pressable
-            style={s.close}
+          <IconButton
+            icon="close"
+            size={35}
+            color="#fff"
             onPress={c.menuCloseAction}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label="Close"
             testID="drawer-close"
-          >
-            <MaterialCommunityIcons name="close" size={35} color="#fff" />
-          </Pressable>
+            style={s.close}
+          />
           <Entry label={strings.home} onPress={c.onHomeClicked} style={s.darkEntry} />
           <View style={s.row}>
             <View style={s.half}>

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, View, type DimensionValue } from 'react-native';
+import { Image, View, type DimensionValue } from 'react-native';
 
-import { SegmentedTabs } from '../../../../common/ui';
+import { IconButton, SegmentedTabs } from '../../../../common/ui';
 import type { HomeController } from '../homeController';
 import { homeImages } from '../images';
 import { styles } from '../styles';
@@ -26,39 +25,39 @@ export function HomeHeader({ c, authToken, tabs, selectedTabIndex }: Props) {
   return (
     <View>
       <View style={styles.header}>
-        <Pressable
-          style={styles.menuButton}
+        <IconButton
+          icon="menu"
+          size={30}
+          color="#fff"
           onPress={c.openDrawer}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+          label="Menu"
           testID="menu-icon"
-        >
-          <MaterialCommunityIcons name="menu" size={30} color="#fff" />
-        </Pressable>
+          style={styles.menuButton}
+        />
         <View style={styles.headerMain}>
           <View style={styles.logoArea}>
             <Image source={homeImages.headerLogo} style={styles.logo} accessibilityLabel="Lirabo" />
           </View>
           {authToken !== '' ? (
-            <Pressable
-              style={styles.headerIcon}
+            <IconButton
+              icon="cart-outline"
+              size={20}
+              color="#fff"
               onPress={c.onCartClicked}
-              accessibilityRole="button"
-              accessibilityLabel="Basket"
+              label="Basket"
               testID="header-cart"
-            >
-              <MaterialCommunityIcons name="cart-outline" size={20} color="#fff" />
-            </Pressable>
+              style={styles.headerIcon}
+            />
           ) : null}
-          <Pressable
-            style={styles.headerIcon}
+          <IconButton
+            icon="magnify"
+            size={18}
+            color="#fff"
             onPress={c.searchClick}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+            label="Search"
             testID="header-search"
-          >
-            <MaterialCommunityIcons name="magnify" size={18} color="#fff" />
-          </Pressable>
+            style={styles.headerIcon}
+          />
         </View>
       </View>
       <SegmentedTabs
