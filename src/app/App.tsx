@@ -4,12 +4,12 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
-import { appGlobals } from '../common/appGlobals';
+import { resetAppValues } from '../common/appValues';
 import { handleError } from '../common/handleError';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
-import { eventBus } from '../platform/eventBus';
+import { eventBus } from '../common/eventBus';
 import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -28,9 +28,7 @@ function PlayerArea({ root }: { root: RootPlayer }) {
 
 function useRootPlayer(): RootPlayer {
   const [root] = useState(() => {
-    appGlobals.playerTime = 0;
-    appGlobals.playerLength = 0;
-    appGlobals.is_indian = '';
+    resetAppValues(['playerTime', 'playerLength', 'is_indian']);
     return createRootPlayer();
   });
   return root;

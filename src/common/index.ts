@@ -1,4 +1,4 @@
-export * from './appGlobals';
+export * from './appValues';
 export * from './contact';
 export * from './handleError';
 export * from './showNotification';

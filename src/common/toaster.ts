@@ -1,6 +1,6 @@
 import { toast, type ToastRequest } from '../platform/toast';
 import { createStringSet } from '../texts';
-import { appGlobals } from './appGlobals';
+import { appGlobals } from './appValues';
 
 export const toastOptions: ToastRequest = {
   duration: 'long',

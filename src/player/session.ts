@@ -1,7 +1,7 @@
 import { dragTrack, endTrack, initiateTrack, pauseTrack } from '../api';
-import { appGlobals, handleError } from '../common';
+import { appGlobals, handleError, setPlayerLength, setPlayerTime } from '../common';
 import { createAudioEngine, type AudioEngine } from '../platform/audio';
-import { eventBus } from '../platform/eventBus';
+import { eventBus } from '../common/eventBus';
 import { createMediaSession, SKIP_INTERVAL_SECONDS, type MediaSession } from '../platform/mediaSession';
 import { getAuthors, getTrackName, parseTrackTitle } from './descriptor';
 import { streamAddress } from './time';
@@ -195,7 +195,7 @@ export class ListeningSession {
   }
 
   private publishTime(seconds: number): void {
-    appGlobals.playerTime = seconds;
+    setPlayerTime(seconds);
     this.callbacks.handler?.();
   }
 
@@ -311,7 +311,7 @@ export class ListeningSession {
     const length = Math.max(0, Math.floor(duration));
     this.loadedLength = length;
     this.setView({ totalLength: length });
-    appGlobals.playerLength = length;
+    setPlayerLength(length);
     this.callbacks.handler?.();
     this.setPlayingSong(this.view.selectedTrack);
   }

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { appGlobals } from '../../common/appGlobals';
+import { appGlobals } from '../../common/appValues';
 import { VerticalGradient } from '../../platform/gradient';
 import { createStringSet, type StringSet } from '../../texts';
 import { navigate, push, type ScreenProps } from '../navigation';

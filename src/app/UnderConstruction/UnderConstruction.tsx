@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from '../../common/appGlobals';
+import { appGlobals } from '../../common/appValues';
 import { createStringSet } from '../../texts';
 import { appExit } from '../../platform/appExit';
 import type { ScreenProps } from '../navigation';

@@ -1,4 +1,4 @@
-import { appGlobals } from '../../common/appGlobals';
+import { appGlobals } from '../../common/appValues';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { keyValueStore } from '../../platform/keyValueStore';

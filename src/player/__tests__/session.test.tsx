@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { appGlobals } from '../../common';
+import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
 import { handleError } from '../../common/handleError';
 import { lastEngine, resetFakeAudio, engines } from '../../platform/fakes/audio';
 import { lastMediaSession, resetFakeMediaSession } from '../../platform/fakes/mediaSession';
-import { eventBus } from '../../platform/eventBus';
+import { eventBus } from '../../common/eventBus';
 import { raiseUncaughtError } from '../../platform/fakes/errorHook';
 import { PlayerStage, sampleTrack, titleTracks, TOKEN } from '../__fixtures__/player';
 import type { PlayerHandle } from '../hostTypes';
@@ -90,9 +90,9 @@ beforeEach(() => {
   (handleError as jest.Mock).mockClear();
   resetFakeAudio();
   resetFakeMediaSession();
-  appGlobals.playerTime = 0;
-  appGlobals.playerLength = 0;
-  appGlobals.language_code = 'EN';
+  setPlayerTime(0);
+  setPlayerLength(0);
+  setLanguageCode('EN');
   playing = [];
   subscription = eventBus.on('isPlaying', (value) => playing.push(value));
 });
@@ -395,7 +395,7 @@ describe('system controls', () => {
   });
 
   it('binds the media session and shows name, authors and picture, never the token; the duration once loaded', async () => {
-    appGlobals.language_code = 'MR';
+    setLanguageCode('MR');
     const { engine, media } = mount(titleTracks(1));
     expect(media.nowPlaying).toEqual({
       title: 'प्रकरण 1',

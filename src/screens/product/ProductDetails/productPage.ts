@@ -16,7 +16,7 @@ import {
 } from '../../../api';
 import { navigate, push, resetTo, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
-import { eventBus, type Subscription } from '../../../platform/eventBus';
+import { eventBus, type Subscription } from '../../../common/eventBus';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secretStore } from '../../../platform/secretStore';
 import { createStringSet, type LanguageCode } from '../../../texts';

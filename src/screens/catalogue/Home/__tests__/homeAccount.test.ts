@@ -1,5 +1,5 @@
-import { appGlobals } from '../../../../common';
-import { eventBus } from '../../../../platform/eventBus';
+import { appGlobals, setCurrencyCode, setProfileUpdate } from '../../../../common';
+import { eventBus } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { keyValueStore } from '../../../../platform/keyValueStore';
@@ -44,8 +44,8 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
   toast.show.mockClear();
-  appGlobals.profile_update = false;
-  appGlobals.curr_code = 'USD';
+  setProfileUpdate(false);
+  setCurrencyCode('USD');
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
 import * as api from '../../../../api';
-import { appGlobals } from '../../../../common/appGlobals';
-import { eventBus } from '../../../../platform/eventBus';
+import { setLanguageCode } from '../../../../common/appValues';
+import { eventBus } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
@@ -91,7 +91,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeSecretStore.reset();
   fakeKeyValueStore.reset();
-  appGlobals.language_code = 'EN';
+  setLanguageCode('EN');
   played.length = 0;
   subscriptions = [
     eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload])),
