@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
+import { AppContextProvider } from '../common/appContext';
 import { resetAppValues } from '../common/appValues';
 import { handleError } from '../common/handleError';
 import { appState } from '../platform/appState';
@@ -99,21 +100,23 @@ export function App() {
 
   return (
     <PaperProvider>
-      <View style={styles.column}>
-        <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
-          <NavigationContainer>
-            <RouteStack />
-          </NavigationContainer>
+      <AppContextProvider>
+        <View style={styles.column}>
+          <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
+            <NavigationContainer>
+              <RouteStack />
+            </NavigationContainer>
+          </View>
+          {hasPlayer ? <PlayerArea root={root} /> : null}
+          <Snackbar
+            visible={offlineNotice && !isConnected}
+            duration={offlineNoticeMs}
+            onDismiss={() => setOfflineNotice(false)}
+          >
+            No connection
+          </Snackbar>
         </View>
-        {hasPlayer ? <PlayerArea root={root} /> : null}
-        <Snackbar
-          visible={offlineNotice && !isConnected}
-          duration={offlineNoticeMs}
-          onDismiss={() => setOfflineNotice(false)}
-        >
-          No connection
-        </Snackbar>
-      </View>
+      </AppContextProvider>
       <SystemAlertHost />
       <StatusBar style="auto" />
     </PaperProvider>

@@ -1,5 +1,5 @@
 import { toast, type ToastRequest } from '../platform/toast';
-import { createStringSet } from '../texts';
+import { stringsFor } from '../texts';
 import { appGlobals } from './appValues';
 
 export const toastOptions: ToastRequest = {
@@ -15,9 +15,6 @@ export function Toaster(message: string): void {
   toast.show(message, toastOptions);
 }
 
-const strings = createStringSet();
-
 export function showNetworkError(): void {
-  strings.setLanguage(appGlobals.language_code);
-  Toaster(strings.internetError);
+  Toaster(stringsFor(appGlobals.language_code).internetError);
 }
