@@ -5,3 +5,4 @@ export { createStringSet, stringsFor, type StringSet, type Strings } from './str
 export { getLanguageValue } from './languageValue';
 export { replaceAll, marathiDigitsObj } from './replaceAll';
 export type { TranslationMap } from './translationMap';
+export { controlNames, controlNameTable, starsName, type ControlName } from './controlNames';

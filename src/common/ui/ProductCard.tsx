@@ -1,10 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { stringsFor } from '../../../texts';
+import { stringsFor } from '../../texts';
 import type { ProductCardItem } from './productCardItem';
-
-// One string set for every card.
 
 export type ProductProps = {
   item: ProductCardItem;
