@@ -314,7 +314,7 @@ describe('reload with another title', () => {
     const { page, ops, state } = open({ product_id: 102 });
     await flush();
     expect(state().trackId).toBe(1021);
-    ops.showProductDetail({ id: '102' });
+    ops.showProductDetail({ id: 102 });
     expect(state()).toMatchObject({ productId: 102, trackId: 1021, loaderVisible: true });
     expect(state().productTracks).toHaveLength(2);
     await flush();
