@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { eventBus } from '../../platform/eventBus';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
+import { titleTracks } from '../../player/__fixtures__/player';
 import { App } from '../App';
 
 jest.mock('../../api', () => ({
@@ -38,6 +41,62 @@ it('shows "No connection" at each loss of the connection, for 5000 ms', async ()
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(screen.queryByText('No connection')).toBeNull();
+  } finally {
+    unmount();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
+  }
+});
+
+// The rendered host tree, as toJSON gives it.
+type HostNode = { props: Record<string, unknown>; children: (HostNode | string)[] | null };
+
+function nodeWith(node: HostNode | string | null, testID: string): HostNode | undefined {
+  if (!node || typeof node === 'string') return undefined;
+  if (node.props.testID === testID) return node;
+  for (const child of node.children ?? []) {
+    const found = nodeWith(child, testID);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+it('stands in the column beneath the player, which stays in reach while offline', async () => {
+  jest.useFakeTimers();
+  const { unmount } = render(<App />);
+  try {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    // A guest's sample: no session requests.
+    act(() => {
+      eventBus.emit('CurrentTrack', [
+        {
+          trackDetails: titleTracks(2, { token: '' }),
+          selectedTrack: 0,
+          productTitle: {},
+          category: 'podcast',
+          rating: 0,
+        },
+      ]);
+      eventBus.emit('isTrackPlaying', true);
+    });
+    await act(async () => fakeNetInfo.change('none'));
+    expect(screen.getByText('No connection')).toBeTruthy();
+
+    const column = nodeWith(screen.toJSON() as HostNode, 'root-column')!;
+    const [main, notice, ...rest] = (column.children ?? []) as HostNode[];
+    expect(rest).toEqual([]);
+    expect(nodeWith(main, 'player-area')).toBeDefined();
+    expect(nodeWith(main, 'offline-notice')).toBeUndefined();
+    expect(nodeWith(notice, 'offline-notice')).toBeDefined();
+    expect(StyleSheet.flatten(notice.props.style as StyleProp<ViewStyle>).position).not.toBe('absolute');
+
+    fireEvent.press(screen.getByTestId('player-pause'));
+    expect(screen.getByTestId('player-play')).toBeTruthy();
+    expect(screen.getByText('No connection')).toBeTruthy();
   } finally {
     unmount();
     await act(async () => {
