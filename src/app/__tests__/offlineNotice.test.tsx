@@ -14,33 +14,19 @@ jest.mock('../../api', () => ({
   registerDevice: jest.fn(async () => ({ is_indian: true })),
 }));
 
-it('shows "No connection" at each loss of the connection, for 5000 ms', async () => {
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Runs `body` against the started root under fake timers, then takes it down. */
+async function withApp(body: () => Promise<void>) {
   jest.useFakeTimers();
   const { unmount } = render(<App />);
   try {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(screen.queryByText('No connection')).toBeNull();
-    await act(async () => fakeNetInfo.change('none'));
-    expect(screen.getByText('No connection')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4900);
-    });
-    expect(screen.getByText('No connection')).toBeTruthy();
-    for (let i = 0; i < 5; i += 1)
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(200);
-      });
-    expect(screen.queryByText('No connection')).toBeNull();
-    await act(async () => fakeNetInfo.change('wifi'));
-    await act(async () => fakeNetInfo.change('none'));
-    expect(screen.getByText('No connection')).toBeTruthy();
-    await act(async () => fakeNetInfo.change('cellular'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-    expect(screen.queryByText('No connection')).toBeNull();
+    await advance(10);
+    await body();
   } finally {
     unmount();
     await act(async () => {
@@ -48,7 +34,24 @@ it('shows "No connection" at each loss of the connection, for 5000 ms', async ()
     });
     jest.useRealTimers();
   }
-});
+}
+
+it('shows "No connection" at each loss of the connection, for 5000 ms', () =>
+  withApp(async () => {
+    expect(screen.queryByText('No connection')).toBeNull();
+    await act(async () => fakeNetInfo.change('none'));
+    expect(screen.getByText('No connection')).toBeTruthy();
+    await advance(4900);
+    expect(screen.getByText('No connection')).toBeTruthy();
+    for (let i = 0; i < 5; i += 1) await advance(200);
+    expect(screen.queryByText('No connection')).toBeNull();
+    await act(async () => fakeNetInfo.change('wifi'));
+    await act(async () => fakeNetInfo.change('none'));
+    expect(screen.getByText('No connection')).toBeTruthy();
+    await act(async () => fakeNetInfo.change('cellular'));
+    await advance(500);
+    expect(screen.queryByText('No connection')).toBeNull();
+  }));
 
 // The rendered host tree, as toJSON gives it.
 type HostNode = { props: Record<string, unknown>; children: (HostNode | string)[] | null };
@@ -63,13 +66,8 @@ function nodeWith(node: HostNode | string | null, testID: string): HostNode | un
   return undefined;
 }
 
-it('stands in the column beneath the player, which stays in reach while offline', async () => {
-  jest.useFakeTimers();
-  const { unmount } = render(<App />);
-  try {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
+it('stands in the column beneath the player, which stays in reach while offline', () =>
+  withApp(async () => {
     // A guest's sample: no session requests.
     act(() => {
       eventBus.emit('CurrentTrack', [
@@ -97,11 +95,4 @@ it('stands in the column beneath the player, which stays in reach while offline'
     fireEvent.press(screen.getByTestId('player-pause'));
     expect(screen.getByTestId('player-play')).toBeTruthy();
     expect(screen.getByText('No connection')).toBeTruthy();
-  } finally {
-    unmount();
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    jest.useRealTimers();
-  }
-});
+  }));
