@@ -101,17 +101,22 @@ export function App() {
   return (
     <PaperProvider>
       <AppContextProvider>
-        <View style={styles.column}>
-          <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
-            <NavigationContainer>
-              <RouteStack />
-            </NavigationContainer>
+        <View style={styles.column} testID="root-column">
+          {/* The full-screen player covers this part only, never the snackbar below it. */}
+          <View style={styles.main}>
+            <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
+              <NavigationContainer>
+                <RouteStack />
+              </NavigationContainer>
+            </View>
+            {hasPlayer ? <PlayerArea root={root} /> : null}
           </View>
-          {hasPlayer ? <PlayerArea root={root} /> : null}
           <Snackbar
             visible={offlineNotice && !isConnected}
             duration={offlineNoticeMs}
             onDismiss={() => setOfflineNotice(false)}
+            wrapperStyle={styles.notice}
+            testID="offline-notice"
           >
             No connection
           </Snackbar>
@@ -125,7 +130,10 @@ export function App() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#fff' },
+  main: { flex: 1 },
   stack: { flex: 1 },
+  // In the column beneath the player, not drawn over it: the player stays in sight and in reach.
+  notice: { position: 'relative', bottom: undefined },
   // The stack keeps its screens and their state while the full-screen player covers it.
   stackHidden: { flex: 0, height: 0, overflow: 'hidden' },
 });

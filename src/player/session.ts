@@ -41,12 +41,20 @@ function answerData(answer: unknown, request: string): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
-function mapIdOf(data: Record<string, unknown>, request: string): number {
-  const id = Number(data.map_id);
-  if (data.map_id === null || data.map_id === undefined || !Number.isFinite(id)) {
-    throw new Error(`The ${request} answer holds no session id`);
+// Each member of an answer counts on its own: a missing or unusable session id is 0,
+// as before any answer, and never stops the resume position from being applied.
+function sessionIdOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const id = Number(value);
+    return Number.isFinite(id) ? id : 0;
   }
-  return id;
+  return 0;
+}
+
+function sessionKeyOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function sameTrack(a: TrackDescriptor | undefined, b: TrackDescriptor | undefined): boolean {
@@ -223,8 +231,8 @@ export class ListeningSession {
         if (epoch !== this.epoch) return;
         const data = answerData(answer, 'initiate');
         const position = resumePosition(data.actual_start_time);
-        this.mapId = mapIdOf(data, 'initiate');
-        this.mapKey = data.map_key === null || data.map_key === undefined ? '' : String(data.map_key);
+        this.mapId = sessionIdOf(data.map_id);
+        this.mapKey = sessionKeyOf(data.map_key);
         this.setView({ currentPosition: position });
         this.publishTime(position);
         if (this.resumeTimer) clearTimeout(this.resumeTimer);
@@ -251,7 +259,7 @@ export class ListeningSession {
       () => dragTrack(productId, trackId, mapKey, mapId, from, to, authToken),
       (answer) => {
         if (epoch !== this.epoch) return;
-        this.mapId = mapIdOf(answerData(answer, 'drag'), 'drag');
+        this.mapId = sessionIdOf(answerData(answer, 'drag').map_id);
       },
     );
   }

@@ -210,6 +210,45 @@ describe('session reports', () => {
   });
 
   it.each([
+    ['no session id', { map_key: 'k', actual_start_time: 80 }, 'k'],
+    ['a null session id', { map_id: null, map_key: 'k', actual_start_time: '80.4' }, 'k'],
+    ['a session id that is no number', { map_id: 'abc', map_key: 'k', actual_start_time: 80 }, 'k'],
+    ['neither session id nor key', { map_id: {}, actual_start_time: 80 }, ''],
+  ])('an "initiate" answer with %s still resumes, without a session id', async (_name, data, key) => {
+    const { engine, call } = mount(titleTracks(1));
+    await answerInitiate(data);
+    expect(appGlobals.playerTime).toBe(80);
+    advance(1000);
+    expect(requests[1]).toEqual({
+      request_type: 'drag',
+      product_id: '7',
+      track_id: '101',
+      map_key: key,
+      map_id: 0,
+      pause_seconds: 80,
+      start_seconds: 80,
+    });
+    expect(engine.seekTo).toHaveBeenLastCalledWith(80);
+    call('onPause');
+    expect(requests[2]).toMatchObject({ request_type: 'pause', map_id: 0, map_key: key, pause_seconds: 80 });
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no session id', {}],
+    ['a null session id', { map_id: null }],
+  ])('a drag answer with %s replaces the session id all the same', async (_name, data) => {
+    const { call } = mount(titleTracks(1));
+    await answerInitiate({ map_id: 55, map_key: 'k1', actual_start_time: 0 });
+    advance(1000);
+    await act(async () => {
+      pending.drag[0].resolve({ status: true, data });
+    });
+    call('onPause');
+    expect(requests[2]).toMatchObject({ request_type: 'pause', map_id: 0, map_key: 'k1' });
+  });
+
+  it.each([
     ['seek bar released at 100.2 from 40', 40, (c: Call) => c('seek', 100.2), 40, 101, 100],
     ['half a second rounds up', 40, (c: Call) => c('seek', 12.5), 40, 13, 13],
     ['skip back at 7 goes to 0', 7, (c: Call) => c('onBack_30'), 7, 0, 0],

@@ -492,14 +492,7 @@ export class HomeController {
   }
 
   logoutUser = async (): Promise<void> => {
-    try {
-      await keyValueStore.setItem(storageKeys.currency, 'INR');
-    } catch (error) {
-      handleError(error, false);
-    }
-    eventBus.emit('CurrentTrack', []);
-    this.closeDrawer();
-    // Signed out only once the token is really gone.
+    // Signed out only once the token is really gone: nothing changes before that.
     const removed = await this.removeAuthKey(storageKeys.authToken);
     homeStrings.setLanguage(this.current.lang);
     if (!removed) {
@@ -508,6 +501,13 @@ export class HomeController {
       return;
     }
     this.session += 1;
+    try {
+      await keyValueStore.setItem(storageKeys.currency, 'INR');
+    } catch (error) {
+      handleError(error, false);
+    }
+    eventBus.emit('CurrentTrack', []);
+    this.closeDrawer();
     try {
       await keyValueStore.setItem(storageKeys.userProfile, '');
     } catch (error) {

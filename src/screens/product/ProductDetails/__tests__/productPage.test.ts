@@ -307,6 +307,23 @@ describe('reload with another title', () => {
     expect(mocked.getProductDetails.mock.calls.map((call) => call[0])).toEqual([101, 103, 101]);
   });
 
+  it('a suggestion of the title shown reloads it, with its tracks kept until the new answer', async () => {
+    signIn();
+    mocked.getProductDetails.mockImplementation(async (id) => details(title(Number(id), { is_purchased: true })));
+    mocked.getProductTracks.mockResolvedValue({ last_product_track: [track(1021), track(1022)] });
+    const { page, ops, state } = open({ product_id: 102 });
+    await flush();
+    expect(state().trackId).toBe(1021);
+    ops.showProductDetail({ id: 102 });
+    expect(state()).toMatchObject({ productId: 102, trackId: 1021, loaderVisible: true });
+    expect(state().productTracks).toHaveLength(2);
+    await flush();
+    expect(mocked.getProductDetails.mock.calls.map((call) => call[0])).toEqual([102, 102]);
+    expect(mocked.getProductTracks).toHaveBeenCalledTimes(2);
+    expect(state()).toMatchObject({ productId: 102, loaderVisible: false });
+    page.stop();
+  });
+
   it('answers after closing are dropped', async () => {
     const answer = deferred<api.ProductDetailsAnswer>();
     mocked.getProductDetails.mockReturnValue(answer.promise);
