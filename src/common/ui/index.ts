@@ -13,3 +13,5 @@ export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { TickBox, type TickBoxProps } from './TickBox';
