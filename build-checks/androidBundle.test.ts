@@ -1,16 +1,11 @@
-import { expo, exportedBundles, removeDir, scratchDir } from './expo';
+import { expo, exportedBundles, scratchDir } from './expo';
 
 // Hermes bytecode files open with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
 describe('Android bundle', () => {
-  let outputDir: string;
-  beforeAll(() => {
-    outputDir = scratchDir('android-export');
-  });
-  afterAll(() => removeDir(outputDir));
-
   it('builds as Hermes bytecode carrying the build settings', async () => {
+    const outputDir = scratchDir('android-export');
     const address = 'https://android.example.invalid/';
     await expo(['export', '--platform', 'android', '--output-dir', outputDir], {
       settings: { EXPO_PUBLIC_BASE_URL: address },

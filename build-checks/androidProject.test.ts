@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { autolinking, expo, projectRoot, removeDir, scratchDir } from './expo';
+import { autolinking, expo, projectRoot, scratchDir } from './expo';
 
 const { AndroidConfig, XML } = require('expo/config-plugins');
 
@@ -113,7 +113,6 @@ describe('generated Android project', () => {
       prebuild({}),
     ]);
   });
-  afterAll(() => Object.values(builds).forEach((b) => removeDir(b.root)));
 
   it('declares the media-playback foreground service and its permission', () => {
     const { mainManifest } = builds.withoutSettings;

@@ -41,13 +41,17 @@ export async function autolinking(command: 'resolve' | 'react-native-config', cw
   return JSON.parse(await runNode([cli('expo/bin/autolinking'), command, '--platform', 'android', '--json'], { cwd }));
 }
 
-/** A fresh folder in the system's temp folder, outside the checkout. */
+const scratchDirs: string[] = [];
+
+/** A fresh folder in the system's temp folder, outside the checkout; removed after the suite. */
 export function scratchDir(name: string): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), `lirabo-${name}-`));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `lirabo-${name}-`));
+  scratchDirs.push(dir);
+  return dir;
 }
 
-export function removeDir(dir: string | undefined): void {
-  if (dir) fs.rmSync(dir, { recursive: true, force: true });
+export function removeScratchDirs(): void {
+  for (const dir of scratchDirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 }
 
 /** The exported bundles of one platform, each as raw bytes. */
