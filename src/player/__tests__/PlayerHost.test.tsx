@@ -3,8 +3,8 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { appGlobals } from '../../common';
-import { eventBus } from '../../platform/eventBus';
+import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
+import { eventBus } from '../../common/eventBus';
 import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
 import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
 import { TextTable } from '../../texts';
@@ -157,9 +157,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeAudio();
   resetFakeMediaSession();
-  appGlobals.language_code = 'EN';
-  appGlobals.playerTime = 0;
-  appGlobals.playerLength = 0;
+  setLanguageCode('EN');
+  setPlayerTime(0);
+  setPlayerLength(0);
   mockCommits.length = 0;
 });
 
@@ -221,7 +221,7 @@ describe('player host view', () => {
     [[], 'liraboOriginal'],
   ] as const)('category %j shows the text %s in English and Marathi', (category, key) => {
     for (const language of ['EN', 'MR'] as const) {
-      appGlobals.language_code = language;
+      setLanguageCode(language);
       const screen = render(
         <TestHost
           start={{

@@ -17,13 +17,10 @@ import { pictureOf, type ProductInfo, type TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
-import { IconButton, ModalDialog } from '../../../common/ui';
-import { Product } from '../../catalogue/Product';
-import { toProductCardItem } from '../../catalogue/Product/productCardItem';
+import { IconButton, LoaderOverlay, ModalDialog, Product, Stars, toProductCardItem } from '../../../common/ui';
 import { links } from '../../../platform/links';
 import { getLanguageValue } from '../../../texts';
 import { actionBar, getCategoryName, mayReview, shownDescription, descriptionLimit } from './pageModel';
-import { Loader, Stars } from './parts';
 import { createProductPage, strings, type PageOperations, type PageState } from './productPage';
 import { ReviewSheet } from './ReviewSheet';
 import { colors, styles } from './styles';
@@ -415,7 +412,7 @@ export function ProductDetails({ route, navigation }: ScreenProps<'ProductDetail
         onRequestClose={operations.closeDescription}
         buttons={[{ label: strings.ok, onPress: operations.closeDescription }]}
       />
-      <Loader visible={page.loaderVisible} />
+      <LoaderOverlay visible={page.loaderVisible} testID="product-loader" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { pictureOf } from '../../../api';
 import { getAuthors, reviewContentMax, reviewTitleMax } from './pageModel';
 import type { PageOperations, PageState } from './productPage';
 import { strings } from './productPage';
-import { Stars } from './parts';
+import { Stars } from '../../../common/ui';
 import { styles } from './styles';
 
 type Props = { page: PageState; operations: PageOperations };

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appGlobals } from '../../../../common';
+import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common';
 import { appExit } from '../../../../platform/appExit';
 import { fakeBackHandler } from '../../../../platform/fakes/backHandler';
 import { fakeSystemAlert } from '../../../../platform/fakes/systemAlert';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
-import { eventBus } from '../../../../platform/eventBus';
+import { eventBus } from '../../../../common/eventBus';
 import type { HomeRequests } from '../homeRequests';
 import { createFakeRequests, flush, menuItem, navigation, products, type Answerer } from './fakeRequests';
 
@@ -104,8 +104,8 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
   toast.show.mockClear();
-  appGlobals.language_code = 'EN';
-  appGlobals.profile_update = false;
+  setLanguageCode('EN');
+  setProfileUpdate(false);
 });
 
 afterEach(() => {

@@ -1,8 +1,7 @@
 import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { Skeleton } from '../../../../common/ui';
-import { Product, toProductCardItem } from '../../Product';
+import { Skeleton, Product, toProductCardItem } from '../../../../common/ui';
 import type { ServiceRecord } from '../homeState';
 import { styles } from '../styles';
 

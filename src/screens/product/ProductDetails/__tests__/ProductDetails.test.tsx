@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { appGlobals } from '../../../../common/appGlobals';
-import { eventBus } from '../../../../platform/eventBus';
+import { setLanguageCode } from '../../../../common/appValues';
+import { eventBus } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';
@@ -70,7 +70,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeSecretStore.reset();
   fakeKeyValueStore.reset();
-  appGlobals.language_code = 'EN';
+  setLanguageCode('EN');
   played.length = 0;
   subscriptions = [eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload]))];
   mocked.getUserSubscribed.mockResolvedValue({ is_subsribed: false });

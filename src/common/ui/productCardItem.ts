@@ -1,4 +1,4 @@
-import { placeholderImageUrl } from '../../../config';
+import { placeholderImageUrl } from '../../config';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {

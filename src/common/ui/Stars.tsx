@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, styles } from './styles';
+import { theme } from './theme';
 
-type StarsProps = {
+export type StarsProps = {
   value: number;
   size?: number;
   /** Touchable when given: a tap on the n-th star chooses n. */
@@ -24,7 +24,7 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, testID }:
   return (
     <View style={styles.stars} testID={testID} accessibilityValue={{ min: 0, max: 5, now: shown }}>
       {[1, 2, 3, 4, 5].map((position) => {
-        const icon = <MaterialIcons name={starName(position, shown)} size={size} color={colors.star} />;
+        const icon = <MaterialIcons name={starName(position, shown)} size={size} color={theme.colors.star} />;
         return onChoose ? (
           <Pressable
             key={position}
@@ -42,11 +42,4 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, testID }:
   );
 });
 
-export function Loader({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.loader} testID="product-loader">
-      <ActivityIndicator size="large" color={colors.accent} />
-    </View>
-  );
-}
+const styles = StyleSheet.create({ stars: { flexDirection: 'row' } });
