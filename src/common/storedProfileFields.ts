@@ -22,3 +22,10 @@ export function storedProfileFields(profileText: string | null | undefined): Sto
   const record = parsed as Record<string, unknown>;
   return { email: text(record.email), stateCode: text(record.statee) };
 }
+
+/** Where a screen reads the token, the cached profile's text and the stored currency; tests pass fakes. */
+export type StoredReads = {
+  readToken(): Promise<string>;
+  readProfileText(): Promise<string | null>;
+  readCurrency(): Promise<string | null>;
+};

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
@@ -6,17 +6,14 @@ import { appGlobals, eventBus, handleError, setBasketCount, Toaster } from '../.
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
 import { stringsFor } from '../../../texts';
-import { storedProfileFields } from '../../../common/storedProfileFields';
+import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
+import { useMergeState } from '../../../common/useMergeState';
 import { basketFromAnswer, hasSubscriptionLine, initialCartState, withoutLine, type CartState } from './cartModel';
 
 export type CartRequests = Pick<typeof api, 'getCart' | 'removeFromCart'>;
 
-/** Where the screen reads the token, the cached profile and the currency; tests pass fakes. */
-export type CartStore = {
-  readToken(): Promise<string>;
-  readProfileText(): Promise<string | null>;
-  readCurrency(): Promise<string | null>;
-};
+/** Failed reads count as nothing stored. */
+export type CartStore = StoredReads;
 
 export const deviceCartStore: CartStore = {
   readToken,
@@ -28,14 +25,7 @@ export type CartNavigation = RootNavigation & { goBack(): void };
 
 export function useCart(requests: CartRequests, navigation: CartNavigation, store: CartStore = deviceCartStore) {
   const guard = useServiceLoad();
-  const [state, setState] = useState<CartState>(initialCartState);
-  // The latest state, for handlers that run after an await.
-  const current = useRef(state);
-
-  const update = useCallback((change: Partial<CartState>) => {
-    current.current = { ...current.current, ...change };
-    setState(current.current);
-  }, []);
+  const [state, update, current] = useMergeState<CartState>(initialCartState);
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -90,7 +80,7 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
         if (ticket.current) update({ loading: false });
       }
     },
-    [guard, requests, update],
+    [current, guard, requests, update],
   );
 
   return {

@@ -63,23 +63,13 @@ export function CheckoutBody({ requests, navigation, hasRecurring, store }: Chec
             style={[styles.couponField, { borderColor: filled ? theme.colors.accent : theme.colors.line }]}
           />
         </View>
-        {state.couponApplied ? (
-          <PillButton
-            label={strings.removeCoupon}
-            look="outline"
-            onPress={() => void checkout.removeCoupon()}
-            testID="checkout-remove-coupon"
-            style={styles.couponButton}
-          />
-        ) : (
-          <PillButton
-            label={strings.applyCoupon}
-            look="outline"
-            onPress={() => void checkout.applyCoupon()}
-            testID="checkout-apply-coupon"
-            style={styles.couponButton}
-          />
-        )}
+        <PillButton
+          label={state.couponApplied ? strings.removeCoupon : strings.applyCoupon}
+          look="outline"
+          onPress={() => void (state.couponApplied ? checkout.removeCoupon() : checkout.applyCoupon())}
+          testID={state.couponApplied ? 'checkout-remove-coupon' : 'checkout-apply-coupon'}
+          style={styles.couponButton}
+        />
         {hasRecurring ? (
           <TickBox
             checked={state.autoRenewal}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import * as api from '../../../api';
@@ -6,7 +6,8 @@ import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError, showNetworkError, storageKeys, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readTokenOrThrow } from '../../../common/session';
-import { storedProfileFields } from '../../../common/storedProfileFields';
+import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
+import { useMergeState } from '../../../common/useMergeState';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
@@ -14,12 +15,8 @@ import { applyOutcome, fromCart, initialCheckoutState, type CheckoutState } from
 
 export type CheckoutRequests = Pick<typeof api, 'getCart' | 'applyRemoveCouponCart'>;
 
-/** Where the screen reads the token, the cached profile and the currency; a failed read rejects. */
-export type CheckoutStore = {
-  readToken(): Promise<string>;
-  readProfileText(): Promise<string | null>;
-  readCurrency(): Promise<string | null>;
-};
+/** A failed read rejects: the screen then goes back. */
+export type CheckoutStore = StoredReads;
 
 export const deviceCheckoutStore: CheckoutStore = {
   readToken: readTokenOrThrow,
@@ -38,14 +35,7 @@ export function useCheckout(
   store: CheckoutStore = deviceCheckoutStore,
 ) {
   const guard = useServiceLoad();
-  const [state, setState] = useState<CheckoutState>(initialCheckoutState);
-  // The latest state, for handlers that run after an await.
-  const current = useRef(state);
-
-  const update = useCallback((change: Partial<CheckoutState>) => {
-    current.current = { ...current.current, ...change };
-    setState(current.current);
-  }, []);
+  const [state, update, current] = useMergeState<CheckoutState>(initialCheckoutState);
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -106,7 +96,7 @@ export function useCheckout(
     } catch {
       // A failed apply shows nothing.
     }
-  }, [guard, requests, update]);
+  }, [current, guard, requests, update]);
 
   const removeCoupon = useCallback(async () => {
     const { cartToken, authToken } = current.current;
@@ -118,7 +108,7 @@ export function useCheckout(
     } catch {
       if (ticket.current) showNetworkError();
     }
-  }, [guard, requests, update]);
+  }, [current, guard, requests, update]);
 
   return {
     state,
