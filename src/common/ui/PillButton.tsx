@@ -23,7 +23,7 @@ export function PillButton({ label, onPress, look = 'filled', testID, style }: P
       testID={testID}
       style={[styles.pill, filled ? styles.filled : styles.outline, style]}
     >
-      <Text style={[styles.label, { color: filled ? theme.colors.onHeader : theme.colors.accent }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: filled ? theme.colors.onHeader : theme.colors.accent }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -33,7 +33,8 @@ export function PillButton({ label, onPress, look = 'filled', testID, style }: P
 const styles = StyleSheet.create({
   pill: {
     minHeight: theme.sizes.touch,
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: theme.sizes.touch / 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: theme.colors.accent },
   outline: { backgroundColor: theme.colors.page },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

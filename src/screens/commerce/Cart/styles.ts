@@ -31,6 +31,6 @@ export const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: theme.colors.line, marginHorizontal: 12 },
   subtotalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   subtotalText: { color: theme.colors.text, fontSize: 16, fontWeight: '600' },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12 },
+  buttons: { flexDirection: 'row', gap: 8, padding: 12 },
   button: { flex: 1 },
 });

@@ -24,8 +24,6 @@ export const styles = StyleSheet.create({
   },
   couponButton: { alignSelf: 'flex-start', marginBottom: 8 },
   link: {
-    minHeight: theme.sizes.touch,
-    justifyContent: 'center',
     color: theme.colors.accent,
     fontSize: 14,
     textDecorationLine: 'underline',
