@@ -159,6 +159,17 @@ describe('the basket', () => {
     expect(requests.removeFromCart.mock.calls[0][0]).toBe('');
   });
 
+  it('drops a basket answer that arrives after the screen closed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    setUp({ answer: new Promise((resolve) => (answer = resolve)) });
+    await settle();
+    screen.unmount();
+    answer(basket());
+    await settle();
+    expect(appGlobals.cart_qty).toBe(0);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
   it('CHECKOUT tells whether a package is in the basket; CONTINUE SHOPPING goes back', async () => {
     const { navigation } = setUp({ answer: basket([line('1', '1'), line('2', '2', { subscription_product: true })]) });
     await settle();
