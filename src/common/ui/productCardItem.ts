@@ -1,4 +1,5 @@
 import { placeholderImageUrl } from '../../config';
+import { isRecord } from '../isRecord';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {
@@ -35,8 +36,4 @@ export function toProductCardItem(
     isFree: record.is_free === true,
     language: options.language,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
 }
