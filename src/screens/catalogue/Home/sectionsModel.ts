@@ -11,6 +11,8 @@ import {
   productTypesOf,
   type BrowseAnswer,
   type BrowseTypeProducts,
+  type IndexListAnswer,
+  type IndexListMember,
   type MenuCategory,
   type ProductInfo,
 } from '../../../api';
@@ -53,18 +55,10 @@ export type FanOutStep = {
 
 export type StartStep = ListStep | FanOutStep;
 
-type PlainRequest =
-  | 'getKidsFeatured'
-  | 'getFeatured'
-  | 'getKidsPopularTitles'
-  | 'getKidsEditorsPicks'
-  | 'getFamilyPopularTitles'
-  | 'getFamilyEditorsPicks'
-  | 'getProductTypes'
-  | 'getLatestLaunch'
-  | 'getTrendingWeek'
-  | 'getEditorsPick'
-  | 'getAudioCourses';
+/** The requests sent without arguments. */
+type PlainRequest = {
+  [K in keyof HomeRequests]: Parameters<HomeRequests[K]> extends [] ? K : never;
+}[keyof HomeRequests];
 
 function cleared(flag: FlagKey): Partial<HomeState> {
   return { [flag]: false };
@@ -84,6 +78,11 @@ function listStep<R extends PlainRequest>(
     toState: (answer) => (isRecord(answer) ? { [flag]: false, [list]: read(answer as AnswerOf<R>) } : null),
     failed: cleared(flag),
   };
+}
+
+/** A list of the home index answers. */
+function indexStep(name: PlainRequest, member: IndexListMember, list: ListKey, flag: FlagKey): ListStep {
+  return listStep(name, (answer) => indexListOf(answer as IndexListAnswer, member), list, flag);
 }
 
 const productTypeOfTab = ['family'];
@@ -122,32 +121,48 @@ const menuStep: ListStep = {
   failed: {},
 };
 
-const kidsFanOut: FanOutStep = {
-  kind: 'fanOut',
-  name: 'getKidsSubCategory',
-  sendList: (requests) => requests.getKidsSubCategory(),
-  categoriesOf: (answer) => kidsCategoriesOf(answer as AnswerOf<'getKidsSubCategory'>),
-  sendProducts: (requests, category) => requests.getKidsCategoryProducts(category.id as number),
-  productsOf: (answer) => categoryProductsOf(answer as AnswerOf<'getKidsCategoryProducts'>, 'category_product_list'),
-  publish: (categories) => ({ kidsSubCategoryList: categories, isKidsSubCategoryLoading: false }),
-  failed: cleared('isKidsSubCategoryLoading'),
-};
+/** A section whose categories' titles are asked for by the category's id. */
+function categoryFanOut(
+  name: 'getKidsSubCategory' | 'getLanguageLabSubCategory',
+  categoriesOf: (answer: never) => SectionCategory[],
+  productsRequest: 'getKidsCategoryProducts' | 'getLanguageLabCategoryProducts',
+  member: 'category_product_list' | 'category_products',
+  publish: (categories: SectionCategory[]) => Partial<HomeState>,
+  flag: FlagKey,
+): FanOutStep {
+  return {
+    kind: 'fanOut',
+    name,
+    sendList: (requests) => requests[name](),
+    categoriesOf: (answer) => categoriesOf(answer as never),
+    sendProducts: (requests, category) => requests[productsRequest](category.id as number),
+    productsOf: (answer) => categoryProductsOf(answer as AnswerOf<typeof productsRequest>, member),
+    publish: (categories) => ({ ...publish(categories), [flag]: false }),
+    failed: cleared(flag),
+  };
+}
 
-const languageLabFanOut: FanOutStep = {
-  kind: 'fanOut',
-  name: 'getLanguageLabSubCategory',
-  sendList: (requests) => requests.getLanguageLabSubCategory(),
-  categoriesOf: (answer) => courseCategoriesOf(answer as AnswerOf<'getLanguageLabSubCategory'>),
-  sendProducts: (requests, category) => requests.getLanguageLabCategoryProducts(category.id as number),
-  productsOf: (answer) => categoryProductsOf(answer as AnswerOf<'getLanguageLabCategoryProducts'>, 'category_products'),
+const kidsFanOut = categoryFanOut(
+  'getKidsSubCategory',
+  kidsCategoriesOf,
+  'getKidsCategoryProducts',
+  'category_product_list',
+  (categories) => ({ kidsSubCategoryList: categories }),
+  'isKidsSubCategoryLoading',
+);
+
+const languageLabFanOut = categoryFanOut(
+  'getLanguageLabSubCategory',
+  courseCategoriesOf,
+  'getLanguageLabCategoryProducts',
+  'category_products',
   // The first category is picked; publishing keeps the picked position.
-  publish: (categories) => ({
+  (categories) => ({
     languageLabSubCategoryList: categories,
     languageLabCategoryProducts: categories[0]?.productList ?? [],
-    isLanguageLabSubCategoryLoading: false,
   }),
-  failed: cleared('isLanguageLabSubCategoryLoading'),
-};
+  'isLanguageLabSubCategoryLoading',
+);
 
 /** The family sub-menus; started once the stored token has been read, not with the others. */
 export const familyFanOut: FanOutStep = {
@@ -171,42 +186,17 @@ const browseTypes = ['audiobook', 'lirabooriginal', 'podcast'];
 /** The seventeen loaders of the start, in the order they are started. */
 export const startSteps: StartStep[] = [
   menuStep,
-  listStep('getKidsFeatured', (a) => indexListOf(a, 'featured_product'), 'kidsFeaturedList', 'isKidsFeaturedLoading'),
-  listStep('getFeatured', (a) => indexListOf(a, 'featured_product'), 'featuredList', 'isFeaturedLoading'),
-  listStep(
-    'getKidsPopularTitles',
-    (a) => indexListOf(a, 'popular_picks'),
-    'kidsPopularTitlesList',
-    'isKidsPopularTitlesLoading',
-  ),
-  listStep(
-    'getKidsEditorsPicks',
-    (a) => indexListOf(a, 'editor_choice'),
-    'kidsEditorsPickList',
-    'isKidsEditorsPickLoading',
-  ),
-  listStep(
-    'getFamilyPopularTitles',
-    (a) => indexListOf(a, 'popular_picks'),
-    'familyPopularTitlesList',
-    'isFamilyPopularTitlesLoading',
-  ),
-  listStep(
-    'getFamilyEditorsPicks',
-    (a) => indexListOf(a, 'editor_choice'),
-    'familyEditorsPickList',
-    'isFamilyEditorsPickLoading',
-  ),
+  indexStep('getKidsFeatured', 'featured_product', 'kidsFeaturedList', 'isKidsFeaturedLoading'),
+  indexStep('getFeatured', 'featured_product', 'featuredList', 'isFeaturedLoading'),
+  indexStep('getKidsPopularTitles', 'popular_picks', 'kidsPopularTitlesList', 'isKidsPopularTitlesLoading'),
+  indexStep('getKidsEditorsPicks', 'editor_choice', 'kidsEditorsPickList', 'isKidsEditorsPickLoading'),
+  indexStep('getFamilyPopularTitles', 'popular_picks', 'familyPopularTitlesList', 'isFamilyPopularTitlesLoading'),
+  indexStep('getFamilyEditorsPicks', 'editor_choice', 'familyEditorsPickList', 'isFamilyEditorsPickLoading'),
   kidsFanOut,
   listStep('getProductTypes', (a) => productTypesOf(a), 'productTypes', 'isProductTypeLoading'),
-  listStep('getLatestLaunch', (a) => indexListOf(a, 'latest_launch'), 'latestLaunchList', 'isLatestLaunchLoading'),
-  listStep(
-    'getTrendingWeek',
-    (a) => indexListOf(a, 'trending_picks'),
-    'trendingThisWeekList',
-    'isTrendingThisWeekLoading',
-  ),
-  listStep('getEditorsPick', (a) => indexListOf(a, 'editor_choice'), 'editorsPickList', 'isEditorsPickLoading'),
+  indexStep('getLatestLaunch', 'latest_launch', 'latestLaunchList', 'isLatestLaunchLoading'),
+  indexStep('getTrendingWeek', 'trending_picks', 'trendingThisWeekList', 'isTrendingThisWeekLoading'),
+  indexStep('getEditorsPick', 'editor_choice', 'editorsPickList', 'isEditorsPickLoading'),
   browseStep(
     'getPopularAuthorBrowseProducts',
     'popular_authors',
@@ -226,7 +216,7 @@ export const startSteps: StartStep[] = [
   },
   browseStep('getClassicsBrowseProducts', 'evergreen_products', browseTypes, 'classicsList', 'isClassicsLoading'),
   languageLabFanOut,
-  listStep('getAudioCourses', (a) => indexListOf(a, 'featured_product'), 'audioCourseFeatured', 'audioFeaturedLoading'),
+  indexStep('getAudioCourses', 'featured_product', 'audioCourseFeatured', 'audioFeaturedLoading'),
 ];
 
 /** After new popular titles, the family view's row goes back to its first tile, when that view shows them. */
