@@ -20,6 +20,8 @@ function freshValues() {
     resumeSeconds: 12,
     // null: the device registration answers by the origin flag the client sent.
     isIndian: null,
+    // true: the listener's token is refused as an expired or revoked one would be.
+    tokenRevoked: false,
     user: freshUser(),
     sessions: new Map(),
     nextMapId: 1,
@@ -34,6 +36,7 @@ function createState({ delayMs }) {
     ...freshValues(),
     /** The listener a token belongs to, or null. */
     userFor(token) {
+      if (this.tokenRevoked) return null;
       return typeof token === 'string' && token !== '' && token === this.user.token ? this.user : null;
     },
     log(request) {

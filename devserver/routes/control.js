@@ -26,6 +26,7 @@ const controlRoutes = [
       if (typeof body.isIndian === 'boolean' || body.isIndian === null) state.isIndian = body.isIndian;
       if (Number.isInteger(body.cartCount) && body.cartCount >= 0) state.user.cartCount = body.cartCount;
       if (typeof body.subscribed === 'boolean') state.user.subscribed = body.subscribed;
+      if (typeof body.tokenRevoked === 'boolean') state.tokenRevoked = body.tokenRevoked;
       if (Number.isInteger(body.lastPlayedId) || body.lastPlayedId === null)
         state.user.lastPlayedId = body.lastPlayedId;
       return json({ ok: true });

@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { placeholderImageUrl } from '../config';
 import { IconButton } from '../common/ui/IconButton';
-import { getLanguageValue, type StringSet } from '../texts';
+import { touchSlop } from '../common/ui/touchSlop';
+import { controlNames, getLanguageValue, type StringSet } from '../texts';
 import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
 import { SeekBar } from './SeekBar';
 import { TrackList } from './TrackList';
@@ -34,36 +35,66 @@ const Stars = memo(function Stars({ rating }: { rating: number }) {
 type ControlRowProps = Pick<
   RootPlayerOperations,
   'onPreviousTrack' | 'onBackward' | 'onPlay' | 'onForward' | 'onNextTrack'
-> & { isPlaying: boolean };
+> & { isPlaying: boolean; language: string };
+
+// The 25 dp icons stand 25 dp apart: their reach stays clear of each other.
+const skipSlop = touchSlop(25);
 
 const ControlRow = memo(function ControlRow({
   isPlaying,
+  language,
   onPreviousTrack,
   onBackward,
   onPlay,
   onForward,
   onNextTrack,
 }: ControlRowProps) {
+  const names = controlNames(language);
   return (
     <View style={styles.controls}>
-      <Pressable testID="full-player-previous" accessibilityRole="button" onPress={onPreviousTrack} hitSlop={8}>
+      <Pressable
+        testID="full-player-previous"
+        accessibilityRole="button"
+        accessibilityLabel={names.previousTrack}
+        onPress={onPreviousTrack}
+        hitSlop={skipSlop}
+      >
         <MaterialIcons name="skip-previous" size={25} color="#212234" />
       </Pressable>
-      <Pressable testID="full-player-backward" accessibilityRole="button" onPress={onBackward} hitSlop={8}>
+      <Pressable
+        testID="full-player-backward"
+        accessibilityRole="button"
+        accessibilityLabel={names.backTenSeconds}
+        onPress={onBackward}
+        hitSlop={skipSlop}
+      >
         <MaterialIcons name="replay-10" size={25} color="#212234" />
       </Pressable>
       <Pressable
         testID={isPlaying ? 'full-player-pause' : 'full-player-play'}
         accessibilityRole="button"
+        accessibilityLabel={isPlaying ? names.pause : names.play}
         onPress={onPlay}
         style={styles.playButton}
       >
         <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={30} color="#fff" />
       </Pressable>
-      <Pressable testID="full-player-forward" accessibilityRole="button" onPress={onForward} hitSlop={8}>
+      <Pressable
+        testID="full-player-forward"
+        accessibilityRole="button"
+        accessibilityLabel={names.forwardTenSeconds}
+        onPress={onForward}
+        hitSlop={skipSlop}
+      >
         <MaterialIcons name="forward-10" size={25} color="#212234" />
       </Pressable>
-      <Pressable testID="full-player-next" accessibilityRole="button" onPress={onNextTrack} hitSlop={8}>
+      <Pressable
+        testID="full-player-next"
+        accessibilityRole="button"
+        accessibilityLabel={names.nextTrack}
+        onPress={onNextTrack}
+        hitSlop={skipSlop}
+      >
         <MaterialIcons name="skip-next" size={25} color="#212234" />
       </Pressable>
     </View>
@@ -93,6 +124,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
           size={26}
           color="#fff"
           onPress={operations.onCloseFullScreen}
+          label={strings.close}
           testID="full-player-close"
           style={styles.headerBox}
         />
@@ -114,6 +146,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
             <Stars rating={state.productRating} />
             <ControlRow
               isPlaying={state.isPlaying}
+              language={language}
               onPreviousTrack={operations.onPreviousTrack}
               onBackward={operations.onBackward}
               onPlay={operations.onPlay}
@@ -125,6 +158,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
               trackLength={state.trackLength}
               currentPosition={state.currentPosition}
               onSeek={operations.onSeek}
+              label={controlNames(language).trackPosition}
             />
           </View>
           <View style={styles.badge} testID="full-player-badge">

@@ -4,3 +4,4 @@ export { TextTable, type LanguageCode, type TextKey } from './textTable';
 export { createStringSet, type StringSet } from './stringSet';
 export { getLanguageValue } from './languageValue';
 export { replaceAll, marathiDigitsObj } from './replaceAll';
+export { controlNames, controlNameTable, starsName, type ControlName } from './controlNames';

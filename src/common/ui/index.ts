@@ -5,3 +5,4 @@ export { ModalDialog, type DialogButton, type ModalDialogProps } from './ModalDi
 export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { drawnSize, minTouchSize, touchSlop } from './touchSlop';

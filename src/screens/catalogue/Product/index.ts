@@ -1,2 +1,8 @@
 export { Product, type ProductProps } from './Product';
-export { coverImage, toProductCardItem, type ImageRendition, type ProductCardItem } from './productCardItem';
+export {
+  coverImage,
+  productCardName,
+  toProductCardItem,
+  type ImageRendition,
+  type ProductCardItem,
+} from './productCardItem';

@@ -17,11 +17,10 @@ import { pictureOf, type ProductInfo, type TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
-import { IconButton, ModalDialog } from '../../../common/ui';
-import { Product } from '../../catalogue/Product';
-import { toProductCardItem } from '../../catalogue/Product/productCardItem';
+import { IconButton, minTouchSize, ModalDialog, touchSlop } from '../../../common/ui';
+import { Product, productCardName, toProductCardItem } from '../../catalogue/Product';
 import { links } from '../../../platform/links';
-import { getLanguageValue } from '../../../texts';
+import { controlNames, getLanguageValue } from '../../../texts';
 import { actionBar, getCategoryName, mayReview, shownDescription, descriptionLimit } from './pageModel';
 import { Loader, Stars } from './parts';
 import { createProductPage, strings, type PageOperations, type PageState } from './productPage';
@@ -33,7 +32,13 @@ const headerLogo = require('../../../assets/images/lirabo_header.png');
 
 type Section = { page: PageState; operations: PageOperations };
 
+// A line of bold 13 dp text with its padding, in the banner's action bar.
+const actionSlop = touchSlop(minTouchSize, 13 + 2 * 6);
+// The share icon with its padding.
+const shareSlop = touchSlop(22 + 2 * 8);
+
 function Toolbar({ page, operations }: Section) {
+  const names = controlNames(page.lang);
   return (
     <View style={styles.toolbar}>
       <View style={styles.toolbarSide}>
@@ -43,7 +48,7 @@ function Toolbar({ page, operations }: Section) {
           size={24}
           color="#fff"
           onPress={operations.onBackPressed}
-          label="Back"
+          label={names.back}
           testID="product-back"
           style={styles.iconButton}
         />
@@ -59,7 +64,7 @@ function Toolbar({ page, operations }: Section) {
             size={24}
             color="#fff"
             onPress={operations.onCartClicked}
-            label="Basket"
+            label={strings.myBasket}
             testID="product-cart"
             style={styles.iconButton}
           />
@@ -70,7 +75,7 @@ function Toolbar({ page, operations }: Section) {
           size={24}
           color="#fff"
           onPress={operations.onSearchClicked}
-          label="Search"
+          label={names.search}
           testID="product-search"
           style={styles.iconButton}
         />
@@ -81,7 +86,7 @@ function Toolbar({ page, operations }: Section) {
 
 function ActionText({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
+    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress} hitSlop={actionSlop}>
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
@@ -90,6 +95,7 @@ function ActionText({ label, onPress }: { label: string; onPress: () => void }) 
 function Banner({ page, operations }: Section) {
   const bar = actionBar(page);
   const same = page.productId === page.playingTrackId;
+  const names = controlNames(page.lang);
   return (
     <View style={styles.banner}>
       <Image source={{ uri: pictureOf(page.productImageArray, 'image3') }} style={styles.bannerImage} />
@@ -102,6 +108,7 @@ function Banner({ page, operations }: Section) {
         <Pressable
           testID="product-banner-play"
           accessibilityRole="button"
+          accessibilityLabel={same && page.isSamplePlaying ? names.pause : names.play}
           style={styles.bannerPlay}
           onPress={() => operations.onProductTrackPlay(page.trackId, 0)}
         >
@@ -161,6 +168,7 @@ function Details({ page, operations }: Section) {
           testID="product-share"
           accessibilityRole="button"
           accessibilityLabel={strings.share}
+          hitSlop={shareSlop}
           onPress={operations.shareProduct}
           style={styles.iconButton}
         >
@@ -278,6 +286,7 @@ const SuggestionCard = memo(function SuggestionCard({
       style={[styles.suggestionCell, { width }]}
       testID={`product-suggestion-${product.id ?? ''}`}
       accessibilityRole="button"
+      accessibilityLabel={productCardName(item)}
       onPress={() => onPress(product)}
     >
       <Product item={item} />
