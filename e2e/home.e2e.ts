@@ -142,5 +142,7 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   await expect(page.getByTestId('row-kids-featured-view-all').innerText()).resolves.toBe('सर्व पाहा');
   await expect(page.getByTestId('copyright').innerText()).resolves.toMatch(/[०-९]{4}/);
   await expect(page.getByTestId('copyright').innerText()).resolves.not.toMatch(/[0-9]/);
+  await expect(page.getByTestId('menu-icon').getAttribute('aria-label')).resolves.toBe('मेनू');
+  await expectNamedControls(page, 'home in Marathi, signed in');
   expect(errors).toEqual([]);
 });

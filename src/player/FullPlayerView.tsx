@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { placeholderImageUrl } from '../config';
 import { IconButton } from '../common/ui/IconButton';
-import { touchSlop } from '../common/ui/touchSlop';
 import { controlNames, getLanguageValue, type StringSet } from '../texts';
 import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
 import { SeekBar } from './SeekBar';
@@ -37,8 +36,7 @@ type ControlRowProps = Pick<
   'onPreviousTrack' | 'onBackward' | 'onPlay' | 'onForward' | 'onNextTrack'
 > & { isPlaying: boolean; language: string };
 
-// The 25 dp icons stand 25 dp apart: their reach stays clear of each other.
-const skipSlop = touchSlop(25);
+type SkipIcon = 'skip-previous' | 'replay-10' | 'forward-10' | 'skip-next';
 
 const ControlRow = memo(function ControlRow({
   isPlaying,
@@ -50,26 +48,14 @@ const ControlRow = memo(function ControlRow({
   onNextTrack,
 }: ControlRowProps) {
   const names = controlNames(language);
+  // The 25 dp skips stand 25 dp apart: grown to the least touch area, they stay clear of each other.
+  const skip = (icon: SkipIcon, label: string, onPress: () => void, id: string) => (
+    <IconButton set="material" icon={icon} size={25} color="#212234" label={label} onPress={onPress} testID={id} />
+  );
   return (
     <View style={styles.controls}>
-      <Pressable
-        testID="full-player-previous"
-        accessibilityRole="button"
-        accessibilityLabel={names.previousTrack}
-        onPress={onPreviousTrack}
-        hitSlop={skipSlop}
-      >
-        <MaterialIcons name="skip-previous" size={25} color="#212234" />
-      </Pressable>
-      <Pressable
-        testID="full-player-backward"
-        accessibilityRole="button"
-        accessibilityLabel={names.backTenSeconds}
-        onPress={onBackward}
-        hitSlop={skipSlop}
-      >
-        <MaterialIcons name="replay-10" size={25} color="#212234" />
-      </Pressable>
+      {skip('skip-previous', names.previousTrack, onPreviousTrack, 'full-player-previous')}
+      {skip('replay-10', names.backTenSeconds, onBackward, 'full-player-backward')}
       <Pressable
         testID={isPlaying ? 'full-player-pause' : 'full-player-play'}
         accessibilityRole="button"
@@ -79,24 +65,8 @@ const ControlRow = memo(function ControlRow({
       >
         <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={30} color="#fff" />
       </Pressable>
-      <Pressable
-        testID="full-player-forward"
-        accessibilityRole="button"
-        accessibilityLabel={names.forwardTenSeconds}
-        onPress={onForward}
-        hitSlop={skipSlop}
-      >
-        <MaterialIcons name="forward-10" size={25} color="#212234" />
-      </Pressable>
-      <Pressable
-        testID="full-player-next"
-        accessibilityRole="button"
-        accessibilityLabel={names.nextTrack}
-        onPress={onNextTrack}
-        hitSlop={skipSlop}
-      >
-        <MaterialIcons name="skip-next" size={25} color="#212234" />
-      </Pressable>
+      {skip('forward-10', names.forwardTenSeconds, onForward, 'full-player-forward')}
+      {skip('skip-next', names.nextTrack, onNextTrack, 'full-player-next')}
     </View>
   );
 });
