@@ -4,6 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Layers, lowest first: each may import only the layers below it.
+const layers = ['config', 'texts', 'platform', 'common', 'api', 'player', 'app', 'screens'];
+const layerPattern = (names) => ({
+  regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
+  message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config.',
+});
+const appCode = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
+const notTests = ['**/__tests__/**', '**/__fixtures__/**', 'src/platform/fakes/**'];
+// Shared by every model file.
+const modelRule = {
+  paths: [
+    { name: 'react', message: 'A model is plain functions: no React.' },
+    { name: 'react-native', message: 'A model is plain functions: no React Native.' },
+  ],
+};
+const layerRules = layers.map((layer, index) => ({
+  files: appCode(layer),
+  ignores: [...notTests, ...(layer === 'app' ? ['src/app/RouteStack.tsx'] : [])],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [layerPattern(layers.slice(index + 1))] }],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,5 +41,33 @@ module.exports = defineConfig([
     files: ['jest/**', '**/__tests__/**', 'src/platform/fakes/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  ...layerRules,
+  // src/app/RouteStack.tsx, left out of the app layer above, is the one place the app imports screens.
+  {
+    files: ['src/**/*Model.ts'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...modelRule,
+          patterns: [layerPattern(['app']), { regex: '(^|/)ui(/|$)', message: 'A model draws nothing.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...notTests,
+      'src/texts/en.ts',
+      'src/texts/mr.ts',
+      // Still to be split into model, hook and view:
+      'src/screens/catalogue/Home/homeController.ts',
+      'src/screens/product/ProductDetails/productPage.ts',
+      'src/screens/product/ProductDetails/ProductDetails.tsx',
+    ],
+    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
 ]);

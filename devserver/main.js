@@ -1,7 +1,9 @@
 #!/usr/bin/env node
+// @ts-check
 // Starts the fixture service: `node devserver/main.js [--port 8088] [--delay 0]`.
 const { createFixtureServer } = require('./server');
 
+/** @param {string} name @param {string} fallback */
 function option(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;

@@ -1,3 +1,4 @@
+// @ts-check
 // Local fixture service: serves the exported web build, the service API from the
 // fixture catalogue, media files, the maintenance file and the version check.
 const http = require('node:http');
@@ -5,8 +6,16 @@ const path = require('node:path');
 
 const { serveStatic } = require('./static');
 const { createState } = require('./state');
-const { routes } = require('./routes');
+const { routes, findRoute } = require('./routes');
 
+/** @typedef {import('./records').FixtureRequest} FixtureRequest */
+
+/**
+ * @param {http.ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body text and bytes as they are, anything else as JSON
+ * @param {Record<string, string>} [headers]
+ */
 function send(res, status, body, headers = {}) {
   const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, {
@@ -18,8 +27,10 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
+/** @param {http.IncomingMessage} req @returns {Promise<string>} */
 function readBody(req) {
   return new Promise((resolve) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -27,6 +38,7 @@ function readBody(req) {
   });
 }
 
+/** @param {string} text @returns {unknown} */
 function parseJson(text) {
   try {
     return text ? JSON.parse(text) : null;
@@ -42,6 +54,7 @@ const corsHeaders = {
 };
 
 // "*" does not cover Authorization in a preflight, so name the asked headers back.
+/** @param {http.IncomingMessage} req */
 function preflightHeaders(req) {
   const asked = req.headers['access-control-request-headers'];
   return typeof asked === 'string' && asked !== ''
@@ -51,8 +64,10 @@ function preflightHeaders(req) {
 
 // Requests written with a leading "/" reach us as "//api/...": read them as "/api/...",
 // and before URL parsing, which would take "//api" for a host.
+/** @param {string} rawUrl */
 const normalisePath = (rawUrl) => rawUrl.replace(/^\/{2,}/, '/');
 
+/** @param {string} urlPath */
 const isApiPath = (urlPath) => urlPath.startsWith('/api/');
 
 /**
@@ -71,6 +86,7 @@ function createFixtureServer(options = {}) {
         return;
       }
       const bodyText = await readBody(req);
+      /** @type {FixtureRequest} */
       const request = {
         method: req.method ?? 'GET',
         path: url.pathname,
@@ -81,11 +97,10 @@ function createFixtureServer(options = {}) {
         body: parseJson(bodyText),
       };
       state.log(request);
-      for (const route of routes) {
-        const match = route.match(request);
-        if (!match) continue;
-        if (route.api && state.delayMs > 0) await new Promise((r) => setTimeout(r, state.delayMs));
-        const answer = await route.handle(request, state, match);
+      const found = findRoute(request);
+      if (found) {
+        if (found.route.api && state.delayMs > 0) await new Promise((r) => setTimeout(r, state.delayMs));
+        const answer = await found.route.handle(request, state, found.match);
         if (answer.stream) {
           answer.stream(res);
           return;
@@ -111,14 +126,16 @@ function createFixtureServer(options = {}) {
   return {
     state,
     server,
+    /** @returns {Promise<string>} the service's address */
     listen() {
       return new Promise((resolve) => {
         server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-          const address = server.address();
+          const address = /** @type {import('node:net').AddressInfo} */ (server.address());
           resolve(`http://${address.address}:${address.port}`);
         });
       });
     },
+    /** @returns {Promise<void>} */
     close() {
       return new Promise((resolve) => {
         server.closeAllConnections?.();

@@ -1,44 +1,50 @@
-// What a test can switch on the fixture service, and what it recorded.
-const { seedUser } = require('./fixtures/catalogue');
+// @ts-check
+// The fixture service's state: the listeners' model, what a test can switch, and what
+// the service recorded.
+const { seedModel } = require('./model');
 
+/** @typedef {import('./records').FixtureRequest} FixtureRequest */
+/** @typedef {import('./records').MaintenanceStatus} MaintenanceStatus */
+
+/** @returns {MaintenanceStatus} */
 const closedMaintenance = () => ({ is_maintenance: false, maintenance_msg_EN: '', maintenance_msg_MR: '' });
 
-function freshUser() {
-  return {
-    ...structuredClone(seedUser),
-    subscribed: false,
-    cartCount: 2,
-    lastPlayedId: 102,
-  };
-}
+/**
+ * An open listening session, by the key the "initiate" answer gave.
+ * @typedef {{ mapId: number, userId: number, productId: number, trackId: number }} PlayerSession
+ */
 
 function freshValues() {
   return {
+    ...seedModel(),
     maintenance: closedMaintenance(),
     storeVersion: '1.0.0',
-    // Position the "initiate" answer resumes from: seconds, a decimal text or null.
+    /**
+     * Position the "initiate" answer resumes from: seconds, a decimal text or null.
+     * @type {number | string | null}
+     */
     resumeSeconds: 12,
-    // null: the device registration answers by the origin flag the client sent.
+    /**
+     * null: the device registration answers by the origin flag the client sent.
+     * @type {boolean | null}
+     */
     isIndian: null,
-    // true: the listener's token is refused as an expired or revoked one would be.
-    tokenRevoked: false,
-    user: freshUser(),
+    /** @type {Map<string, PlayerSession>} */
     sessions: new Map(),
     nextMapId: 1,
+    /** @type {{ method: string, path: string, rawUrl: string, at: number }[]} */
     requests: [],
+    /** @type {Record<string, unknown>[]} */
     playerSessions: [],
   };
 }
 
+/** @param {{ delayMs: number }} options */
 function createState({ delayMs }) {
   return {
     delayMs,
     ...freshValues(),
-    /** The listener a token belongs to, or null. */
-    userFor(token) {
-      if (this.tokenRevoked) return null;
-      return typeof token === 'string' && token !== '' && token === this.user.token ? this.user : null;
-    },
+    /** @param {FixtureRequest} request */
     log(request) {
       this.requests.push({ method: request.method, path: request.path, rawUrl: request.rawUrl, at: Date.now() });
       if (this.requests.length > 2000) this.requests.shift();
@@ -49,5 +55,7 @@ function createState({ delayMs }) {
     },
   };
 }
+
+/** @typedef {ReturnType<typeof createState>} State */
 
 module.exports = { createState };

@@ -1,6 +1,8 @@
+// @ts-check
 const fs = require('node:fs');
 const path = require('node:path');
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -17,6 +19,7 @@ const types = {
   '.map': 'application/json',
 };
 
+/** The file below `root` a URL path names, or null (never a file outside it). @param {string} root @param {string} urlPath */
 function fileIn(root, urlPath) {
   let decoded;
   try {
@@ -34,6 +37,11 @@ function fileIn(root, urlPath) {
 }
 
 /** Serves a file of the web build; unknown paths without an extension get the app page. */
+/**
+ * @param {string} distDir
+ * @param {string} urlPath
+ * @param {import('node:http').ServerResponse} res
+ */
 function serveStatic(distDir, urlPath, res) {
   const root = path.resolve(distDir);
   let file = fileIn(root, urlPath);

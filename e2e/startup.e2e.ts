@@ -105,3 +105,27 @@ it('starts a signed-in listener on the home screen with the last-played title in
   expect(requested('/api/cart/')).toBe(true);
   expect(errors).toEqual([]);
 });
+
+it('shows "No connection" beneath the mini player, which stays in sight and in reach', async () => {
+  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  await page.getByTestId('player-play').waitFor({ timeout: 20000 });
+  // An icon font still loading when the network goes rejects inside the icon library: let them load first.
+  await page.waitForFunction(
+    "document.fonts.status === 'loaded' && [...document.fonts].some((font) => font.family === 'material-community')",
+  );
+  await page.context().setOffline(true);
+  try {
+    const notice = page.getByText('No connection');
+    await notice.waitFor({ timeout: 3000 });
+    const player = (await page.getByTestId('player-area').boundingBox())!;
+    const snackbar = (await notice.boundingBox())!;
+    expect(snackbar.y).toBeGreaterThanOrEqual(player.y + player.height - 0.5);
+    // A snackbar drawn over the bar would take this tap.
+    await page.getByTestId('player-play').click({ timeout: 3000 });
+    await page.getByTestId('player-pause').waitFor({ timeout: 3000 });
+    expect(await notice.isVisible()).toBe(true);
+  } finally {
+    await page.context().setOffline(false);
+  }
+  expect(errors).toEqual([]);
+});

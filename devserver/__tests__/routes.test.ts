@@ -1,8 +1,9 @@
 const { createFixtureServer } = require('../server');
 const { titles } = require('../fixtures/catalogue');
+const { addUser, issueToken, userFor } = require('../model');
 
 type Json = Record<string, any>;
-type Fixture = { listen(): Promise<string>; close(): Promise<void> };
+type Fixture = { listen(): Promise<string>; close(): Promise<void>; state: Json };
 
 const INDEX = { 'index-api-token': 'DevIndexToken0000000000000000000' };
 const GUEST_PRODUCT = '00000000-0000-4000-8000-000000000001';
@@ -473,6 +474,51 @@ describe('settable listener state', () => {
     expect((await call('GET', '/api/my-lirabo/', AUTH)).body.last_browse[0].id).toBe(102);
     const details = await call('GET', '/api/v2/product-details/101', { 'guest-product-token': USER_TOKEN });
     expect(details.body.product_details[0].in_library).toBe(false);
+  });
+});
+
+describe('issued tokens', () => {
+  const as = (token: string) => ({ Authorization: `Token ${token}` });
+
+  it('a token issued for a new listener opens the account routes as that listener, with nothing of the seed', async () => {
+    const user = addUser(fixture.state, { first_name: 'Ravi', email: 'ravi@lirabo.test', country: 'US' });
+    const token = issueToken(fixture.state, user);
+    expect(token).not.toBe(USER_TOKEN);
+
+    const profile = (await call('GET', '/api/v1/my-profile/', as(token))).body;
+    expect(profile).toMatchObject({
+      status: true,
+      country_code: 'US',
+      data: { my_profile: { email: 'ravi@lirabo.test' } },
+    });
+    expect(profile.data.my_subscription).toEqual([]);
+    expect((await call('GET', '/api/cart/', as(token))).body).toEqual({ status: true, data: 0 });
+    expect((await call('GET', '/api/v1/cart-details/', as(token))).body).toMatchObject({ status: false, data: [] });
+    expect((await call('GET', '/api/my-lirabo/', as(token))).body).toMatchObject({
+      last_browse: [],
+      purchased_products: 0,
+    });
+    expect((await call('GET', '/api/user-subscribed/', as(token))).body).toEqual({
+      is_subsribed: false,
+      audio_types: [],
+    });
+  });
+
+  it('a second sign-in of the seeded listener keeps the first token and shares one basket', async () => {
+    const second = issueToken(fixture.state, userFor(fixture.state, USER_TOKEN));
+    for (const token of [USER_TOKEN, second]) {
+      expect((await call('GET', '/api/user-data/', as(token))).body.user_data).toMatchObject({
+        first_name: 'Priya',
+        cart_product_count: 2,
+      });
+    }
+  });
+
+  it('a reset forgets issued tokens and new listeners', async () => {
+    const token = issueToken(fixture.state, addUser(fixture.state, { email: 'new@lirabo.test' }));
+    await call('POST', '/__fixture/reset');
+    expect((await call('GET', '/api/user-data/', as(token))).status).toBe(401);
+    expect(userFor(fixture.state, token)).toBeNull();
   });
 });
 

@@ -1,13 +1,19 @@
+// @ts-check
 // The device and the signed-in listener: registration, profile, listening
 // summary, subscription state and the library reports.
-const { route, json } = require('./route');
+const { route, json, bodyOf } = require('./route');
 const { signedIn } = require('./guard');
-const { byId, audioTypes } = require('../fixtures/catalogue');
+const { byId } = require('../fixtures/catalogue');
 const { originOf, absolute, productInfo, tracksOf, subscriptionsOf } = require('../fixtures/present');
+const { activePlan } = require('../model');
 
-const bodyOf = (req) => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
+/** @typedef {import('../records').FixtureRequest} FixtureRequest */
+/** @typedef {import('../records').Listener} Listener */
+
+/** @param {unknown} value */
 const nonEmptyText = (value) => typeof value === 'string' && value !== '';
 
+/** @type {import('../records').Handler} */
 function registerDevice(req, state) {
   const body = bodyOf(req);
   if (!nonEmptyText(body.registration_id) || !nonEmptyText(body.device_id)) {
@@ -18,46 +24,44 @@ function registerDevice(req, state) {
   return json({ status: true, message: 'Device registered', is_indian: isIndian });
 }
 
+/** @param {FixtureRequest} req @param {Listener} user @returns {import('../records').ListeningSummary} */
 function listeningSummary(req, user) {
   const origin = originOf(req);
-  const last = user.lastPlayedId === null ? undefined : byId.get(user.lastPlayedId);
+  const { lastPlayedId, listeningSeconds } = user.library;
+  const last = lastPlayedId === null ? undefined : byId.get(lastPlayedId);
   return {
     last_browse: last ? [productInfo(last, { origin, user }, { tracks: true })] : [],
     latest_track: last ? tracksOf(last, origin).slice(0, 1) : [],
-    total_seconds: user.listeningSeconds,
-    my_lirabo_runtime: user.listeningSeconds,
+    total_seconds: listeningSeconds,
+    my_lirabo_runtime: listeningSeconds,
     purchased_products: user.purchased.length,
   };
 }
 
+/** @param {FixtureRequest} req @param {Listener} user @returns {import('../records').ProfileAnswer & { message: string }} */
 function profile(req, user) {
   return {
     status: true,
     message: '',
-    country_code: user.country,
+    country_code: user.profile.country,
     data: {
-      my_profile: absolute(
-        {
-          first_name: user.first_name,
-          last_name: user.last_name,
-          email: user.email,
-          country: user.country,
-          state: user.state,
-          mobile: user.mobile,
-          gender: user.gender,
-          birth_date: user.birth_date,
-          newsletter_subscribed: user.newsletter_subscribed,
-          profile_image: user.profile_image,
-          institute_name: user.institute_name,
-        },
-        originOf(req),
-      ),
+      my_profile: absolute({ ...user.profile }, originOf(req)),
       my_subscription: subscriptionsOf(user),
-      renew_in: user.subscribed ? 335 : 0,
+      renew_in: activePlan(user)?.endDay ?? 0,
     },
   };
 }
 
+/** @param {Listener} user @returns {import('../records').UserSubscribedAnswer} */
+function subscriptionState(user) {
+  const plan = activePlan(user);
+  return {
+    is_subsribed: plan !== undefined,
+    audio_types: (plan?.audioTypeIds ?? []).map((id) => ({ audio_type_id: id })),
+  };
+}
+
+/** @param {unknown} id */
 const knownTitle = (id) => (typeof id === 'number' || typeof id === 'string') && byId.has(Number(id));
 
 const accountRoutes = [
@@ -75,12 +79,7 @@ const accountRoutes = [
   route(
     'GET',
     '/api/user-subscribed/',
-    signedIn((_req, _state, _match, user) =>
-      json({
-        is_subsribed: user.subscribed,
-        audio_types: user.subscribed ? Object.values(audioTypes).map((id) => ({ audio_type_id: id })) : [],
-      }),
-    ),
+    signedIn((_req, _state, _match, user) => json(subscriptionState(user))),
   ),
   route(
     'POST',
@@ -88,7 +87,8 @@ const accountRoutes = [
     signedIn((req, _state, _match, user) => {
       const { product } = bodyOf(req);
       if (!knownTitle(product)) return json({ status: false, message: 'Product not found.' }, 404);
-      if (!user.library.includes(Number(product))) user.library.push(Number(product));
+      const { titleIds } = user.library;
+      if (!titleIds.includes(Number(product))) titleIds.push(Number(product));
       return json({ status: true, message: 'Added to library' });
     }),
   ),
@@ -98,7 +98,7 @@ const accountRoutes = [
     signedIn((req, _state, _match, user) => {
       const { product_id: productId } = bodyOf(req);
       if (!knownTitle(productId)) return json({ status: false, message: 'Product not found.' }, 404);
-      user.lastPlayedId = Number(productId);
+      user.library.lastPlayedId = Number(productId);
       return json({ status: true, message: 'Saved' });
     }),
   ),

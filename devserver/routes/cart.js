@@ -1,16 +1,23 @@
-// The listener's basket: its count and its lines. The basket holds the first
-// `cartCount` paid titles the listener has not bought (settable through /__fixture/state).
+// @ts-check
+// The listener's basket: its count and its lines.
 const { route, json } = require('./route');
 const { signedIn } = require('./guard');
-const { titles } = require('../fixtures/catalogue');
 const { originOf, productInfo } = require('../fixtures/present');
+const { basketOf, basketTitles } = require('../model');
 
-function basketTitles(user) {
-  return titles.filter((t) => !t.is_free && !user.purchased.includes(t.id)).slice(0, user.cartCount);
-}
+/** @typedef {import('../records').FixtureRequest} FixtureRequest */
+/** @typedef {import('../records').Listener} Listener */
+/** @typedef {import('../records').Model} Model */
 
-function cartDetails(req, user) {
-  const inBasket = basketTitles(user);
+/**
+ * @param {FixtureRequest} req
+ * @param {Model} model
+ * @param {Listener} user
+ * @returns {import('../records').CartDetailsAnswer & { message: string }}
+ */
+function cartDetails(req, model, user) {
+  const basket = basketOf(model, user);
+  const inBasket = basketTitles(basket);
   if (inBasket.length === 0) return { status: false, message: 'Your basket is empty', data: [] };
   const ctx = { origin: originOf(req), user };
   return {
@@ -18,9 +25,9 @@ function cartDetails(req, user) {
     message: '',
     data: [
       {
-        token: `cart-token-${user.id}`,
+        token: basket.token,
         lines: inBasket.map((t) => ({ id: t.id, variant: t.variant, quantity: 1, product: productInfo(t, ctx) })),
-        voucher_code: null,
+        voucher_code: basket.voucherCode,
         discount_amount: { currency: 'USD', amount: '0.00' },
         discount_amount_inr: { currency: 'INR', amount: '0.00' },
         tax_rate: { standard_rate: { SGST: 9, CGST: 9, IGST: 18 } },
@@ -33,12 +40,12 @@ const cartRoutes = [
   route(
     'GET',
     '/api/cart/',
-    signedIn((_req, _state, _match, user) => json({ status: true, data: basketTitles(user).length })),
+    signedIn((_req, state, _match, user) => json({ status: true, data: basketTitles(basketOf(state, user)).length })),
   ),
   route(
     'GET',
     '/api/v1/cart-details/',
-    signedIn((req, _state, _match, user) => json(cartDetails(req, user))),
+    signedIn((req, state, _match, user) => json(cartDetails(req, state, user))),
   ),
 ];
 

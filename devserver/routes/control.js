@@ -1,6 +1,9 @@
-const { route, json } = require('./route');
+// @ts-check
+const { route, json, bodyOf } = require('./route');
+const { seedToken, userFor, fillBasket, setSubscribed } = require('../model');
 
 // Test controls: switch the service's answers and read back what it received.
+// The listener switches act on the seeded listener.
 const controlRoutes = [
   route(
     'POST',
@@ -15,20 +18,32 @@ const controlRoutes = [
     'POST',
     '/__fixture/state',
     (req, state) => {
-      const body = req.body ?? {};
+      const body = bodyOf(req);
       if (typeof body.delayMs === 'number') state.delayMs = body.delayMs;
-      if (body.maintenance) state.maintenance = { ...state.maintenance, ...body.maintenance };
+      if (body.maintenance && typeof body.maintenance === 'object') {
+        state.maintenance = { ...state.maintenance, ...body.maintenance };
+      }
       if (typeof body.storeVersion === 'string') state.storeVersion = body.storeVersion;
       if (typeof body.resumeSeconds === 'number' || typeof body.resumeSeconds === 'string') {
         state.resumeSeconds = body.resumeSeconds;
       }
       if (body.resumeSeconds === null) state.resumeSeconds = null;
       if (typeof body.isIndian === 'boolean' || body.isIndian === null) state.isIndian = body.isIndian;
-      if (Number.isInteger(body.cartCount) && body.cartCount >= 0) state.user.cartCount = body.cartCount;
-      if (typeof body.subscribed === 'boolean') state.user.subscribed = body.subscribed;
-      if (typeof body.tokenRevoked === 'boolean') state.tokenRevoked = body.tokenRevoked;
-      if (Number.isInteger(body.lastPlayedId) || body.lastPlayedId === null)
-        state.user.lastPlayedId = body.lastPlayedId;
+      // A revoked token (expired, or withdrawn) is refused like one the service never issued.
+      const seeded = state.users[0];
+      if (body.tokenRevoked === false && seeded) state.tokens.set(seedToken, seeded.id);
+      const listener = userFor(state, seedToken);
+      if (listener) {
+        const { cartCount, subscribed, lastPlayedId } = body;
+        if (typeof cartCount === 'number' && Number.isInteger(cartCount) && cartCount >= 0) {
+          fillBasket(state, listener, cartCount);
+        }
+        if (typeof subscribed === 'boolean') setSubscribed(listener, subscribed);
+        if ((typeof lastPlayedId === 'number' && Number.isInteger(lastPlayedId)) || lastPlayedId === null) {
+          listener.library.lastPlayedId = lastPlayedId;
+        }
+      }
+      if (body.tokenRevoked === true) state.tokens.delete(seedToken);
       return json({ ok: true });
     },
     { api: false },

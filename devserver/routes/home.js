@@ -1,17 +1,28 @@
+// @ts-check
 // Home screen: index lists, menu, product types, category rows, browse lists,
 // family sub-menus and the signed-in listener's summary.
-const { route, json } = require('./route');
+const { route, json, bodyOf } = require('./route');
 const { guestHeader, signedIn } = require('./guard');
 const { tokens } = require('../fixtures/tokens');
 const catalogue = require('../fixtures/catalogue');
 const { originOf, absolute, productList, subscriptionsOf } = require('../fixtures/present');
+const { basketOf, basketTitles, isSubscribed } = require('../model');
 
+/** @typedef {import('../records').FixtureRequest} FixtureRequest */
+/** @typedef {import('../records').Listener} Listener */
+/** @typedef {import('../records').ProductInfo} ProductInfo */
+/** @typedef {import('../records').Title} Title */
+
+/** @param {FixtureRequest} req @returns {import('../fixtures/present').Context} */
 const guest = (req) => ({ origin: originOf(req), user: null });
+/** @param {Parameters<typeof guestHeader>[2]} handle */
 const index = (handle) => guestHeader('index-api-token', tokens.index, handle);
 
+/** @param {string} text */
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // path prefix, answer member, catalogue list; the path ends in the list size and "/"
+/** @type {[string, string, keyof typeof catalogue.indexLists][]} */
 const indexLists = [
   ['/api/v2/index-featured/', 'featured_product', 'featured'],
   ['/api/v2/index-latest-launch/', 'latest_launch', 'latestLaunch'],
@@ -35,22 +46,32 @@ const indexListRoutes = indexLists.map(([prefix, member, list]) =>
   ),
 );
 
+/** @param {number} categoryId @returns {(t: Title) => boolean} */
 const inCategory = (categoryId) => (t) => t.categoryIds.includes(categoryId) || t.kidCategoryIds.includes(categoryId);
 
+/** @param {number} categoryId */
 function categoryProducts(categoryId) {
   return catalogue.titles.filter(inCategory(categoryId)).map((t) => t.id);
 }
 
+/** @param {string | null} value @param {number} fallback */
 const sizeOf = (value, fallback) => {
   const size = Number(value);
   return Number.isInteger(size) && size > 0 ? Math.min(size, 100) : fallback;
 };
 
-/** One page of a kids category, with the full address of the next page while one remains. */
+/**
+ * One page of a kids category, with the full address of the next page while one remains.
+ * @param {FixtureRequest} req
+ * @param {number} categoryId
+ * @param {Listener | null} user
+ * @returns {import('../../src/api/catalogue').CategoryProductsAnswer}
+ */
 function kidsCategoryPage(req, categoryId, user) {
   const size = sizeOf(req.query.get('size'), 10);
   const page = sizeOf(req.query.get('page'), 1);
   const ids = categoryProducts(categoryId);
+  /** @type {import('../../src/api/catalogue').CategoryProductsAnswer} */
   const answer = {
     category_product_list: productList(ids.slice((page - 1) * size, page * size), { origin: originOf(req), user }),
   };
@@ -62,11 +83,14 @@ function kidsCategoryPage(req, categoryId, user) {
 
 const browseTypes = ['audiobook', 'lirabooriginal', 'podcast', 'family'];
 
-/** The browse answer: one member of `total_products`, named by the product type asked for. */
+/**
+ * The browse answer: one member of `total_products`, named by the product type asked for.
+ * @param {FixtureRequest} req
+ */
 function browse(req) {
-  const body = req.body && typeof req.body === 'object' ? req.body : {};
+  const body = bodyOf(req);
   const type = body.product_type;
-  if (!browseTypes.includes(type)) {
+  if (typeof type !== 'string' || !browseTypes.includes(type)) {
     return json({ status: false, message: 'Invalid product type.', data: {} }, 400);
   }
   let pool = catalogue.titles.filter((t) =>
@@ -77,6 +101,7 @@ function browse(req) {
   }
   const ctx = guest(req);
   const ids = pool.map((t) => t.id);
+  /** @type {import('../../src/api/catalogue').BrowseTypeProducts} */
   const member = { all_product: productList(ids, ctx) };
   if (body.browse_product === 2) {
     const byRating = [...pool].sort((a, b) => b.total_reviews - a.total_reviews).map((t) => t.id);
@@ -92,6 +117,32 @@ function browse(req) {
       ctx,
     );
   return json({ status: true, data: { total_products: { [type]: member } } });
+}
+
+/**
+ * @param {FixtureRequest} req
+ * @param {import('../records').Model} model
+ * @param {Listener} user
+ * @returns {import('../records').UserDataAnswer}
+ */
+function userData(req, model, user) {
+  const { first_name, last_name, country, state, profile_image } = user.profile;
+  return {
+    user_data: absolute(
+      {
+        first_name,
+        last_name,
+        country,
+        state,
+        profile_image,
+        cart_product_count: basketTitles(basketOf(model, user)).length,
+        unread_notification_count: user.unreadNotifications,
+        is_subscribed: isSubscribed(user),
+      },
+      originOf(req),
+    ),
+    user_subscription: subscriptionsOf(user),
+  };
 }
 
 const homeRoutes = [
@@ -160,29 +211,12 @@ const homeRoutes = [
   route(
     'POST',
     '/api/v1/menu/menu-details/',
-    index((req) => json({ menu_categories: req.body?.menu_slug === 'family' ? catalogue.familyMenus : [] })),
+    index((req) => json({ menu_categories: bodyOf(req).menu_slug === 'family' ? catalogue.familyMenus : [] })),
   ),
   route(
     'GET',
     '/api/user-data/',
-    signedIn((req, _state, _match, user) =>
-      json({
-        user_data: absolute(
-          {
-            first_name: user.first_name,
-            last_name: user.last_name,
-            country: user.country,
-            state: user.state,
-            profile_image: user.profile_image,
-            cart_product_count: user.cartCount,
-            unread_notification_count: user.unreadNotifications,
-            is_subscribed: user.subscribed,
-          },
-          originOf(req),
-        ),
-        user_subscription: subscriptionsOf(user),
-      }),
-    ),
+    signedIn((req, state, _match, user) => json(userData(req, state, user))),
   ),
 ];
 

@@ -1,3 +1,4 @@
+// @ts-check
 const { accountRoutes } = require('./account');
 const { cartRoutes } = require('./cart');
 const { controlRoutes } = require('./control');
@@ -7,7 +8,11 @@ const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
 const { startupRoutes } = require('./startup');
 
-// Each route: { api, match(request) -> truthy | null, handle(request, state, match) -> answer }.
+/** @typedef {import('./route').Route} Route */
+/** @typedef {import('../records').Match} Match */
+
+// Each route: { api, match(request) -> Match | null, handle(request, state, match) -> answer }.
+/** @type {Route[]} */
 const routes = [
   ...controlRoutes,
   ...mediaRoutes,
@@ -19,4 +24,17 @@ const routes = [
   ...cartRoutes,
 ];
 
-module.exports = { routes };
+/**
+ * The route that answers this method and path, with its match; null when none does.
+ * @param {{ method: string, path: string }} request
+ * @returns {{ route: Route, match: Match } | null}
+ */
+function findRoute(request) {
+  for (const route of routes) {
+    const match = route.match(request);
+    if (match) return { route, match };
+  }
+  return null;
+}
+
+module.exports = { routes, findRoute };

@@ -1,3 +1,4 @@
+// @ts-check
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -7,6 +8,13 @@ const { route } = require('./route');
 const trackFile = path.join(__dirname, '..', 'media', 'track.mp3');
 const placeholderFile = path.join(__dirname, '..', '..', 'src', 'assets', 'icon.png');
 
+/**
+ * Writes the file, or the byte range a Range header asks for.
+ * @param {string} file
+ * @param {string} type
+ * @param {string} [rangeHeader]
+ * @returns {(res: import('node:http').ServerResponse) => void}
+ */
 function streamFile(file, type, rangeHeader) {
   return (res) => {
     const size = fs.statSync(file).size;

@@ -1,14 +1,21 @@
+// @ts-check
 // Listening sessions and track lists.
-const { route, json } = require('./route');
+const { route, json, bodyOf } = require('./route');
 const { guestHeader, refusal, signedInUser } = require('./guard');
 const { tokens } = require('../fixtures/tokens');
 const { byId } = require('../fixtures/catalogue');
 const { originOf, mayPlay, tracksOf } = require('../fixtures/present');
 
-const requestTypes = ['initiate', 'pause', 'drag', 'end'];
-const wholeSeconds = (value) => Number.isInteger(value) && value >= 0;
+/** @typedef {import('../records').FixtureRequest} FixtureRequest */
+/** @typedef {import('../records').Listener} Listener */
+/** @typedef {import('../records').Handler} Handler */
+/** @typedef {import('../state').State} State */
 
-/** The headers as received, without the token itself. */
+const requestTypes = ['initiate', 'pause', 'drag', 'end'];
+/** @param {unknown} value @returns {value is number} */
+const wholeSeconds = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** The headers as received, without the token itself. @param {import('node:http').IncomingHttpHeaders} headers */
 function recordableHeaders(headers) {
   const copy = { ...headers };
   if (typeof copy.authorization === 'string')
@@ -16,11 +23,13 @@ function recordableHeaders(headers) {
   return copy;
 }
 
+/** The title, when it has this track. @param {unknown} productId @param {unknown} trackId */
 function findTrack(productId, trackId) {
   const t = byId.get(Number(productId));
   return t?.producttracks.find((track) => track.id === Number(trackId)) ? t : null;
 }
 
+/** @param {Record<string, unknown>} body @param {State} state @param {Listener} user */
 function session(body, state, user) {
   const type = body.request_type;
   if (type === 'initiate') {
@@ -39,7 +48,7 @@ function session(body, state, user) {
       data: { map_id: mapId, map_key: mapKey, actual_start_time: state.resumeSeconds },
     });
   }
-  const open = state.sessions.get(body.map_key);
+  const open = typeof body.map_key === 'string' ? state.sessions.get(body.map_key) : undefined;
   if (!open || open.userId !== user.id) return json({ status: false, message: 'Invalid session.' }, 400);
   if (!wholeSeconds(body.pause_seconds)) return json({ status: false, message: 'Invalid pause_seconds.' }, 400);
   if (type === 'drag') {
@@ -50,12 +59,13 @@ function session(body, state, user) {
   return json({ status: true, message: type === 'pause' ? 'Track paused' : 'Track ended' });
 }
 
+/** @type {Handler} */
 function playerSession(req, state) {
   const { user, refusal: refused } = signedInUser(req, state);
-  const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : null;
+  const body = bodyOf(req);
   let answer;
   if (refused) answer = refused;
-  else if (!body || !requestTypes.includes(body.request_type)) {
+  else if (typeof body.request_type !== 'string' || !requestTypes.includes(body.request_type)) {
     answer = json({ status: false, message: 'Invalid request_type.' }, 400);
   } else answer = session(body, state, user);
   state.playerSessions.push({
@@ -71,7 +81,7 @@ function playerSession(req, state) {
   return answer;
 }
 
-/** Tracks of a title the caller may play; a guest gets those of free titles. */
+/** Tracks of a title the caller may play; a guest gets those of free titles. @type {Handler} */
 function lastPlayedTracks(req, state, match) {
   const header = req.headers.authorization;
   const anonymous = header === undefined || header === '' || /^Token\s*$/.test(header);

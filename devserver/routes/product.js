@@ -1,3 +1,4 @@
+// @ts-check
 // Product page: the details of one title with its suggestions, and view reports.
 const { route, json } = require('./route');
 const { guestHeader, signedIn } = require('./guard');
@@ -5,6 +6,7 @@ const { tokens } = require('../fixtures/tokens');
 const { titles, byId } = require('../fixtures/catalogue');
 const { originOf, productInfo, productList } = require('../fixtures/present');
 
+/** @param {import('../records').Title} a @param {import('../records').Title} b */
 const sameShelf = (a, b) => a.id !== b.id && a.product_audio_type === b.product_audio_type && a.isCourse === b.isCourse;
 
 const productRoutes = [

@@ -1,3 +1,4 @@
+// @ts-check
 const { route, json } = require('./route');
 
 const startupRoutes = [

@@ -1,5 +1,5 @@
 import { placeholderImageUrl } from '../config';
-import type { TranslationMap } from '../player/translationMap';
+import type { TranslationMap } from '../texts';
 
 export type { TranslationMap };
 

@@ -4,12 +4,13 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
-import { appGlobals } from '../common/appGlobals';
+import { AppContextProvider } from '../common/appContext';
+import { resetAppValues } from '../common/appValues';
 import { handleError } from '../common/handleError';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
-import { eventBus } from '../platform/eventBus';
+import { eventBus } from '../common/eventBus';
 import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -28,9 +29,7 @@ function PlayerArea({ root }: { root: RootPlayer }) {
 
 function useRootPlayer(): RootPlayer {
   const [root] = useState(() => {
-    appGlobals.playerTime = 0;
-    appGlobals.playerLength = 0;
-    appGlobals.is_indian = '';
+    resetAppValues(['playerTime', 'playerLength', 'is_indian']);
     return createRootPlayer();
   });
   return root;
@@ -101,21 +100,28 @@ export function App() {
 
   return (
     <PaperProvider>
-      <View style={styles.column}>
-        <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
-          <NavigationContainer>
-            <RouteStack />
-          </NavigationContainer>
+      <AppContextProvider>
+        <View style={styles.column} testID="root-column">
+          {/* The full-screen player covers this part only, never the snackbar below it. */}
+          <View style={styles.main}>
+            <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
+              <NavigationContainer>
+                <RouteStack />
+              </NavigationContainer>
+            </View>
+            {hasPlayer ? <PlayerArea root={root} /> : null}
+          </View>
+          <Snackbar
+            visible={offlineNotice && !isConnected}
+            duration={offlineNoticeMs}
+            onDismiss={() => setOfflineNotice(false)}
+            wrapperStyle={styles.notice}
+            testID="offline-notice"
+          >
+            No connection
+          </Snackbar>
         </View>
-        {hasPlayer ? <PlayerArea root={root} /> : null}
-        <Snackbar
-          visible={offlineNotice && !isConnected}
-          duration={offlineNoticeMs}
-          onDismiss={() => setOfflineNotice(false)}
-        >
-          No connection
-        </Snackbar>
-      </View>
+      </AppContextProvider>
       <SystemAlertHost />
       <StatusBar style="auto" />
     </PaperProvider>
@@ -124,7 +130,10 @@ export function App() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#fff' },
+  main: { flex: 1 },
   stack: { flex: 1 },
+  // In the column beneath the player, not drawn over it: the player stays in sight and in reach.
+  notice: { position: 'relative', bottom: undefined },
   // The stack keeps its screens and their state while the full-screen player covers it.
   stackHidden: { flex: 0, height: 0, overflow: 'hidden' },
 });

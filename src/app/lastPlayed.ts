@@ -1,5 +1,5 @@
 import { buildTrackDescriptor, type TrackInfoLike } from '../player/descriptor';
-import type { TranslationMap } from '../player/translationMap';
+import type { TranslationMap } from '../texts';
 import type { PlayRequest } from '../player/types';
 
 type Member = Record<string, unknown>;

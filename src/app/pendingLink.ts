@@ -46,7 +46,8 @@ export type DeepLink =
 
 /**
  * Reads a pending link: "/sign-up/<token>/<base64 e-mail>", "/reset-password/<token>"
- * or "/product-details/<id>". Anything else is no link.
+ * or "/product-details/<id>". Anything else is no link. An empty token still makes a
+ * sign-up or reset link: the sign-up screen's token check refuses it there.
  */
 export function parsePendingLink(text: string | null | undefined): DeepLink | null {
   if (typeof text !== 'string') return null;
@@ -55,13 +56,12 @@ export function parsePendingLink(text: string | null | undefined): DeepLink | nu
   const data = parts[2];
   switch (parts[1]) {
     case 'sign-up': {
-      if (!data) return null;
       // Base64 may itself hold "/": the e-mail is everything after the token.
       const email = parts.slice(3).join('/').replace(/\/+$/, '');
       return { kind: 'signUp', token: `${data}#${email}` };
     }
     case 'reset-password':
-      return data ? { kind: 'reset', token: `${data}#reset` } : null;
+      return { kind: 'reset', token: `${data}#reset` };
     case 'product-details':
       // Only a real id: decimal digits, not zero.
       return /^\d+$/.test(data) && !/^0+$/.test(data) ? { kind: 'product', productId: data } : null;

@@ -1,4 +1,4 @@
-import { appGlobals } from '../common/appGlobals';
+import { appGlobals } from '../common/appValues';
 import {
   initialRootPlayerState,
   type PlayerHandle,

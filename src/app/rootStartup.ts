@@ -1,5 +1,5 @@
 import { getCartCount, getMyLiraboTracks, registerDevice } from '../api';
-import { appGlobals } from '../common/appGlobals';
+import { setIsIndianFromAnswer } from '../common/appValues';
 import { handleError } from '../common/handleError';
 import { showNotification } from '../common/showNotification';
 import { storageKeys } from '../common/storageKeys';
@@ -55,9 +55,7 @@ export async function sendFCMToken(lat: string, lon: string, timeZone: string): 
     const token = (await secretStore.getItem(storageKeys.authToken)) ?? '';
     const facts = deviceInfo.facts();
     const answer = await registerDevice(facts.systemName, facts.uniqueId, registrationId, token, lat, lon, timeZone);
-    const flag =
-      answer !== null && typeof answer === 'object' ? (answer as { is_indian?: unknown }).is_indian : undefined;
-    appGlobals.is_indian = flag ? 'INR' : 'USD';
+    setIsIndianFromAnswer(answer);
   } catch (error) {
     handleError(error, false);
   }

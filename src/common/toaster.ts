@@ -1,6 +1,6 @@
 import { toast, type ToastRequest } from '../platform/toast';
-import { createStringSet } from '../texts';
-import { appGlobals } from './appGlobals';
+import { stringsFor } from '../texts';
+import { appGlobals } from './appValues';
 
 export const toastOptions: ToastRequest = {
   duration: 'long',
@@ -15,9 +15,6 @@ export function Toaster(message: string): void {
   toast.show(message, toastOptions);
 }
 
-const strings = createStringSet();
-
 export function showNetworkError(): void {
-  strings.setLanguage(appGlobals.language_code);
-  Toaster(strings.internetError);
+  Toaster(stringsFor(appGlobals.language_code).internetError);
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { placeholderImageUrl } from '../config';
 import { IconButton } from '../common/ui/IconButton';
-import { controlNames, getLanguageValue, type StringSet } from '../texts';
+import { controlNames, getLanguageValue, type Strings } from '../texts';
 import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
 import { SeekBar } from './SeekBar';
 import { TrackList } from './TrackList';
@@ -12,7 +12,7 @@ import { TrackList } from './TrackList';
 const headerLogo = require('../assets/images/lirabo_header.png');
 
 /** "audiobook" and "podcast" have their own label; every other value reads as an original. */
-export function categoryLabel(category: RootPlayerState['productCategory'], strings: StringSet): string {
+export function categoryLabel(category: RootPlayerState['productCategory'], strings: Strings): string {
   if (category === 'audiobook') return strings.audioBooks;
   if (category === 'podcast') return strings.podcast;
   return strings.liraboOriginal;
@@ -74,7 +74,7 @@ const ControlRow = memo(function ControlRow({
 export type FullPlayerViewProps = {
   state: RootPlayerState;
   operations: RootPlayerOperations;
-  strings: StringSet;
+  strings: Strings;
   language: string;
 };
 

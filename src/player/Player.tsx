@@ -11,7 +11,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals, installUncaughtErrorHandler } from '../common';
-import { eventBus } from '../platform/eventBus';
+import { eventBus } from '../common/eventBus';
 import { controlNames } from '../texts';
 import { AlbumArt } from './AlbumArt';
 import { Controls } from './Controls';

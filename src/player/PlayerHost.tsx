@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appGlobals } from '../common';
-import { createStringSet } from '../texts';
+import { useLanguage } from '../common/appContext';
+import { stringsFor } from '../texts';
 import { FullPlayerView } from './FullPlayerView';
 import type { PlayerHostProps } from './hostTypes';
 import { Player } from './Player';
-
-const strings = createStringSet();
 
 /**
  * The player area below the route stack: the mini slot with the Player and,
@@ -14,9 +12,9 @@ const strings = createStringSet();
  * keeps its place in the tree in both forms, so playback never restarts.
  */
 export function PlayerHost({ state, operations, playerRef }: PlayerHostProps) {
+  const language = useLanguage();
   if (state.trackDetails.length === 0) return null;
-  const language = appGlobals.language_code;
-  strings.setLanguage(language);
+  const strings = stringsFor(language);
   const full = state.isFullPlayerVisible;
   return (
     <View style={full ? styles.areaFull : styles.area} testID="player-area">

@@ -1,5 +1,5 @@
 import { getLanguageValue } from '../texts';
-import type { TranslationMap } from './translationMap';
+import type { TranslationMap } from '../texts';
 import type { TrackDescriptor } from './types';
 
 /*

@@ -1,4 +1,4 @@
-import type { TranslationMap } from './translationMap';
+import type { TranslationMap } from '../texts';
 import type { TrackDescriptor } from './types';
 
 /** The root's player-area state, read by the mini slot and the full-screen view. */

@@ -19,6 +19,6 @@ export {
   type TrackInfoLike,
 } from './descriptor';
 export type { TrackDescriptor, PlayRequest } from './types';
-export type { TranslationMap } from './translationMap';
+export type { TranslationMap } from '../texts';
 export type { RootPlayerState, RootPlayerOperations, PlayerHandle, PlayerHostProps } from './hostTypes';
 export { initialRootPlayerState } from './hostTypes';

@@ -1,7 +1,7 @@
 import { dragTrack, endTrack, initiateTrack, pauseTrack } from '../api';
-import { appGlobals, handleError } from '../common';
+import { appGlobals, handleError, setPlayerLength, setPlayerTime } from '../common';
 import { createAudioEngine, type AudioEngine } from '../platform/audio';
-import { eventBus } from '../platform/eventBus';
+import { eventBus } from '../common/eventBus';
 import { createMediaSession, SKIP_INTERVAL_SECONDS, type MediaSession } from '../platform/mediaSession';
 import { getAuthors, getTrackName, parseTrackTitle } from './descriptor';
 import { streamAddress } from './time';
@@ -41,12 +41,20 @@ function answerData(answer: unknown, request: string): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
-function mapIdOf(data: Record<string, unknown>, request: string): number {
-  const id = Number(data.map_id);
-  if (data.map_id === null || data.map_id === undefined || !Number.isFinite(id)) {
-    throw new Error(`The ${request} answer holds no session id`);
+// Each member of an answer counts on its own: a missing or unusable session id is 0,
+// as before any answer, and never stops the resume position from being applied.
+function sessionIdOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const id = Number(value);
+    return Number.isFinite(id) ? id : 0;
   }
-  return id;
+  return 0;
+}
+
+function sessionKeyOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function sameTrack(a: TrackDescriptor | undefined, b: TrackDescriptor | undefined): boolean {
@@ -195,7 +203,7 @@ export class ListeningSession {
   }
 
   private publishTime(seconds: number): void {
-    appGlobals.playerTime = seconds;
+    setPlayerTime(seconds);
     this.callbacks.handler?.();
   }
 
@@ -223,8 +231,8 @@ export class ListeningSession {
         if (epoch !== this.epoch) return;
         const data = answerData(answer, 'initiate');
         const position = resumePosition(data.actual_start_time);
-        this.mapId = mapIdOf(data, 'initiate');
-        this.mapKey = data.map_key === null || data.map_key === undefined ? '' : String(data.map_key);
+        this.mapId = sessionIdOf(data.map_id);
+        this.mapKey = sessionKeyOf(data.map_key);
         this.setView({ currentPosition: position });
         this.publishTime(position);
         if (this.resumeTimer) clearTimeout(this.resumeTimer);
@@ -251,7 +259,7 @@ export class ListeningSession {
       () => dragTrack(productId, trackId, mapKey, mapId, from, to, authToken),
       (answer) => {
         if (epoch !== this.epoch) return;
-        this.mapId = mapIdOf(answerData(answer, 'drag'), 'drag');
+        this.mapId = sessionIdOf(answerData(answer, 'drag').map_id);
       },
     );
   }
@@ -311,7 +319,7 @@ export class ListeningSession {
     const length = Math.max(0, Math.floor(duration));
     this.loadedLength = length;
     this.setView({ totalLength: length });
-    appGlobals.playerLength = length;
+    setPlayerLength(length);
     this.callbacks.handler?.();
     this.setPlayingSong(this.view.selectedTrack);
   }

@@ -1,5 +1,5 @@
 import { getPlaystoreVersion, getWebsiteStatus } from '../../api';
-import { appGlobals } from '../../common/appGlobals';
+import { appGlobals, resetAppValues, setCurrencyCode, setLanguageCode, setProfileUpdate } from '../../common/appValues';
 import { storageKeys } from '../../common/storageKeys';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -80,14 +80,12 @@ function readPendingLink(): Promise<string | null> {
 
 /** The start-up chain: each step starts once the one before it has finished. */
 export async function runStartupChain(): Promise<StartOutcome> {
-  appGlobals.language_code = 'EN';
-  appGlobals.curr_code = 'INR';
-  appGlobals.profile_update = true;
-  appGlobals.cart_qty = 0;
+  resetAppValues(['language_code', 'curr_code', 'cart_qty']);
+  setProfileUpdate(true);
 
   const language = await readOrNull(() => keyValueStore.getItem(storageKeys.language));
   // The app writes only "EN" or "MR"; any other value counts as missing.
-  if (language === 'EN' || language === 'MR') appGlobals.language_code = language;
+  if (language === 'EN' || language === 'MR') setLanguageCode(language);
 
   if (await storeHasNewerVersion()) return { kind: 'update' };
 
@@ -117,7 +115,7 @@ export async function runStartupChain(): Promise<StartOutcome> {
   }
 
   const currency = await readOrNull(() => keyValueStore.getItem(storageKeys.currency));
-  if (currency) appGlobals.curr_code = currency;
+  if (currency) setCurrencyCode(currency);
 
   let base: FirstRoute;
   try {

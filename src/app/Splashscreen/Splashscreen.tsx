@@ -10,18 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { appGlobals } from '../../common/appGlobals';
+import { useStrings } from '../../common/appContext';
 import { VerticalGradient } from '../../platform/gradient';
-import { createStringSet, type StringSet } from '../../texts';
+import type { Strings } from '../../texts';
 import { navigate, push, type ScreenProps } from '../navigation';
 import { styles } from './styles';
 
-const strings = createStringSet();
 const numberOfPages = 4;
 
 type SliderPage = { title: string; subtitle: string; bodyText: string };
 
-function sliderContent(texts: StringSet): SliderPage[] {
+function sliderContent(texts: Strings): SliderPage[] {
   return [
     { title: texts.slider1Title, subtitle: texts.slider1Subtitle, bodyText: texts.slider1Body },
     { title: texts.slider2Title, subtitle: texts.slider2Subtitle, bodyText: texts.slider2Body },
@@ -33,10 +32,9 @@ function sliderContent(texts: StringSet): SliderPage[] {
 /** The guest's first screen: opens Home at once and keeps the onboarding pager beneath it. */
 export function Splashscreen({ navigation, route }: ScreenProps<'Splashscreen'>) {
   const { width } = useWindowDimensions();
-  const [pages] = useState(() => {
-    strings.setLanguage(appGlobals.language_code);
-    return sliderContent(strings);
-  });
+  const strings = useStrings();
+  // The pages keep the language the screen opened in.
+  const [pages] = useState(() => sliderContent(strings));
   const [currentPage, setCurrentPage] = useState(0);
   const params = route.params;
 

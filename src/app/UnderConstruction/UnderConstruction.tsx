@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from '../../common/appGlobals';
-import { createStringSet } from '../../texts';
+import { useStrings } from '../../common/appContext';
 import { appExit } from '../../platform/appExit';
 import type { ScreenProps } from '../navigation';
 
-const strings = createStringSet();
-
 /** The maintenance page: the service's message and one button that closes the app. */
 export function UnderConstruction({ route }: ScreenProps<'UnderConstructionScreen'>) {
+  const strings = useStrings();
   const [message] = useState(() => {
-    strings.setLanguage(appGlobals.language_code);
     const given = route.params?.message;
     return typeof given === 'string' ? given : strings.somethingWentWrong;
   });

@@ -29,11 +29,16 @@ describe('parsePendingLink', () => {
     // Base64 may hold "/" itself.
     ['/sign-up/tok/ab/c+d=', { kind: 'signUp', token: 'tok#ab/c+d=' }],
     ['/sign-up/tok', { kind: 'signUp', token: 'tok#' }],
-    ['/sign-up/', null],
+    // Three parts and a known kind make a link even with an empty token; the sign-up screen refuses it.
+    ['/sign-up/', { kind: 'signUp', token: '#' }],
+    ['/sign-up//x', { kind: 'signUp', token: '#x' }],
+    ['/sign-up', null],
     ['/reset-password/r1', { kind: 'reset', token: 'r1#reset' }],
-    ['/reset-password/', null],
+    ['/reset-password/', { kind: 'reset', token: '#reset' }],
+    ['/reset-password', null],
     ['/product-details/15', { kind: 'product', productId: '15' }],
     ['/product-details/15/', { kind: 'product', productId: '15' }],
+    ['/product-details/', null],
     ['/product-details/000', null],
     ['/product-details/-3', null],
     ['/product-details/1e3', null],

@@ -1,4 +1,4 @@
-import { appGlobals } from '../../common/appGlobals';
+import { setPlayerLength, setPlayerTime } from '../../common/appValues';
 import type { PlayRequest, TrackDescriptor } from '../../player/types';
 import { createRootPlayer, type RootPlayer } from '../rootPlayer';
 
@@ -208,8 +208,8 @@ describe('operations of the player area', () => {
     root.operations.onSeek(100.5);
     expect(log.slice(-3)).toEqual(['A:back', 'A:forward', 'A:seek 100.5']);
     expect(root.getState().currentPosition).toBe(101);
-    appGlobals.playerTime = 12;
-    appGlobals.playerLength = 240;
+    setPlayerTime(12);
+    setPlayerLength(240);
     root.operations.handler();
     expect(root.getState()).toMatchObject({ currentPosition: 12, trackLength: 240 });
   });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appGlobals } from '../../common/appGlobals';
+import { setLanguageCode } from '../../common/appValues';
 import { appExit } from '../../platform/appExit';
 import { mr } from '../../texts';
 import { Splashscreen } from '../Splashscreen';
@@ -17,7 +17,7 @@ function props<C>(nav: ReturnType<typeof navigation>, name: string, params: unkn
 }
 
 afterEach(() => {
-  appGlobals.language_code = 'EN';
+  setLanguageCode('EN');
 });
 
 describe('UnderConstruction', () => {
@@ -26,13 +26,13 @@ describe('UnderConstruction', () => {
     ['EN', { message: 'Work in progress until 6 pm' }, 'Work in progress until 6 pm'],
     ['MR', { message: 'Service is down' }, 'Service is down'],
   ])('in %s with %p shows %p', (language, params, shown) => {
-    appGlobals.language_code = language as 'EN' | 'MR';
+    setLanguageCode(language as 'EN' | 'MR');
     render(<UnderConstruction {...props<typeof UnderConstruction>(navigation(), 'UnderConstructionScreen', params)} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('shows the Marathi fallback and button texts, and the button closes the app', () => {
-    appGlobals.language_code = 'MR';
+    setLanguageCode('MR');
     render(<UnderConstruction {...props<typeof UnderConstruction>(navigation(), 'UnderConstructionScreen', {})} />);
     expect(screen.getByText(mr.somethingWentWrong!)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(mr.ok!, 'i') }));
@@ -73,7 +73,7 @@ describe('Splashscreen', () => {
   });
 
   it('takes its texts from the Marathi block', () => {
-    appGlobals.language_code = 'MR';
+    setLanguageCode('MR');
     render(<Splashscreen {...props<typeof Splashscreen>(navigation(), 'Splashscreen', start)} />);
     expect(screen.getByText(mr.signIn!)).toBeTruthy();
     expect(screen.getByText(mr.slider1Title!)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { appGlobals } from '../../common/appGlobals';
+import { appGlobals } from '../../common/appValues';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -101,15 +101,31 @@ const cases: Case[] = [
     outcome: { kind: 'open', route: 'SignUpScreen', params: { token: 'r3s3t#reset', product_id: 0, init: false } },
     left: '',
   },
-  ...['/product-details', '/product-details/0', '/product-details/12abc', '/product-details/../cart', '/unknown/1'].map(
-    (link): Case => ({
-      name: `no link in ${link}`,
-      link,
-      requests: ['version', 'maintenance'],
-      outcome: { kind: 'open', route: 'Splashscreen', params: none },
-      left: '',
-    }),
-  ),
+  ...[
+    ['/reset-password/', '#reset'],
+    ['/sign-up//x', '#x'],
+  ].map(([link, token]): Case => ({
+    name: `link with an empty token ${link}`,
+    auth: 'tok',
+    link,
+    requests: ['version', 'maintenance'],
+    outcome: { kind: 'open', route: 'SignUpScreen', params: { token, product_id: 0, init: false } },
+    left: '',
+  })),
+  ...[
+    '/product-details',
+    '/product-details/',
+    '/product-details/0',
+    '/product-details/12abc',
+    '/product-details/../cart',
+    '/unknown/1',
+  ].map((link): Case => ({
+    name: `no link in ${link}`,
+    link,
+    requests: ['version', 'maintenance'],
+    outcome: { kind: 'open', route: 'Splashscreen', params: none },
+    left: '',
+  })),
   {
     name: 'newer store version stops before maintenance and keeps the link',
     link: '/product-details/42',

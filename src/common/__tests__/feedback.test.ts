@@ -1,5 +1,5 @@
 import {
-  appGlobals,
+  setLanguageCode,
   gatherErrorRecord,
   handleError,
   installUncaughtErrorHandler,
@@ -17,15 +17,15 @@ beforeEach(() => {
   toast.show.mockClear();
   localNotifications.createChannel.mockClear();
   localNotifications.post.mockClear();
-  appGlobals.language_code = 'EN';
+  setLanguageCode('EN');
 });
 
 // How a toast looks and behaves is tested with the real host in the toast adapter's test.
 describe('toasts', () => {
   it('the network error follows the current language at every call', () => {
-    appGlobals.language_code = 'MR';
+    setLanguageCode('MR');
     showNetworkError();
-    appGlobals.language_code = 'EN';
+    setLanguageCode('EN');
     showNetworkError();
     const [first, second] = toast.show.mock.calls.map(([message]) => message);
     expect(second).toBe('Please check internet connection');

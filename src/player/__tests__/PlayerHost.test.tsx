@@ -3,9 +3,9 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { appGlobals } from '../../common';
+import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
+import { eventBus } from '../../common/eventBus';
 import { touchArea } from '../../common/ui/__fixtures__/touchArea';
-import { eventBus } from '../../platform/eventBus';
 import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
 import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
 import { TextTable } from '../../texts';
@@ -158,9 +158,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeAudio();
   resetFakeMediaSession();
-  appGlobals.language_code = 'EN';
-  appGlobals.playerTime = 0;
-  appGlobals.playerLength = 0;
+  setLanguageCode('EN');
+  setPlayerTime(0);
+  setPlayerLength(0);
   mockCommits.length = 0;
 });
 
@@ -222,7 +222,7 @@ describe('player host view', () => {
     [[], 'liraboOriginal'],
   ] as const)('category %j shows the text %s in English and Marathi', (category, key) => {
     for (const language of ['EN', 'MR'] as const) {
-      appGlobals.language_code = language;
+      setLanguageCode(language);
       const screen = render(
         <TestHost
           start={{
@@ -348,7 +348,7 @@ describe('names and touch areas of the controls', () => {
       'ऐका',
     ],
   ])("names every player control by what it does, in the screen's language: %s", (language, mini, full, rows, play) => {
-    appGlobals.language_code = language;
+    setLanguageCode(language);
     const screen = render(<TestHost start={{ trackDetails: titleTracks(2) }} />);
     const engine = lastEngine();
     act(() => engine.load(600));

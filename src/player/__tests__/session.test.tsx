@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { appGlobals } from '../../common';
+import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
 import { handleError } from '../../common/handleError';
 import { lastEngine, resetFakeAudio, engines } from '../../platform/fakes/audio';
 import { lastMediaSession, resetFakeMediaSession } from '../../platform/fakes/mediaSession';
-import { eventBus } from '../../platform/eventBus';
+import { eventBus } from '../../common/eventBus';
 import { raiseUncaughtError } from '../../platform/fakes/errorHook';
 import { PlayerStage, sampleTrack, titleTracks, TOKEN } from '../__fixtures__/player';
 import type { PlayerHandle } from '../hostTypes';
@@ -90,9 +90,9 @@ beforeEach(() => {
   (handleError as jest.Mock).mockClear();
   resetFakeAudio();
   resetFakeMediaSession();
-  appGlobals.playerTime = 0;
-  appGlobals.playerLength = 0;
-  appGlobals.language_code = 'EN';
+  setPlayerTime(0);
+  setPlayerLength(0);
+  setLanguageCode('EN');
   playing = [];
   subscription = eventBus.on('isPlaying', (value) => playing.push(value));
 });
@@ -207,6 +207,45 @@ describe('session reports', () => {
     await answerDrag(77, 0);
     call('onPause');
     expect(requests[2]).toMatchObject({ request_type: 'pause', map_id: 77, map_key: 'key' });
+  });
+
+  it.each([
+    ['no session id', { map_key: 'k', actual_start_time: 80 }, 'k'],
+    ['a null session id', { map_id: null, map_key: 'k', actual_start_time: '80.4' }, 'k'],
+    ['a session id that is no number', { map_id: 'abc', map_key: 'k', actual_start_time: 80 }, 'k'],
+    ['neither session id nor key', { map_id: {}, actual_start_time: 80 }, ''],
+  ])('an "initiate" answer with %s still resumes, without a session id', async (_name, data, key) => {
+    const { engine, call } = mount(titleTracks(1));
+    await answerInitiate(data);
+    expect(appGlobals.playerTime).toBe(80);
+    advance(1000);
+    expect(requests[1]).toEqual({
+      request_type: 'drag',
+      product_id: '7',
+      track_id: '101',
+      map_key: key,
+      map_id: 0,
+      pause_seconds: 80,
+      start_seconds: 80,
+    });
+    expect(engine.seekTo).toHaveBeenLastCalledWith(80);
+    call('onPause');
+    expect(requests[2]).toMatchObject({ request_type: 'pause', map_id: 0, map_key: key, pause_seconds: 80 });
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no session id', {}],
+    ['a null session id', { map_id: null }],
+  ])('a drag answer with %s replaces the session id all the same', async (_name, data) => {
+    const { call } = mount(titleTracks(1));
+    await answerInitiate({ map_id: 55, map_key: 'k1', actual_start_time: 0 });
+    advance(1000);
+    await act(async () => {
+      pending.drag[0].resolve({ status: true, data });
+    });
+    call('onPause');
+    expect(requests[2]).toMatchObject({ request_type: 'pause', map_id: 0, map_key: 'k1' });
   });
 
   it.each([
@@ -395,7 +434,7 @@ describe('system controls', () => {
   });
 
   it('binds the media session and shows name, authors and picture, never the token; the duration once loaded', async () => {
-    appGlobals.language_code = 'MR';
+    setLanguageCode('MR');
     const { engine, media } = mount(titleTracks(1));
     expect(media.nowPlaying).toEqual({
       title: 'प्रकरण 1',

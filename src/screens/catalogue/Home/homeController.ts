@@ -1,9 +1,19 @@
 import { isSuccess } from '../../../api';
-import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
+import {
+  appGlobals,
+  handleError,
+  setBasketCount,
+  setCurrencyCode,
+  setIsIndianFromAnswer,
+  setLanguageCode,
+  setProfileUpdate,
+  storageKeys,
+  Toaster,
+} from '../../../common';
 import { appExit } from '../../../platform/appExit';
 import { backHandler } from '../../../platform/backHandler';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { eventBus } from '../../../platform/eventBus';
+import { eventBus } from '../../../common/eventBus';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { location } from '../../../platform/location';
@@ -92,7 +102,7 @@ export class HomeController {
   /** The update step: a profile change elsewhere is picked up on the next change here. */
   private afterUpdate(): void {
     if (appGlobals.profile_update) {
-      appGlobals.profile_update = false;
+      setProfileUpdate(false);
       void this.getProfileData();
     }
   }
@@ -287,7 +297,7 @@ export class HomeController {
     } catch (error) {
       handleError(error, false);
     }
-    appGlobals.cart_qty = countOf(profile.cart_count);
+    setBasketCount(countOf(profile.cart_count));
     this.set({
       authToken: held,
       firstName: textOf(profile.first_name),
@@ -310,7 +320,7 @@ export class HomeController {
     if (!this.alive) return;
     const completed = completeFromUserData(this.current.userProfileObj as StoredProfile, answer, this.current.lang);
     if (!completed) return;
-    appGlobals.cart_qty = countOf(completed.profile.cart_count);
+    setBasketCount(countOf(completed.profile.cart_count));
     this.set({ isSubscribed: completed.isSubscribed, userProfileObj: completed.profile });
     const session = this.session;
     setTimeout(() => {
@@ -384,7 +394,7 @@ export class HomeController {
         longitude,
         timeZone,
       );
-      appGlobals.is_indian = isRecord(answer) && answer.is_indian === true ? 'INR' : 'USD';
+      setIsIndianFromAnswer(answer);
     } catch (error) {
       handleError(error, false);
     }
@@ -466,7 +476,7 @@ export class HomeController {
       lang: language,
       updatedMenuData: tabLabels(this.current.originalMenuData, language),
     });
-    appGlobals.language_code = language;
+    setLanguageCode(language);
     homeStrings.setLanguage(language);
     void this.getProfileData();
     keyValueStore.setItem(storageKeys.language, language).catch((error) => handleError(error, false));
@@ -482,14 +492,7 @@ export class HomeController {
   }
 
   logoutUser = async (): Promise<void> => {
-    try {
-      await keyValueStore.setItem(storageKeys.currency, 'INR');
-    } catch (error) {
-      handleError(error, false);
-    }
-    eventBus.emit('CurrentTrack', []);
-    this.closeDrawer();
-    // Signed out only once the token is really gone.
+    // Signed out only once the token is really gone: nothing changes before that.
     const removed = await this.removeAuthKey(storageKeys.authToken);
     homeStrings.setLanguage(this.current.lang);
     if (!removed) {
@@ -499,13 +502,20 @@ export class HomeController {
     }
     this.session += 1;
     try {
+      await keyValueStore.setItem(storageKeys.currency, 'INR');
+    } catch (error) {
+      handleError(error, false);
+    }
+    eventBus.emit('CurrentTrack', []);
+    this.closeDrawer();
+    try {
       await keyValueStore.setItem(storageKeys.userProfile, '');
     } catch (error) {
       handleError(error, false);
     }
     this.set({ isLoggedIn: false, authToken: '', isLogoutClicked: false });
     Toaster(`${homeStrings.successfulLogout}!`);
-    appGlobals.curr_code = 'INR';
+    setCurrencyCode('INR');
   };
 
   // ---- routes ---------------------------------------------------------------

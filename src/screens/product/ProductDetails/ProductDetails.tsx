@@ -17,12 +17,20 @@ import { pictureOf, type ProductInfo, type TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
-import { IconButton, minTouchSize, ModalDialog, touchSlop } from '../../../common/ui';
-import { Product, productCardName, toProductCardItem } from '../../catalogue/Product';
+import {
+  IconButton,
+  LoaderOverlay,
+  minTouchSize,
+  ModalDialog,
+  Product,
+  productCardName,
+  Stars,
+  toProductCardItem,
+  touchSlop,
+} from '../../../common/ui';
 import { links } from '../../../platform/links';
 import { controlNames, getLanguageValue } from '../../../texts';
 import { actionBar, getCategoryName, mayReview, shownDescription, descriptionLimit } from './pageModel';
-import { Loader, Stars } from './parts';
 import { createProductPage, strings, type PageOperations, type PageState } from './productPage';
 import { ReviewSheet } from './ReviewSheet';
 import { colors, styles } from './styles';
@@ -424,7 +432,7 @@ export function ProductDetails({ route, navigation }: ScreenProps<'ProductDetail
         onRequestClose={operations.closeDescription}
         buttons={[{ label: strings.ok, onPress: operations.closeDescription }]}
       />
-      <Loader visible={page.loaderVisible} />
+      <LoaderOverlay visible={page.loaderVisible} testID="product-loader" />
     </View>
   );
 }

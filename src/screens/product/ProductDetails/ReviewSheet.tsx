@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
-import { minTouchSize, touchSlop } from '../../../common/ui';
+import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
 import { getAuthors, reviewContentMax, reviewTitleMax } from './pageModel';
 import type { PageOperations, PageState } from './productPage';
 import { strings } from './productPage';
-import { Stars } from './parts';
 import { styles } from './styles';
 
 type Props = { page: PageState; operations: PageOperations };

@@ -2,7 +2,7 @@ import type { AuthorInfo, CategoryInfo, Price, ProductInfo, ReviewInfo, TrackInf
 import { listOf, pictureOf } from '../../../api';
 import { webUrl } from '../../../config';
 import { buildSampleDescriptor, buildTrackDescriptor, trackDurationConverter, type PlayRequest } from '../../../player';
-import { getLanguageValue, type StringSet } from '../../../texts';
+import { getLanguageValue, type Strings } from '../../../texts';
 
 /** What the page keeps about the title it shows. */
 export type TitleFields = {
@@ -73,7 +73,7 @@ export function getCategories(list: CategoryInfo[] | null | undefined, language:
     .join(' | ');
 }
 
-export function getCategoryName(type: string, strings: StringSet): string {
+export function getCategoryName(type: string, strings: Strings): string {
   switch (type) {
     case 'audiobook':
       return strings.audioBooks;
@@ -299,7 +299,7 @@ export function shareLink(productId: number, slug: string): string {
 /** What the share sheet receives; the link rides in the message (Android drops `url`). */
 export function shareContent(
   input: { productId: number; slug: string; name: string; genre: string; author: AuthorInfo[]; lang: string },
-  strings: StringSet,
+  strings: Strings,
 ): { title: string; message: string; url: string } {
   const url = shareLink(input.productId, input.slug);
   const message =

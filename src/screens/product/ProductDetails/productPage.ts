@@ -16,7 +16,7 @@ import {
 } from '../../../api';
 import { navigate, push, resetTo, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
-import { eventBus, type Subscription } from '../../../platform/eventBus';
+import { eventBus, type Subscription } from '../../../common/eventBus';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secretStore } from '../../../platform/secretStore';
 import { createStringSet, type LanguageCode } from '../../../texts';
@@ -315,15 +315,14 @@ export function createProductPage(
     }
   }
 
-  /** Reload with another title: a new route id or a chosen suggestion. */
+  /** Reload: a new route id, or any chosen suggestion, even of the title shown. */
   function reloadWith(productId: number) {
-    if (productId === state.productId) return;
+    const sameTitle = productId === state.productId;
     set({
       productId,
       isSamplePlaying: productId === state.playingTrackId,
       // The old title's tracks must never be played under the new title's id.
-      productTracks: [],
-      trackId: 0,
+      ...(sameTitle ? {} : { productTracks: [], trackId: 0 }),
     });
     void loadDetails(productId, state.isSubscribed);
   }
@@ -598,7 +597,8 @@ export function createProductPage(
         refuseId();
         return;
       }
-      reloadWith(id);
+      // Only new route params compare ids: the navigator hands the same ones again.
+      if (id !== state.productId) reloadWith(id);
     },
 
     stop() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appGlobals } from '../../../../common';
+import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { appExit } from '../../../../platform/appExit';
 import { fakeBackHandler } from '../../../../platform/fakes/backHandler';
@@ -8,7 +8,7 @@ import { fakeSystemAlert } from '../../../../platform/fakes/systemAlert';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
-import { eventBus } from '../../../../platform/eventBus';
+import { eventBus } from '../../../../common/eventBus';
 import type { HomeRequests } from '../homeRequests';
 import { createFakeRequests, flush, menuItem, navigation, products, type Answerer } from './fakeRequests';
 
@@ -105,8 +105,8 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
   toast.show.mockClear();
-  appGlobals.language_code = 'EN';
-  appGlobals.profile_update = false;
+  setLanguageCode('EN');
+  setProfileUpdate(false);
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { appGlobals } from '../../../../common';
-import { eventBus } from '../../../../platform/eventBus';
+import { appGlobals, setCurrencyCode, setProfileUpdate } from '../../../../common';
+import { eventBus } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { keyValueStore } from '../../../../platform/keyValueStore';
@@ -44,8 +44,8 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
   toast.show.mockClear();
-  appGlobals.profile_update = false;
-  appGlobals.curr_code = 'USD';
+  setProfileUpdate(false);
+  setCurrencyCode('USD');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -109,7 +109,7 @@ describe('cached profile', () => {
 });
 
 describe('logout', () => {
-  it('stores the currency, empties the player, removes the token and the profile, then tells the user, in that order', async () => {
+  it('removes the token, then stores the currency, empties the player, clears the profile and tells the user, in that order', async () => {
     const { controller } = await signedIn();
     const order: string[] = [];
     (keyValueStore.setItem as jest.Mock).mockImplementation(async (key: string, value: string) => {
@@ -126,9 +126,9 @@ describe('logout', () => {
     controller.showLogoutAlert(true);
     await controller.logoutUser();
     expect(order).toEqual([
+      'remove auth_token',
       'set curr_token=INR',
       'CurrentTrack []',
-      'remove auth_token',
       'set user_profile=',
       'toast You have successfully logged out!',
     ]);
@@ -150,14 +150,21 @@ describe('logout', () => {
     toast.show.mockImplementation(() => {});
   });
 
-  it('stays signed in and says something went wrong when the token cannot be removed', async () => {
+  it('stays signed in, with player, currency and profile untouched, when the token cannot be removed', async () => {
     const { controller } = await signedIn();
+    const stored = new Map(fakeKeyValueStore.values);
+    const player: unknown[] = [];
+    const subscription = eventBus.on('CurrentTrack', (payload) => player.push(payload));
     (secretStore.removeItem as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
     controller.showLogoutAlert(true);
     await controller.logoutUser();
     expect(toast.show).toHaveBeenCalledWith('Something went wrong, please try again', expect.anything());
     expect(toast.show).not.toHaveBeenCalledWith(expect.stringContaining('logged out'), expect.anything());
     expect(controller.state).toMatchObject({ isLoggedIn: true, authToken: 'tok', isLogoutClicked: false });
+    expect(player).toEqual([]);
+    expect(fakeKeyValueStore.values).toEqual(stored);
+    expect(appGlobals.curr_code).toBe('USD');
+    subscription.remove();
     controller.close();
   });
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { getLanguageValue } from '../../../../texts';
-import { coverImage } from '../../Product';
+import { coverImage } from '../../../../common/ui';
 import { chapterCount, trackDurationConverter } from '../format';
 import { homeStrings as strings } from '../homeController';
 import type { ServiceRecord } from '../homeState';

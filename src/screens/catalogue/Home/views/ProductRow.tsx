@@ -1,8 +1,7 @@
 import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { minTouchSize, Skeleton, touchSlop } from '../../../../common/ui';
-import { Product, productCardName, toProductCardItem } from '../../Product';
+import { minTouchSize, Product, productCardName, Skeleton, toProductCardItem, touchSlop } from '../../../../common/ui';
 import type { ServiceRecord } from '../homeState';
 import { styles } from '../styles';
 

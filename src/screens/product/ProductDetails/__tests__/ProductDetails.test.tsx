@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { appGlobals } from '../../../../common/appGlobals';
+import { setLanguageCode } from '../../../../common/appValues';
+import { eventBus } from '../../../../common/eventBus';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
-import { eventBus } from '../../../../platform/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';
@@ -71,7 +71,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeSecretStore.reset();
   fakeKeyValueStore.reset();
-  appGlobals.language_code = 'EN';
+  setLanguageCode('EN');
   played.length = 0;
   subscriptions = [eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload]))];
   mocked.getUserSubscribed.mockResolvedValue({ is_subsribed: false });
@@ -195,7 +195,7 @@ describe('names and touch areas of the controls', () => {
     ['EN' as const, ['Back', 'My Basket', 'Search', 'Share', 'Play', 'A River Remembers'], 'Pause'],
     ['MR' as const, ['मागे', 'माझी बास्केट', 'शोधा', 'Share', 'ऐका', 'नदीच्या आठवणी'], 'थांबवा'],
   ])("names the icon controls and the suggestion cards in the page's language: %s", async (language, names, pause) => {
-    appGlobals.language_code = language;
+    setLanguageCode(language);
     await showWithSuggestion(true);
     const ids = ['product-back', 'product-cart', 'product-search', 'product-share', 'product-banner-play'];
     expect([...ids, 'product-suggestion-102'].map(label)).toEqual(names);

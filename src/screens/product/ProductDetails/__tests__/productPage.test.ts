@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
 import * as api from '../../../../api';
-import { appGlobals } from '../../../../common/appGlobals';
-import { eventBus } from '../../../../platform/eventBus';
+import { setLanguageCode } from '../../../../common/appValues';
+import { eventBus } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
@@ -91,7 +91,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeSecretStore.reset();
   fakeKeyValueStore.reset();
-  appGlobals.language_code = 'EN';
+  setLanguageCode('EN');
   played.length = 0;
   subscriptions = [
     eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload])),
@@ -305,6 +305,23 @@ describe('reload with another title', () => {
     page.onParams({ product_id: 101 });
     await flush();
     expect(mocked.getProductDetails.mock.calls.map((call) => call[0])).toEqual([101, 103, 101]);
+  });
+
+  it('a suggestion of the title shown reloads it, with its tracks kept until the new answer', async () => {
+    signIn();
+    mocked.getProductDetails.mockImplementation(async (id) => details(title(Number(id), { is_purchased: true })));
+    mocked.getProductTracks.mockResolvedValue({ last_product_track: [track(1021), track(1022)] });
+    const { page, ops, state } = open({ product_id: 102 });
+    await flush();
+    expect(state().trackId).toBe(1021);
+    ops.showProductDetail({ id: 102 });
+    expect(state()).toMatchObject({ productId: 102, trackId: 1021, loaderVisible: true });
+    expect(state().productTracks).toHaveLength(2);
+    await flush();
+    expect(mocked.getProductDetails.mock.calls.map((call) => call[0])).toEqual([102, 102]);
+    expect(mocked.getProductTracks).toHaveBeenCalledTimes(2);
+    expect(state()).toMatchObject({ productId: 102, loaderVisible: false });
+    page.stop();
   });
 
   it('answers after closing are dropped', async () => {

@@ -1,11 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { createStringSet } from '../../../texts';
+import { stringsFor } from '../../texts';
 import type { ProductCardItem } from './productCardItem';
-
-// One string set for every card.
-const strings = createStringSet();
 
 export type ProductProps = {
   item: ProductCardItem;
@@ -17,7 +14,7 @@ export type ProductProps = {
 export const Product = memo(function Product({ item }: ProductProps) {
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
-  strings.setLanguage(item.language);
+  const strings = stringsFor(item.language);
   const cover = width * 0.28;
   return (
     <View style={[styles.card, { width: cover }]} testID="product-card">

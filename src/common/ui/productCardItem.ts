@@ -1,5 +1,5 @@
-import { placeholderImageUrl } from '../../../config';
-import { getLanguageValue } from '../../../texts';
+import { placeholderImageUrl } from '../../config';
+import { getLanguageValue } from '../../texts';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { minTouchSize, touchSlop } from '../../../common/ui';
-import { starsName } from '../../../texts';
-import { colors, styles } from './styles';
+import { starsName } from '../../texts';
+import { theme } from './theme';
+import { minTouchSize, touchSlop } from './touchSlop';
 
-type StarsProps = {
+export type StarsProps = {
   value: number;
   size?: number;
   /** Touchable when given: a tap on the n-th star chooses n. */
@@ -31,7 +31,7 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, language 
   return (
     <View style={styles.stars} testID={testID} accessibilityValue={{ min: 0, max: 5, now: shown }}>
       {[1, 2, 3, 4, 5].map((position) => {
-        const icon = <MaterialIcons name={starName(position, shown)} size={size} color={colors.star} />;
+        const icon = <MaterialIcons name={starName(position, shown)} size={size} color={theme.colors.star} />;
         return onChoose ? (
           <Pressable
             key={position}
@@ -51,11 +51,4 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, language 
   );
 });
 
-export function Loader({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.loader} testID="product-loader">
-      <ActivityIndicator size="large" color={colors.accent} />
-    </View>
-  );
-}
+const styles = StyleSheet.create({ stars: { flexDirection: 'row' } });

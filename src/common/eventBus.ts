@@ -1,4 +1,4 @@
-import type { PlayRequest } from '../player/types';
+import type { PlayRequest } from './playRequest';
 
 /** Payloads of the app's in-process events. */
 export type AppEvents = {

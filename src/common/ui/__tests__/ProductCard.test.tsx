@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { placeholderImageUrl } from '../../../../config';
+import { placeholderImageUrl } from '../../../config';
 import { coverImage, Product, toProductCardItem } from '..';
 
 describe('cover picture', () => {

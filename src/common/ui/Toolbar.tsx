@@ -1,0 +1,88 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { controlNames } from '../../texts';
+import { useAppContext } from '../appContext';
+import { IconButton } from './IconButton';
+import { theme } from './theme';
+
+const logo = require('../../assets/images/lirabo_header.png');
+
+export type ToolbarProps = {
+  /** The leading button: the drawer's menu (home) or back (every other screen). */
+  leading: 'menu' | 'back';
+  onLeading: () => void;
+  /** Shown while signed in, when given. */
+  onBasket?: () => void;
+  onSearch?: () => void;
+  /** A heading in place of the logo. */
+  title?: string;
+  testID?: string;
+};
+
+/** The toolbar of the catalogue screens: menu or back, the logo, the basket when signed in, search. */
+export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID = 'toolbar' }: ToolbarProps) {
+  const { session, strings, language } = useAppContext();
+  const names = controlNames(language);
+  return (
+    <View style={styles.bar} testID={testID}>
+      <IconButton
+        icon={leading === 'menu' ? 'menu' : 'arrow-left'}
+        size={leading === 'menu' ? 30 : 24}
+        color={theme.colors.onHeader}
+        onPress={onLeading}
+        label={leading === 'menu' ? names.menu : names.back}
+        testID={leading === 'menu' ? 'menu-icon' : 'toolbar-back'}
+        style={styles.button}
+      />
+      <View style={styles.middle}>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <Image source={logo} style={styles.logo} accessibilityLabel={strings.lirabo} />
+        )}
+      </View>
+      {onBasket && session.signedIn ? (
+        <IconButton
+          icon="cart-outline"
+          size={20}
+          color={theme.colors.onHeader}
+          onPress={onBasket}
+          label={strings.myBasket}
+          testID="toolbar-cart"
+          style={styles.button}
+        />
+      ) : null}
+      {onSearch ? (
+        <IconButton
+          icon="magnify"
+          size={20}
+          color={theme.colors.onHeader}
+          onPress={onSearch}
+          label={names.search}
+          testID="toolbar-search"
+          style={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: theme.sizes.toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.header,
+  },
+  button: {
+    minWidth: theme.sizes.touch,
+    height: theme.sizes.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 87, height: 18 },
+  title: { color: theme.colors.onHeader, fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeSecretStore } from '../../../platform/fakes/secretStore';
+import { AppContextProvider } from '../../appContext';
+import { resetAppValues, setLanguageCode } from '../../appValues';
+import { eventBus } from '../../eventBus';
+import { removeToken, sessionStore } from '../../session';
+import { SignInRequiredDialog } from '../SignInRequiredDialog';
+import { Toolbar } from '../Toolbar';
+
+beforeEach(() => {
+  fakeSecretStore.reset();
+  sessionStore.reset();
+  resetAppValues();
+});
+
+async function drawToolbar() {
+  const actions = { back: jest.fn(), basket: jest.fn(), search: jest.fn() };
+  render(
+    <AppContextProvider>
+      <Toolbar leading="back" onLeading={actions.back} onBasket={actions.basket} onSearch={actions.search} />
+    </AppContextProvider>,
+  );
+  await act(async () => {});
+  return actions;
+}
+
+describe('Toolbar', () => {
+  it('shows the basket only while signed in, and follows sign-in and sign-out', async () => {
+    await drawToolbar();
+    expect(screen.queryByTestId('toolbar-cart')).toBeNull();
+
+    fakeSecretStore.values.set('auth_token', 'user-token');
+    await act(async () => eventBus.emit('LoginSuccess', 'user-token'));
+    expect(screen.getByTestId('toolbar-cart')).toBeTruthy();
+
+    await act(async () => void (await removeToken()));
+    expect(screen.queryByTestId('toolbar-cart')).toBeNull();
+  });
+
+  it('names its buttons in the current language and redraws at a switch', async () => {
+    fakeSecretStore.values.set('auth_token', 'user-token');
+    const actions = await drawToolbar();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('My Basket')).toBeTruthy();
+
+    act(() => setLanguageCode('MR'));
+    expect(screen.getByLabelText('मागे')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('toolbar-search'));
+    fireEvent.press(screen.getByTestId('toolbar-cart'));
+    fireEvent.press(screen.getByTestId('toolbar-back'));
+    expect([actions.search, actions.basket, actions.back].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('counts a failed token read as signed out', async () => {
+    fakeSecretStore.values.set('auth_token', 'user-token');
+    jest
+      .mocked(require('../../../platform/secretStore').secretStore.getItem)
+      .mockRejectedValueOnce(new Error('keystore'));
+    await drawToolbar();
+    expect(screen.queryByTestId('toolbar-cart')).toBeNull();
+  });
+});
+
+describe('SignInRequiredDialog', () => {
+  it('asks in the current language and hands each button on', async () => {
+    setLanguageCode('EN');
+    const onCancel = jest.fn();
+    const onSignIn = jest.fn();
+    render(<SignInRequiredDialog visible onCancel={onCancel} onSignIn={onSignIn} />);
+    await act(async () => {});
+    expect(screen.getByText('Sign-in Required')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect([onSignIn.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+  });
+});
