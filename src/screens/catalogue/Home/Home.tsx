@@ -3,6 +3,8 @@ import { ScrollView, StatusBar, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { Drawer } from '../../../common/ui';
+import { useLanguage } from '../../../common/appContext';
+import { controlNames } from '../../../texts';
 import { homeRequests } from './homeRequests';
 import { isFamilyShowing } from './homeModel';
 import { colors, styles } from './styles';
@@ -19,6 +21,7 @@ import { LanguageLabSectionView } from './views/LanguageLabSectionView';
 export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const { state, actions: c, popularRef } = useHome({ requests: homeRequests, navigation, params: route.params });
   const onCloseDrawer = useCallback(() => c.closeDrawer(), [c]);
+  const language = useLanguage();
 
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
@@ -27,6 +30,7 @@ export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
         open={state.isDrawerOpen}
         onClose={onCloseDrawer}
         content={<HomeDrawer state={state} c={c} />}
+        closeLabel={controlNames(language).closeMenu}
         testID="home-drawer"
       >
         <HomeHeader c={c} tabs={state.updatedMenuData} selectedTabIndex={state.selectedTabIndex} />

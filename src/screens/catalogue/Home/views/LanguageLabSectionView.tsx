@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 
 import { useLanguage, useStrings } from '../../../../common/appContext';
 import { DropDown, ModalDialog, Skeleton } from '../../../../common/ui';
-import { getLanguageValue } from '../../../../texts';
+import { controlNames, getLanguageValue } from '../../../../texts';
 import type { HomeActions } from '../homeActions';
 import { homeImages } from '../images';
 import { colors, styles } from '../styles';
@@ -54,7 +54,7 @@ export function LanguageLabSectionView({ state, c }: Props) {
           style={styles.certificateIcon}
           onPress={() => void c.getUserCompletionCertificate(lang)}
           accessibilityRole="button"
-          accessibilityLabel="Certificate"
+          accessibilityLabel={controlNames(lang).downloadCertificate}
           testID="certificate-icon"
         >
           <MaterialCommunityIcons name="download-circle" size={44} color={colors.accent} />
