@@ -64,6 +64,26 @@ function cleared(flag: FlagKey): Partial<HomeState> {
   return { [flag]: false };
 }
 
+/** A loader of one list; `read` answers null for an answer that cannot be taken. */
+function oneList(
+  name: keyof HomeRequests,
+  send: (requests: HomeRequests) => Promise<unknown>,
+  read: (answer: unknown) => unknown[] | null,
+  list: ListKey,
+  flag: FlagKey,
+): ListStep {
+  return {
+    kind: 'list',
+    name,
+    send,
+    toState: (answer) => {
+      const value = read(answer);
+      return value === null ? null : { [flag]: false, [list]: value };
+    },
+    failed: cleared(flag),
+  };
+}
+
 /** A plain list: an answer that is not a record (empty, a page of HTML) is a failure. */
 function listStep<R extends PlainRequest>(
   name: R,
@@ -71,13 +91,8 @@ function listStep<R extends PlainRequest>(
   list: ListKey,
   flag: FlagKey,
 ): ListStep {
-  return {
-    kind: 'list',
-    name,
-    send: (requests) => requests[name](),
-    toState: (answer) => (isRecord(answer) ? { [flag]: false, [list]: read(answer as AnswerOf<R>) } : null),
-    failed: cleared(flag),
-  };
+  const readRecord = (answer: unknown) => (isRecord(answer) ? read(answer as AnswerOf<R>) : null);
+  return oneList(name, (requests) => requests[name](), readRecord, list, flag);
 }
 
 /** A list of the home index answers. */
@@ -100,16 +115,11 @@ function browseStep(
   list: ListKey,
   flag: FlagKey,
 ): ListStep {
-  return {
-    kind: 'list',
-    name,
-    send: (requests) => requests[name](getSelectedProductType(0)),
-    toState: (answer) => {
-      const browse = answer as BrowseAnswer;
-      return hasBrowseTotals(browse) ? { [flag]: false, [list]: browseList(browse, member, types) } : null;
-    },
-    failed: cleared(flag),
+  const readBrowse = (answer: unknown) => {
+    const browse = answer as BrowseAnswer;
+    return hasBrowseTotals(browse) ? browseList(browse, member, types) : null;
   };
+  return oneList(name, (requests) => requests[name](getSelectedProductType(0)), readBrowse, list, flag);
 }
 
 const menuStep: ListStep = {
