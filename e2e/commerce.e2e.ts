@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -49,7 +50,7 @@ it('a listener adds a title to the basket, removes another line, and applies and
   expect(await lineTexts(page, 'name')).toEqual(['The Monsoon Letters', 'Stories of the Fort', 'Science at Home']);
   expect(await lineTexts(page, 'price')).toEqual(['₹ 199', '₹ 149', '₹ 79']);
   expect(await page.getByTestId('cart-subtotal').innerText()).toBe('₹427');
-  // accessibility check of the basket goes here
+  await expectNamedControls(page, 'basket');
 
   await page.getByRole('button', { name: 'Remove from basket: Stories of the Fort' }).click();
   await page.getByTestId('cart-line-2').waitFor({ state: 'detached', timeout: 10000 });
@@ -84,7 +85,7 @@ it('a listener adds a title to the basket, removes another line, and applies and
     '+ ₹ 22.52',
     '₹ 295.24',
   ]);
-  // accessibility check of the checkout goes here
+  await expectNamedControls(page, 'checkout with a coupon');
 
   await page.getByRole('button', { name: 'REMOVE COUPON' }).click();
   await page.getByRole('button', { name: 'APPLY COUPON' }).waitFor({ timeout: 10000 });

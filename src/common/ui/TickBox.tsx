@@ -22,6 +22,7 @@ export function TickBox({ checked, onToggle, label, testID, after }: TickBoxProp
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         testID={testID}
         style={styles.row}

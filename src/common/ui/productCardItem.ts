@@ -1,4 +1,6 @@
 import { placeholderImageUrl } from '../../config';
+import { getLanguageValue } from '../../texts';
+import { isRecord } from '../isRecord';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {
@@ -37,6 +39,7 @@ export function toProductCardItem(
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
+/** What a screen reader says for a card: the title's name in the card's language. */
+export function productCardName(item: ProductCardItem): string {
+  return getLanguageValue(item.language, 'name', item.name);
 }

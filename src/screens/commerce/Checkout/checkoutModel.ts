@@ -8,6 +8,7 @@ import {
   type CartLine,
   type CouponAnswer,
 } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
 import { amountAsSent, amountValue, fixTwo, moneyText, runningSumFixedTwo, wholeRupees } from '../../../common/money';
 import { getLanguageValue, type Strings } from '../../../texts';
 
@@ -85,22 +86,16 @@ export function fromCart(cart: CartDetails, rupees: boolean): Partial<CheckoutSt
 export type CouponOutcome =
   { kind: 'applied'; discount: string } | { kind: 'refused'; message: string } | { kind: 'none' };
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** An apply answer: the discount on success; on refusal the service's first `voucher_code` text, if any. */
 export function applyOutcome(answer: CouponAnswer | null | undefined, rupees: boolean): CouponOutcome {
-  const body = record(answer);
-  if (!body) return { kind: 'none' };
+  const body: unknown = answer;
+  if (!isRecord(body)) return { kind: 'none' };
   if (isSuccess(body.status)) {
-    const data = record(body.data);
+    const data = isRecord(body.data) ? body.data : undefined;
     return { kind: 'applied', discount: fixTwo(rupees ? data?.discount_amount_inr : data?.discount_amount) };
   }
-  const first = Array.isArray(body.data) ? record(body.data[0]) : undefined;
-  const texts = first?.voucher_code;
+  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
+  const texts = isRecord(first) ? first.voucher_code : undefined;
   const message = Array.isArray(texts) && typeof texts[0] === 'string' ? texts[0] : '';
   return message === '' ? { kind: 'none' } : { kind: 'refused', message };
 }

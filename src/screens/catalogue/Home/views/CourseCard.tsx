@@ -2,24 +2,31 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { getLanguageValue } from '../../../../texts';
+import type { ProductInfo } from '../../../../api';
+import { useStrings } from '../../../../common/appContext';
 import { coverImage } from '../../../../common/ui';
-import { chapterCount, trackDurationConverter } from '../format';
-import { homeStrings as strings } from '../homeController';
-import type { ServiceRecord } from '../homeState';
+import { trackDurationConverter } from '../../../../player/time';
+import { getLanguageValue } from '../../../../texts';
+import { chapterCount } from '../format';
 import { colors, styles } from '../styles';
 
-type Props = { course: ServiceRecord; lang: string; onOpen: (course: ServiceRecord) => void };
+type Props = { course: ProductInfo; lang: string; onOpen: (course: ProductInfo) => void };
 
 /** A course of the language-lab view: picture, title, chapters and length, "Read more". */
 export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Props) {
   const { width } = useWindowDimensions();
-  strings.setLanguage(lang);
+  const strings = useStrings();
   const chapters = chapterCount(course.total_tracks);
   const open = () => onOpen(course);
+  const name = getLanguageValue(lang, 'name', course.custom_translation);
   return (
     <View style={[styles.courseCard, { width: width - 15 }]} testID="course-card">
-      <Pressable onPress={open} accessibilityRole="imagebutton" style={{ alignSelf: 'center' }}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={name}
+        style={{ alignSelf: 'center' }}
+      >
         <Image source={{ uri: coverImage(course, 'image3') }} style={{ width: width - 17, height: width - 17 }} />
         {course.is_free === true ? (
           <View style={styles.courseBadge}>
@@ -31,7 +38,7 @@ export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Pro
       </Pressable>
       <View style={[styles.courseBody, { width: width - 17.5 }]}>
         <Text style={styles.courseTitle} onPress={open} accessibilityRole="link">
-          {getLanguageValue(lang, 'name', course.custom_translation)}
+          {name}
         </Text>
         <View style={styles.courseInfo}>
           <MaterialCommunityIcons name="book-open-page-variant-outline" size={16} color={colors.muted} />

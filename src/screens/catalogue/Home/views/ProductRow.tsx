@@ -1,15 +1,15 @@
 import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { Skeleton, Product, toProductCardItem } from '../../../../common/ui';
-import type { ServiceRecord } from '../homeState';
+import type { ProductInfo } from '../../../../api';
+import { minTouchSize, Product, productCardName, Skeleton, toProductCardItem, touchSlop } from '../../../../common/ui';
 import { styles } from '../styles';
 
 export type ProductRowProps = {
   testID: string;
   lang: string;
-  products: ServiceRecord[];
-  onOpen: (item: ServiceRecord) => void;
+  products: ProductInfo[];
+  onOpen: (item: ProductInfo) => void;
   /** The heading line; none when null. */
   heading: string | null;
   viewAllText?: string;
@@ -20,10 +20,13 @@ export type ProductRowProps = {
   placeholderHeight?: number;
   /** One screen width at a time instead of free scrolling. */
   paged?: boolean;
-  listRef?: Ref<FlatList<ServiceRecord>>;
+  listRef?: Ref<FlatList<ProductInfo>>;
 };
 
-function productKey(item: ServiceRecord, index: number): string {
+// "View all" is one line of 14 dp text.
+const viewAllSlop = touchSlop(minTouchSize, 14);
+
+function productKey(item: ProductInfo, index: number): string {
   return item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
 }
 
@@ -44,17 +47,21 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   } = props;
   const { width } = useWindowDimensions();
   const cellWidth = width * 0.3;
-  const renderItem: ListRenderItem<ServiceRecord> = useCallback(
-    ({ item }) => (
-      <Pressable
-        style={[styles.tileCell, { width: cellWidth }]}
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        testID={`${testID}-tile`}
-      >
-        <Product key={lang} item={toProductCardItem(item, { rendition: 'image2', language: lang })} />
-      </Pressable>
-    ),
+  const renderItem: ListRenderItem<ProductInfo> = useCallback(
+    ({ item }) => {
+      const card = toProductCardItem(item, { rendition: 'image2', language: lang });
+      return (
+        <Pressable
+          style={[styles.tileCell, { width: cellWidth }]}
+          onPress={() => onOpen(item)}
+          accessibilityRole="button"
+          accessibilityLabel={productCardName(card)}
+          testID={`${testID}-tile`}
+        >
+          <Product key={lang} item={card} />
+        </Pressable>
+      );
+    },
     [cellWidth, lang, onOpen, testID],
   );
   if (loading) return <Skeleton height={placeholderHeight ?? width * 0.4 + 10} testID={`${testID}-placeholder`} />;
@@ -68,7 +75,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             {heading}
           </Text>
           {onViewAll ? (
-            <Pressable onPress={onViewAll} accessibilityRole="link" testID={`${testID}-view-all`} hitSlop={8}>
+            <Pressable onPress={onViewAll} accessibilityRole="link" testID={`${testID}-view-all`} hitSlop={viewAllSlop}>
               <Text style={styles.viewAll}>{viewAllText}</Text>
             </Pressable>
           ) : null}
