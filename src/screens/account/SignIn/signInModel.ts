@@ -6,7 +6,7 @@ import type { TextKey } from '../../../texts';
 // ---- opening ------------------------------------------------------------------
 
 /** The sign-up view only when the opener passed `is_signin` false. */
-export function initialSignInMode(params: { is_signin?: unknown } | undefined): boolean {
+export function initialSignInMode(params: { is_signin?: unknown; id?: unknown } | undefined): boolean {
   return typeof params?.is_signin === 'boolean' ? params.is_signin : true;
 }
 

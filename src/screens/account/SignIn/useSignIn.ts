@@ -200,7 +200,16 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     if (outcome.kind !== 'signedIn') return;
     const f = outcome.fields;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    await submitLogin('facebook', text(f.email), '', text(f.id), outcome.accessToken, text(f.first_name), text(f.last_name), f);
+    await submitLogin(
+      'facebook',
+      text(f.email),
+      '',
+      text(f.id),
+      outcome.accessToken,
+      text(f.first_name),
+      text(f.last_name),
+      f,
+    );
   }
 
   function submitForgotPassword(text: string) {
