@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../common/appContext';
+import { LoaderOverlay } from '../../../common/ui';
 import { controlNames } from '../../../texts/controlNames';
 import { focusAfterChange, otpBoxCount, otpTexts } from './signInModel';
 import type { SignInController } from './useSignIn';
@@ -12,6 +13,8 @@ function OtpModal(props: {
   visible: boolean;
   onClose: () => void;
   boxStyle: StyleProp<ViewStyle>;
+  /** The screen's loader, drawn again here: a modal stands above the screen. */
+  loading: boolean;
   testID: string;
   children: ReactNode;
 }) {
@@ -34,6 +37,7 @@ function OtpModal(props: {
             </View>
           </Pressable>
         </View>
+        <LoaderOverlay visible={props.loading} testID={`${props.testID}-loader`} />
       </View>
     </Modal>
   );
@@ -56,7 +60,13 @@ function ModalButton({ label, onPress, testID }: { label: string; onPress: () =>
 export function NumberModal({ c }: { c: SignInController }) {
   const strings = useStrings();
   return (
-    <OtpModal visible={c.numberOpen} onClose={c.closeNumberModal} boxStyle={styles.numberBox} testID="otp-number">
+    <OtpModal
+      visible={c.numberOpen}
+      onClose={c.closeNumberModal}
+      boxStyle={styles.numberBox}
+      loading={c.loading}
+      testID="otp-number"
+    >
       <Text style={styles.modalTitle} accessibilityRole="header">{` ${strings.loginwithotp}`}</Text>
       <TextInput
         value={c.numberText}
@@ -83,7 +93,13 @@ export function VerifyModal({ c }: { c: SignInController }) {
     inputs.current[focusAfterChange(index, text)]?.focus();
   };
   return (
-    <OtpModal visible={c.verifyOpen} onClose={c.closeVerifyModal} boxStyle={styles.verifyBox} testID="otp-verify">
+    <OtpModal
+      visible={c.verifyOpen}
+      onClose={c.closeVerifyModal}
+      boxStyle={styles.verifyBox}
+      loading={c.loading}
+      testID="otp-verify"
+    >
       <Text style={styles.modalTitle} accessibilityRole="header">
         {strings.verifyotp}
       </Text>
