@@ -5,6 +5,7 @@ import { Modal, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { LoaderOverlay } from '../../../common/ui';
 import { controlNames } from '../../../texts/controlNames';
+import { Button } from './Button';
 import { focusAfterChange, otpBoxCount, otpTexts } from './signInModel';
 import type { SignInController } from './useSignIn';
 import { styles } from './styles';
@@ -43,20 +44,6 @@ function OtpModal(props: {
   );
 }
 
-function ModalButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={styles.modalButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={styles.modalButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function NumberModal({ c }: { c: SignInController }) {
   const strings = useStrings();
   return (
@@ -78,7 +65,13 @@ export function NumberModal({ c }: { c: SignInController }) {
         style={styles.numberInput}
         testID="otp-number-input"
       />
-      <ModalButton label={strings.send} onPress={c.sendOtpClick} testID="otp-send" />
+      <Button
+        label={strings.send}
+        onPress={c.sendOtpClick}
+        style={styles.modalButton}
+        textStyle={styles.modalButtonText}
+        testID="otp-send"
+      />
       <Text style={styles.note}>{strings.loginWithMobInfoText}</Text>
     </OtpModal>
   );
@@ -121,10 +114,20 @@ export function VerifyModal({ c }: { c: SignInController }) {
           />
         ))}
       </View>
-      <ModalButton label={strings.confirmotp} onPress={c.verifyUserOTP} testID="otp-confirm" />
-      <Pressable style={styles.resend} onPress={c.sendOtpClick} accessibilityRole="button" testID="otp-resend">
-        <Text style={styles.resendText}>{strings.resendOtp}</Text>
-      </Pressable>
+      <Button
+        label={strings.confirmotp}
+        onPress={c.verifyUserOTP}
+        style={styles.modalButton}
+        textStyle={styles.modalButtonText}
+        testID="otp-confirm"
+      />
+      <Button
+        label={strings.resendOtp}
+        onPress={c.sendOtpClick}
+        style={styles.resend}
+        textStyle={styles.resendText}
+        testID="otp-resend"
+      />
     </OtpModal>
   );
 }

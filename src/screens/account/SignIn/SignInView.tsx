@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
 import { useFocusChain } from '../../../common/ui';
+import { Button } from './Button';
 import type { SignInController } from './useSignIn';
 import { styles } from './styles';
 
@@ -13,26 +14,22 @@ function ProviderRow({ c }: { c: SignInController }) {
   const strings = useStrings();
   return (
     <View style={styles.providerRow}>
-      <Pressable
-        style={[styles.providerButton, styles.facebook]}
+      <Button
+        label={strings.loginWithFacebook}
         onPress={c.facebookLogin}
-        accessibilityRole="button"
-        accessibilityLabel={strings.loginWithFacebook}
+        style={[styles.providerButton, styles.facebook]}
+        textStyle={styles.providerText}
+        mark={{ name: 'facebook', color: '#fff' }}
         testID="sign-in-facebook"
-      >
-        <MaterialCommunityIcons name="facebook" size={20} color="#fff" />
-        <Text style={styles.providerText}>{strings.loginWithFacebook}</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.providerButton, styles.google]}
+      />
+      <Button
+        label={strings.loginWithGmail}
         onPress={c.googleLogin}
-        accessibilityRole="button"
-        accessibilityLabel={strings.loginWithGmail}
+        style={[styles.providerButton, styles.google]}
+        textStyle={styles.providerText}
+        mark={{ name: 'google', color: '#fff' }}
         testID="sign-in-google"
-      >
-        <MaterialCommunityIcons name="google" size={20} color="#fff" />
-        <Text style={styles.providerText}>{strings.loginWithGmail}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -49,15 +46,13 @@ export function SignInView({ c }: { c: SignInController }) {
         {strings.login}
       </Text>
       <ProviderRow c={c} />
-      <Pressable
-        style={styles.otpButton}
+      <Button
+        label={strings.loginwithotp}
         onPress={c.openNumberModal}
-        accessibilityRole="button"
-        accessibilityLabel={strings.loginwithotp}
+        style={styles.otpButton}
+        textStyle={styles.whiteText}
         testID="sign-in-otp"
-      >
-        <Text style={styles.whiteText}>{strings.loginwithotp}</Text>
-      </Pressable>
+      />
       <View style={styles.separator}>
         <View style={styles.separatorLine} />
         <Text style={styles.separatorText}>{strings.or}</Text>
@@ -97,27 +92,28 @@ export function SignInView({ c }: { c: SignInController }) {
             testID="sign-in-password"
           />
         </View>
-        <Pressable
-          style={styles.signInButton}
+        <Button
+          label={` ${strings.signIn} `}
           onPress={c.emailLogin}
-          accessibilityRole="button"
-          accessibilityLabel={strings.signIn}
+          style={styles.signInButton}
+          textStyle={styles.signInText}
           testID="sign-in-submit"
-        >
-          <Text style={styles.signInText}>{` ${strings.signIn} `}</Text>
-        </Pressable>
+        />
       </View>
-      <Pressable style={styles.link} onPress={c.showSignUp} accessibilityRole="button" testID="sign-in-sign-up-now">
-        <Text style={styles.linkText}>{strings.signUpNow}</Text>
-      </Pressable>
-      <Pressable
+      <Button
+        label={strings.signUpNow}
+        onPress={c.showSignUp}
         style={styles.link}
+        textStyle={styles.linkText}
+        testID="sign-in-sign-up-now"
+      />
+      <Button
+        label={strings.forgotPassword}
         onPress={c.openForgotPassword}
-        accessibilityRole="button"
+        style={styles.link}
+        textStyle={styles.linkText}
         testID="sign-in-forgot-password"
-      >
-        <Text style={styles.linkText}>{strings.forgotPassword}</Text>
-      </Pressable>
+      />
     </>
   );
 }
