@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Text, TextInput, View } from 'react-native';
+import { forwardRef } from 'react';
+import { Image, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
 import { useFocusChain } from '../../../common/ui';
-import { Button } from './Button';
+import { Button, type Mark } from './Button';
 import type { SignInController } from './useSignIn';
 import { styles } from './styles';
 
@@ -34,11 +35,34 @@ function ProviderRow({ c }: { c: SignInController }) {
   );
 }
 
+type IconFieldProps = TextInputProps & {
+  /** The mark while the field is empty, and once it has text. */
+  marks: [Mark, Mark];
+  value: string;
+  placeholder: string;
+};
+
+/** A one-line field on the dark background, its mark and underline lit once it has text. */
+const IconField = forwardRef<TextInput, IconFieldProps>(function IconField({ marks, ...input }, ref) {
+  const filled = input.value !== '';
+  return (
+    <View style={[styles.field, filled && styles.fieldFilled]}>
+      <MaterialCommunityIcons name={filled ? marks[1] : marks[0]} size={22} color="#fff" />
+      <TextInput
+        ref={ref}
+        placeholderTextColor="rgba(255,255,255,0.8)"
+        accessibilityLabel={input.placeholder}
+        autoCapitalize="none"
+        style={styles.input}
+        {...input}
+      />
+    </View>
+  );
+});
+
 export function SignInView({ c }: { c: SignInController }) {
   const strings = useStrings();
   const { field } = useFocusChain(2, c.emailLogin);
-  const emailField = field(0);
-  const passwordField = field(1);
   return (
     <>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -59,39 +83,27 @@ export function SignInView({ c }: { c: SignInController }) {
         <View style={styles.separatorLine} />
       </View>
       <View style={styles.column}>
-        <View style={[styles.field, c.email !== '' && styles.fieldFilled]}>
-          <MaterialCommunityIcons name={c.email !== '' ? 'email' : 'email-outline'} size={22} color="#fff" />
-          <TextInput
-            {...emailField}
-            value={c.email}
-            onChangeText={c.setEmail}
-            placeholder={strings.emailText}
-            placeholderTextColor="rgba(255,255,255,0.8)"
-            accessibilityLabel={strings.emailText}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={50}
-            style={styles.input}
-            testID="sign-in-email"
-          />
-        </View>
-        <View style={[styles.field, c.password !== '' && styles.fieldFilled]}>
-          <MaterialCommunityIcons name={c.password !== '' ? 'lock' : 'lock-outline'} size={22} color="#fff" />
-          <TextInput
-            {...passwordField}
-            value={c.password}
-            onChangeText={c.setPassword}
-            placeholder={strings.passwordText}
-            placeholderTextColor="rgba(255,255,255,0.8)"
-            accessibilityLabel={strings.passwordText}
-            secureTextEntry
-            autoCapitalize="none"
-            maxLength={15}
-            style={styles.input}
-            testID="sign-in-password"
-          />
-        </View>
+        <IconField
+          {...field(0)}
+          marks={['email-outline', 'email']}
+          value={c.email}
+          onChangeText={c.setEmail}
+          placeholder={strings.emailText}
+          keyboardType="email-address"
+          autoCorrect={false}
+          maxLength={50}
+          testID="sign-in-email"
+        />
+        <IconField
+          {...field(1)}
+          marks={['lock-outline', 'lock']}
+          value={c.password}
+          onChangeText={c.setPassword}
+          placeholder={strings.passwordText}
+          secureTextEntry
+          maxLength={15}
+          testID="sign-in-password"
+        />
         <Button
           label={` ${strings.signIn} `}
           onPress={c.emailLogin}
