@@ -64,14 +64,14 @@ it('a guest signs in from the drawer with e-mail and password, after a wrong pas
   await openSignIn(page);
   await checkAccessibility(page);
 
-  await page.getByLabel('Email').fill(listener.email);
-  await page.getByLabel('Password').fill('wrong-password');
+  await page.getByLabel('Email', { exact: true }).fill(listener.email);
+  await page.getByLabel('Password', { exact: true }).fill('wrong-password');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await page.getByText('Invalid email or password.').waitFor();
   expect(await stored(page)).toEqual({ token: null, localToken: null, currency: null, profile: null });
   await expect(page.getByTestId('screen-SignInScreen').isVisible()).resolves.toBe(true);
 
-  await page.getByLabel('Password').fill(listener.password);
+  await page.getByLabel('Password', { exact: true }).fill(listener.password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await page.getByTestId('screen-HomeScreen').waitFor();
   await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
