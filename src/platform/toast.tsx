@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 export type ToastRequest = {
   duration: 'long';
@@ -25,11 +24,7 @@ export const toast = {
   },
 };
 
-/** Hosts the overlay toasts; wraps the root component. The toast draws in a safe area, so one is provided. */
+/** Hosts the overlay toasts; wraps the root component. */
 export function ToastHost({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <RootSiblingParent>{children}</RootSiblingParent>
-    </SafeAreaProvider>
-  );
+  return <RootSiblingParent>{children}</RootSiblingParent>;
 }
