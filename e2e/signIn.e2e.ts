@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 const { addUser } = require('../devserver/model');
@@ -25,20 +26,6 @@ beforeEach(() => {
   );
 });
 
-/** Accessibility of the screen as drawn now; the axe check plugs in here. */
-async function checkAccessibility(page: Page): Promise<void> {
-  // Every control names itself.
-  const unnamed = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="link"], input')]
-      .filter((element) => {
-        const label = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '';
-        return label.trim() === '' && !element.closest('[aria-hidden="true"]');
-      })
-      .map((element) => element.outerHTML.slice(0, 120)),
-  );
-  expect(unnamed).toEqual([]);
-}
-
 async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('menu-icon').click();
@@ -62,7 +49,7 @@ it('a guest signs in from the drawer with e-mail and password, after a wrong pas
       profileTokens.push(request.headers().authorization ?? '');
   });
   await openSignIn(page);
-  await checkAccessibility(page);
+  await expectNamedControls(page, 'sign-in view');
 
   await page.getByLabel('Email', { exact: true }).fill(listener.email);
   await page.getByLabel('Password', { exact: true }).fill('wrong-password');
@@ -93,7 +80,7 @@ describe('one-time password', () => {
     await page.getByLabel('Enter Mobile Number').fill(number);
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByTestId('otp-verify').waitFor();
-    await checkAccessibility(page);
+    await expectNamedControls(page, 'one-time password, verify modal');
     for (const [i, digit] of [...'123456'].entries()) await page.getByTestId(`otp-box-${i + 1}`).fill(digit);
     await page.getByRole('button', { name: 'Confirm' }).click();
   }
@@ -115,4 +102,20 @@ describe('one-time password', () => {
     expect((await stored(page)).token).toMatch(/^fixture-token-/);
     expect(errors).toEqual([]);
   });
+});
+
+it('the sign-up view asks for the terms, and says Google sign-in is not in the browser', async () => {
+  const { page, errors } = await app.openPage();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('drawer-sign-up').click();
+  await page.getByText('Welcome to Lirabo').waitFor();
+  await expectNamedControls(page, 'sign-up view');
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  await page.getByText('You must accept our Terms of services').waitFor();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  await page.getByText('This sign-in is not available in the browser').waitFor();
+  expect((await stored(page)).token).toBeNull();
+  expect(errors).toEqual([]);
 });

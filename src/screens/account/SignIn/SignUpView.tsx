@@ -53,7 +53,7 @@ export function SignUpView({ c }: { c: SignInController }) {
           style={styles.tick}
           onPress={c.toggleTerms}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: c.termsAccepted }}
+          aria-checked={c.termsAccepted}
           accessibilityLabel={`${strings.termsLabel} ${strings.termsAndConditions}`}
           testID="sign-up-terms-tick"
         >

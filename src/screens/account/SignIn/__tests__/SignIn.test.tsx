@@ -287,7 +287,9 @@ describe('sign-up view', () => {
     const navigation = show({ is_signin: false });
     fireEvent.press(screen.getByRole('link', { name: 'Terms of services' }));
     expect(navigation.navigate).toHaveBeenCalledWith('TermsScreen', undefined, { pop: true });
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
   });
 });
 
