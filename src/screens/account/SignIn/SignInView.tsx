@@ -62,7 +62,7 @@ const IconField = forwardRef<TextInput, IconFieldProps>(function IconField({ mar
 
 export function SignInView({ c }: { c: SignInController }) {
   const strings = useStrings();
-  const { field } = useFocusChain(2, c.emailLogin);
+  const { field } = useFocusChain(2);
   return (
     <>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />

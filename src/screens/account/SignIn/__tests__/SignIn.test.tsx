@@ -148,6 +148,19 @@ describe('e-mail sign-in', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
+  it('an answer that arrives after the screen closed changes nothing', async () => {
+    const answer = deferred<never>();
+    mocked.userLogin.mockReturnValue(answer.promise);
+    show();
+    typeSignIn('priya@lirabo.in', 'secret');
+    screen.unmount();
+    answer.resolve({ status: '1', message: 'Welcome', token: 'late-token', country_code: 'IN' } as never);
+    await settle();
+    expect(secretStore.setItem).not.toHaveBeenCalled();
+    expect(keyValueStore.setItem).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
   it('a failed request hides the loader and is reported, nothing shown', async () => {
     mocked.userLogin.mockRejectedValue(new Error('offline'));
     show();
@@ -157,6 +170,14 @@ describe('e-mail sign-in', () => {
     expect(toasts()).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
+});
+
+it('draws in Marathi, the one-time password texts in English', () => {
+  setLanguageCode('MR');
+  show();
+  expect(screen.getByRole('button', { name: 'फेसबुकद्वारे लॉग इन करा' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'साइन इन करा' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Login with Mobile Number' })).toBeTruthy();
 });
 
 describe('Google and Facebook', () => {
