@@ -6,6 +6,7 @@ const { homeRoutes } = require('./home');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
+const { signInRoutes } = require('./signIn');
 const { startupRoutes } = require('./startup');
 
 /** @typedef {import('./route').Route} Route */
@@ -21,6 +22,7 @@ const routes = [
   ...productRoutes,
   ...playerRoutes,
   ...accountRoutes,
+  ...signInRoutes,
   ...cartRoutes,
 ];
 
