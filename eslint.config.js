@@ -65,8 +65,6 @@ module.exports = defineConfig([
       'src/texts/mr.ts',
       // Still to be split into model, hook and view:
       'src/screens/catalogue/Home/homeController.ts',
-      'src/screens/product/ProductDetails/productPage.ts',
-      'src/screens/product/ProductDetails/ProductDetails.tsx',
     ],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },

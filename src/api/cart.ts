@@ -1,6 +1,6 @@
 import type { ProductInfo } from './catalogue';
 import type { Price } from './records';
-import { isSuccess, listOf, priceAmount } from './records';
+import { isEntry, isSuccess, listOf, priceAmount } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
 export type CartLineRequest = { variant: unknown; quantity: number; data: Record<string, never> };
@@ -121,4 +121,11 @@ export function taxRatesOf(cart: CartDetails | null | undefined): { SGST: number
   const rates = cart?.tax_rate?.standard_rate;
   const rate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return { SGST: rate(rates?.SGST), CGST: rate(rates?.CGST), IGST: rate(rates?.IGST) };
+}
+
+/** A refused add whose first error says the variant is in the basket already. */
+export function isAlreadyInCart(answer: CartAnswer | null | undefined): boolean {
+  const first = listOf(answer?.data as { non_field_errors?: unknown }[] | null | undefined)[0];
+  const errors = isEntry(first) ? first.non_field_errors : undefined;
+  return Array.isArray(errors) && errors[0] === 'variant already present in cart';
 }

@@ -28,6 +28,16 @@ export function isSuccess(status: unknown): boolean {
   return status === true || status === 1 || status === '1';
 }
 
+/** A refusal as the service means it: false, 0 or "0"; any other status is neither success nor refusal. */
+export function isRefusal(status: unknown): boolean {
+  return status === false || status === 0 || status === '0';
+}
+
+/** An entry of an answer that is an object (not null, not a list), as its type says it is. */
+export function isEntry<T extends object>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A list member that may be missing or of another form reads as an empty list. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];

@@ -244,4 +244,11 @@ const helpers = new Set([
   'searchResultsOf',
   'orderCurrencyOf',
   'isActiveSubscription',
+  'isRefusal',
+  'isEntry',
+  'productOf',
+  'suggestionsOf',
+  'isProfileCompleted',
+  'isAlreadyInCart',
+  'holdsSubscription',
 ]);

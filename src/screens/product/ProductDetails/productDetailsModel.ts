@@ -1,76 +1,158 @@
-import type { AuthorInfo, CategoryInfo, Price, ProductInfo, ReviewInfo, TrackInfo, TranslationMap } from '../../../api';
-import { listOf, pictureOf } from '../../../api';
-import { webUrl } from '../../../config';
-import { buildSampleDescriptor, buildTrackDescriptor, trackDurationConverter, type PlayRequest } from '../../../player';
-import { getLanguageValue, type Strings } from '../../../texts';
+import type { CartAnswer, ProductInfo, TrackInfo } from '../../../api';
+import { isAlreadyInCart, isRefusal, isSuccess, pictureOf } from '../../../api';
+import type { LanguageCode, Strings } from '../../../texts';
+import { getLanguageValue } from '../../../texts';
+import { descriptionLimit, emptyTitle, mayPlay, titleFields, type TitleFields } from '../shared/titleModel';
 
-/** What the page keeps about the title it shows. */
-export type TitleFields = {
-  productImageArray: ProductInfo['images'];
-  name: string;
-  rawProductName: TranslationMap | undefined;
-  sampleTrackName: TranslationMap | undefined;
-  categoryType: string;
-  author: AuthorInfo[];
-  director: string;
-  artist: string;
-  genre: string;
-  description: string;
-  price: string;
-  slug: string;
-  variant: unknown;
-  sampleTrack: string;
-  trackDuration: string;
-  reviews: ReviewInfo[];
-  avgRating: number;
-  recurring_product: boolean;
-  suggestedProds: ProductInfo[];
-  isFree: boolean;
-  isPurchased: boolean;
-  /** Undefined when the service said neither true nor false. */
-  inLibrary: boolean | undefined;
-  purchaseOnly: boolean;
-  subscriptionOnly: boolean;
-};
-
-/** The fields the entitlement and action-bar rules read. */
-export type Entitlement = {
+/** What the product page keeps; the review form keeps its own fields. */
+export type PageState = TitleFields & {
+  productId: number;
   authToken: string;
-  isFree: boolean;
-  isPurchased: boolean;
+  email: string;
+  getUserCountryCode: string | undefined;
+  lang: LanguageCode;
+  loaderVisible: boolean;
+  /** Set once a details answer has been applied; the body is drawn from then on. */
+  productDetailsApiRes: ProductInfo | undefined;
   isSubscribed: boolean;
-  inLibrary: boolean | undefined;
-  purchaseOnly: boolean;
-  subscriptionOnly: boolean;
+  productTracks: TrackInfo[];
+  trackId: number | string;
+  playingTrackId: number;
+  isPlayingSameProduct: boolean;
+  isSamplePlaying: boolean;
+  showLoginAlert: boolean;
+  showDescription: string;
+  readMoreToggle: boolean;
+  currentPage: number;
 };
 
-/**
- * A product id is a whole number above 0, or a text of digits naming one;
- * anything else (missing, 0, "abc", 1.5, "-3", "12/../x") is refused.
- */
-export function parseProductId(value: unknown): number | undefined {
-  let id: number;
-  if (typeof value === 'number') id = value;
-  else if (typeof value === 'string' && /^\d+$/.test(value)) id = Number(value);
-  else return undefined;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+export function initialState(productId: number, lang: LanguageCode): PageState {
+  return {
+    ...emptyTitle,
+    productId,
+    authToken: '',
+    email: '',
+    getUserCountryCode: undefined,
+    lang,
+    loaderVisible: true,
+    productDetailsApiRes: undefined,
+    isSubscribed: false,
+    productTracks: [],
+    trackId: 0,
+    playingTrackId: productId,
+    isPlayingSameProduct: true,
+    isSamplePlaying: false,
+    showLoginAlert: false,
+    showDescription: '',
+    readMoreToggle: false,
+    currentPage: 0,
+  };
 }
 
-/** The service's flags come as booleans; 1 and "1" count as true as well. */
-export function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
+/** The e-mail of the stored profile's JSON text, undefined without one; a text that is no JSON throws. */
+export function emailOfStoredProfile(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  const profile: unknown = JSON.parse(text);
+  const email = profile && typeof profile === 'object' ? (profile as { email?: unknown }).email : undefined;
+  return typeof email === 'string' ? email : undefined;
 }
 
-export function getAuthors(list: AuthorInfo[] | null | undefined, language: string): string {
-  return listOf(list)
-    .map((person) => getLanguageValue(language, 'name', person?.custom_translation))
-    .join(', ');
+/** The back arrow: a page opened from a notification returns to a fresh home screen. */
+export function backStep(params: { fromNotification?: boolean } | undefined): 'home' | 'back' {
+  return params?.fromNotification === true ? 'home' : 'back';
 }
 
-export function getCategories(list: CategoryInfo[] | null | undefined, language: string): string {
-  return listOf(list)
-    .map((item) => getLanguageValue(language, 'name', item?.custom_translation))
-    .join(' | ');
+/** A details answer applied to the page: the title's fields, and whether the page still plays its own title. */
+export function detailsApplied(
+  state: Pick<PageState, 'lang' | 'authToken' | 'getUserCountryCode' | 'playingTrackId'>,
+  productId: number,
+  title: ProductInfo,
+  suggestions: ProductInfo[],
+): Partial<PageState> {
+  const fields = titleFields(title, suggestions, {
+    lang: state.lang,
+    authToken: state.authToken,
+    storedCurrency: state.getUserCountryCode,
+  });
+  const samePlaying = productId === state.playingTrackId;
+  return {
+    ...fields,
+    loaderVisible: false,
+    productDetailsApiRes: title,
+    ...(samePlaying ? { isPlayingSameProduct: true } : { isSamplePlaying: false, isPlayingSameProduct: false }),
+  };
+}
+
+/** The track lists a details answer asks for: the entitled list, the episode list, or both. */
+export function trackListsFor(
+  fields: Pick<TitleFields, 'isFree' | 'isPurchased' | 'recurring_product'>,
+  subscribed: boolean,
+): { entitled: boolean; episodes: boolean } {
+  return { entitled: mayPlay({ ...fields, isSubscribed: subscribed }), episodes: fields.recurring_product };
+}
+
+/** A track list applied: its first track becomes the current one. */
+export function tracksApplied(tracks: TrackInfo[]): Pick<PageState, 'productTracks' | 'trackId'> {
+  return { productTracks: tracks, trackId: tracks[0]?.id ?? 0 };
+}
+
+/** A reload with `productId`: the old title's tracks go unless the same title reloads. */
+export function reloadStarted(
+  state: Pick<PageState, 'productId' | 'playingTrackId'>,
+  productId: number,
+): Partial<PageState> {
+  return {
+    productId,
+    isSamplePlaying: productId === state.playingTrackId,
+    ...(productId === state.productId ? {} : { productTracks: [], trackId: 0 }),
+  };
+}
+
+export type FullPlayStep = 'signIn' | 'notEntitled' | 'nothing' | 'play';
+
+/** What a tap on full play does: ask to sign in, refuse with the toast, nothing (no tracks yet), or play. */
+export function fullPlayStep(
+  state: Pick<PageState, 'authToken' | 'isFree' | 'isPurchased' | 'isSubscribed' | 'productTracks'>,
+  trackId: number | string,
+): FullPlayStep {
+  if (state.authToken === '') return 'signIn';
+  if (!mayPlay(state)) return 'notEntitled';
+  if (state.productTracks.length === 0 || !trackId || Number(trackId) === 0) return 'nothing';
+  return 'play';
+}
+
+/** After a play or sample tap: the page's flag flips and the tapped track is its own. */
+export function playToggled(
+  state: Pick<PageState, 'isSamplePlaying' | 'productId'>,
+  trackId: number | string,
+): Partial<PageState> {
+  return {
+    trackId,
+    isSamplePlaying: !state.isSamplePlaying,
+    playingTrackId: state.productId,
+    isPlayingSameProduct: true,
+  };
+}
+
+export type BasketStep = {
+  openCart: boolean;
+  countChanged: boolean;
+  toast: 'alreadyInCart' | 'somethingWentWrong' | null;
+};
+
+/** A basket answer: accepted opens the basket and counts; "already there" opens it with a toast. */
+export function basketStep(answer: CartAnswer | null | undefined): BasketStep {
+  const status = answer?.status;
+  if (isSuccess(status)) return { openCart: true, countChanged: true, toast: null };
+  if (!isRefusal(status)) return { openCart: false, countChanged: false, toast: null };
+  return isAlreadyInCart(answer)
+    ? { openCart: true, countChanged: false, toast: 'alreadyInCart' }
+    : { openCart: false, countChanged: false, toast: 'somethingWentWrong' };
+}
+
+/** The gift form offers this one title. */
+export function giftPackage(state: Pick<PageState, 'name' | 'variant'>) {
+  return { name: state.name, variant: state.variant, subscription_duration: '' };
 }
 
 export function getCategoryName(type: string, strings: Strings): string {
@@ -88,129 +170,6 @@ export function getCategoryName(type: string, strings: Strings): string {
   }
 }
 
-function amountOf(price: Price | null | undefined): number | undefined {
-  const amount = price?.amount;
-  if (amount === null || amount === undefined || amount === '') return undefined;
-  const value = Number(amount);
-  return Number.isFinite(value) ? value : undefined;
-}
-
-/**
- * Rupees to guests and to users whose stored currency is "INR" ("₹ 200", whole
- * rupees, halves upward); everyone else sees dollars as the service wrote them.
- */
-export function priceText(
-  product: Pick<ProductInfo, 'price' | 'inr_price'>,
-  authToken: string,
-  storedCurrency: string | null | undefined,
-): string {
-  if (authToken === '' || storedCurrency === 'INR') {
-    const rupees = product.inr_price;
-    const value = amountOf(rupees);
-    if (value === undefined) return '';
-    const sign = typeof rupees?.currency === 'string' ? rupees.currency.replace('INR', '₹') : '₹';
-    return `${sign} ${Math.floor(value + 0.5)}`;
-  }
-  const dollars = product.price;
-  if (amountOf(dollars) === undefined) return '';
-  const sign = typeof dollars?.currency === 'string' ? dollars.currency.replace('USD', '$') : '$';
-  return `${sign} ${String(dollars?.amount)}`;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
-function translation(value: unknown): TranslationMap | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as TranslationMap) : undefined;
-}
-
-/** Every field the page takes from one details answer, missing members read as empty. */
-export function titleFields(
-  product: ProductInfo,
-  suggestions: ProductInfo[] | null | undefined,
-  context: { lang: string; authToken: string; storedCurrency: string | null | undefined },
-): TitleFields {
-  const { lang } = context;
-  const names = translation(product.custom_translation);
-  const categories = listOf(product.category);
-  const firstSample = listOf(product.sampletracks)[0];
-  const isFree = flag(product.is_free);
-  const length = Number(product.total_tracks_length);
-  const rating = Number(product.total_reviews);
-  return {
-    productImageArray: listOf(product.images),
-    name: getLanguageValue(lang, 'name', names),
-    rawProductName: names,
-    sampleTrackName: names,
-    categoryType: text(product.product_audio_type),
-    author: listOf(product.authors),
-    director: getAuthors(product.directors, lang),
-    artist: getAuthors(product.artists, lang),
-    genre: getCategories(categories.length > 0 ? categories : product.kid_category, lang),
-    description: getLanguageValue(lang, 'description', names),
-    price: priceText(product, context.authToken, context.storedCurrency),
-    slug: text(product.product_slug),
-    variant: product.variant ?? '',
-    sampleTrack: text(firstSample?.key),
-    trackDuration: trackDurationConverter(Number.isFinite(length) ? length : 0),
-    reviews: listOf(product.reviews),
-    avgRating: Number.isFinite(rating) ? rating : 0,
-    recurring_product: flag(product.recurring_product),
-    suggestedProds: listOf(suggestions).filter((item) => item && typeof item === 'object'),
-    isFree,
-    isPurchased: flag(product.is_purchased),
-    inLibrary: isFree ? true : typeof product.in_library === 'boolean' ? product.in_library : undefined,
-    purchaseOnly: flag(product.purchase_only),
-    subscriptionOnly: flag(product.subscription_only),
-  };
-}
-
-/** The first sample carries a map address: the page then scrolls back to its top. */
-export function wantsScrollToTop(product: ProductInfo): boolean {
-  const first = listOf(product.sampletracks)[0];
-  return Boolean(first && first.key && first.map_url !== undefined && first.map_url !== null);
-}
-
-/** Free, bought or covered by a subscription: a signed-in user may play the whole title. */
-export function mayPlay(e: Pick<Entitlement, 'isFree' | 'isPurchased' | 'isSubscribed'>): boolean {
-  return e.isFree || e.isPurchased || e.isSubscribed;
-}
-
-export type ActionBar = {
-  subscribe: boolean;
-  addToLibrary: boolean;
-  goToLibrary: boolean;
-  purchaseTitle: boolean;
-  gift: boolean;
-};
-
-/** Which controls stand in the banner's action bar. */
-export function actionBar(e: Entitlement): ActionBar {
-  const signedIn = e.authToken !== '';
-  const addToLibrary = signedIn && (e.inLibrary === false || e.isFree) && (e.isPurchased || e.isSubscribed);
-  return {
-    subscribe: e.subscriptionOnly,
-    addToLibrary,
-    goToLibrary: !addToLibrary && (signedIn || e.isFree) && e.inLibrary === true,
-    purchaseTitle: !e.isPurchased && !e.isSubscribed && !e.isFree && e.inLibrary !== true && e.purchaseOnly,
-    gift: !e.isFree,
-  };
-}
-
-/** The comment box stands for signed-in users who may play the title. */
-export function mayReview(e: Pick<Entitlement, 'authToken' | 'isFree' | 'isPurchased' | 'isSubscribed'>): boolean {
-  return e.authToken !== '' && mayPlay(e);
-}
-
-export const descriptionLimit = 150;
-
-/** The description as rendered: cut to 150 characters (tags count) until Read more. */
-export function shownDescription(description: string, readMore: boolean): string {
-  if (readMore || description.length <= descriptionLimit) return description;
-  return `${description.slice(0, descriptionLimit)}...`;
-}
-
 /** The whole description of a podcast row, or empty when it has none. */
 export function trackDescription(track: TrackInfo, language: string): string {
   if (language === 'MR') return getLanguageValue('MR', 'description', track.custom_translation);
@@ -226,90 +185,4 @@ export function trackDescriptionLine(whole: string, readMore: string): string {
 export function trackPicture(track: TrackInfo, images: ProductInfo['images']): string {
   const own = track.image;
   return typeof own === 'string' && own !== '' && own !== 'null' ? own : pictureOf(images, 'image3');
-}
-
-export type PlayContext = {
-  productId: number;
-  authToken: string;
-  productImageArray: ProductInfo['images'];
-  author: AuthorInfo[];
-  rawProductName: TranslationMap | undefined;
-  sampleTrackName: TranslationMap | undefined;
-  categoryType: string;
-  avgRating: number;
-  sampleTrack: string;
-};
-
-function playRequest(context: PlayContext, trackDetails: PlayRequest['trackDetails'], index: number): PlayRequest {
-  return {
-    trackDetails,
-    selectedTrack: index,
-    productTitle: context.rawProductName,
-    category: context.categoryType,
-    rating: context.avgRating,
-  };
-}
-
-/** A full play: one descriptor per track, with the track's picture as the sixth part. */
-export function fullPlayRequest(context: PlayContext, tracks: TrackInfo[], index: number): PlayRequest {
-  const albumArtUrl = pictureOf(context.productImageArray, 'image3');
-  const list = tracks.map((track) =>
-    buildTrackDescriptor({
-      track,
-      productId: context.productId,
-      authToken: context.authToken,
-      authors: context.author,
-      albumArtUrl,
-      withPicture: true,
-    }),
-  );
-  return playRequest(context, list, index);
-}
-
-/** The sample alone: ids 0 and no token, so no listening session is reported. */
-export function samplePlayRequest(context: PlayContext, index: number): PlayRequest {
-  const descriptor = buildSampleDescriptor({
-    productTranslation: context.sampleTrackName,
-    authors: context.author,
-    albumArtUrl: pictureOf(context.productImageArray, 'image3'),
-    sampleKey: context.sampleTrack,
-  });
-  return playRequest(context, [descriptor], index);
-}
-
-export type ReviewFields = { userRating: number; reviewTitle: string; reviewContent: string };
-export type ReviewCheck = 'isRatingInvalid' | 'isTitleInvalid' | 'isFeedbackInvalid' | null;
-
-/** The first failing check of the review form; blanks count as content. */
-export function checkReview(fields: ReviewFields): ReviewCheck {
-  if (!fields.userRating) return 'isRatingInvalid';
-  if (fields.reviewTitle === '') return 'isTitleInvalid';
-  if (fields.reviewContent === '') return 'isFeedbackInvalid';
-  return null;
-}
-
-export const reviewTitleMax = 50;
-export const reviewContentMax = 100;
-
-/** The address of a title on the web site. */
-export function shareLink(productId: number, slug: string): string {
-  return `${webUrl}product-details/${productId}/${encodeURIComponent(slug)}`;
-}
-
-/** What the share sheet receives; the link rides in the message (Android drops `url`). */
-export function shareContent(
-  input: { productId: number; slug: string; name: string; genre: string; author: AuthorInfo[]; lang: string },
-  strings: Strings,
-): { title: string; message: string; url: string } {
-  const url = shareLink(input.productId, input.slug);
-  const message =
-    `${strings.lirabo}\n\n${input.name}\n${input.genre}\n${strings.authorText}: ${getAuthors(input.author, input.lang)}` +
-    `\n\n${strings.happyListening}!\n\n`;
-  return { title: strings.share, message: message + url, url };
-}
-
-/** The reviews pager page once a swipe has come to rest. */
-export function pageAt(offsetX: number, pageWidth: number): number {
-  if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
-  return Math.max(0, Math.floor(offsetX / pageWidth));
 }

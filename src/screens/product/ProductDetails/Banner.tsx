@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { pictureOf } from '../../../api';
+import { useStrings } from '../../../common/appContext';
+import { actionBar } from '../shared/titleModel';
+import type { Section } from './section';
+import { colors, styles } from './styles';
+
+function ActionText({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The square picture with the free badge, the play button and the action bar. */
+export function Banner({ page, operations }: Section) {
+  const strings = useStrings();
+  const bar = actionBar(page);
+  const same = page.productId === page.playingTrackId;
+  return (
+    <View style={styles.banner}>
+      <Image source={{ uri: pictureOf(page.productImageArray, 'image3') }} style={styles.bannerImage} />
+      {page.isFree ? (
+        <View style={styles.freeBadge} testID="product-free-badge">
+          <Text style={styles.freeBadgeText}>{strings.freeText}</Text>
+        </View>
+      ) : null}
+      {page.sampleTrack !== '' ? (
+        <Pressable
+          testID="product-banner-play"
+          accessibilityRole="button"
+          style={styles.bannerPlay}
+          onPress={() => operations.onProductTrackPlay(page.trackId, 0)}
+        >
+          {same ? (
+            <MaterialIcons
+              testID={page.isSamplePlaying ? 'product-banner-pause-icon' : 'product-banner-play-icon'}
+              name={page.isSamplePlaying ? 'pause' : 'play-arrow'}
+              size={40}
+              color={colors.accent}
+            />
+          ) : null}
+        </Pressable>
+      ) : null}
+      <View style={styles.actionBar} testID="product-action-bar">
+        {bar.subscribe ? <ActionText label={strings.subscribe} onPress={operations.onSubscribeClicked} /> : null}
+        {bar.addToLibrary ? (
+          <ActionText label={strings.addToLibrary} onPress={() => operations.addToLibrary(true)} />
+        ) : null}
+        {bar.goToLibrary ? <ActionText label={strings.goToLibrary} onPress={operations.openLibrary} /> : null}
+        {bar.purchaseTitle ? <ActionText label={strings.purchaseTitle} onPress={operations.addToCart} /> : null}
+        {bar.gift ? <ActionText label={strings.giftCapital} onPress={operations.openGift} /> : null}
+      </View>
+    </View>
+  );
+}

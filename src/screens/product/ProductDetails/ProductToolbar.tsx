@@ -1,0 +1,54 @@
+import { Image, View } from 'react-native';
+
+import { IconButton } from '../../../common/ui';
+import type { Section } from './section';
+import { styles } from './styles';
+
+const headerLogo = require('../../../assets/images/lirabo_header.png');
+
+/** Back, the logo, the basket while signed in, and search. */
+export function ProductToolbar({ page, operations }: Section) {
+  return (
+    <View style={styles.toolbar}>
+      <View style={styles.toolbarSide}>
+        <IconButton
+          set="material"
+          icon="arrow-back"
+          size={24}
+          color="#fff"
+          onPress={operations.onBackPressed}
+          label="Back"
+          testID="product-back"
+          style={styles.iconButton}
+        />
+      </View>
+      <View style={styles.toolbarMiddle}>
+        <Image source={headerLogo} style={styles.headerLogo} />
+      </View>
+      <View style={[styles.toolbarSide, styles.toolbarRight]}>
+        {page.authToken !== '' ? (
+          <IconButton
+            set="material"
+            icon="shopping-cart"
+            size={24}
+            color="#fff"
+            onPress={operations.onCartClicked}
+            label="Basket"
+            testID="product-cart"
+            style={styles.iconButton}
+          />
+        ) : null}
+        <IconButton
+          set="material"
+          icon="search"
+          size={24}
+          color="#fff"
+          onPress={operations.onSearchClicked}
+          label="Search"
+          testID="product-search"
+          style={styles.iconButton}
+        />
+      </View>
+    </View>
+  );
+}
