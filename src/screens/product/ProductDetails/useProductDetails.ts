@@ -14,7 +14,7 @@ import {
   handleError,
   readStoredCurrency,
   readStoredProfileText,
-  readToken,
+  readTokenOrThrow,
   Toaster,
   type LoadTicket,
 } from '../../../common';
@@ -184,16 +184,20 @@ export function useProductDetails(
       countryRead.current = readStoredCurrency().then((code) => {
         if (life.current) set({ getUserCountryCode: code ?? undefined });
       });
-      void readToken().then((token) => {
-        if (!life.current) return;
-        if (token === '') {
-          void loadDetails(get().productId, false);
-          return;
-        }
-        set({ authToken: token });
-        void readProfile(life);
-        void checkSubscription(life);
-      });
+      // A failed token read loads nothing: the page cannot tell a guest from a user.
+      readTokenOrThrow().then(
+        (token) => {
+          if (!life.current) return;
+          if (token === '') {
+            void loadDetails(get().productId, false);
+            return;
+          }
+          set({ authToken: token });
+          void readProfile(life);
+          void checkSubscription(life);
+        },
+        (error: unknown) => handleError(error, false),
+      );
     }
 
     /** Reload: a new route id, or any chosen suggestion, even of the title shown. */
