@@ -3,13 +3,18 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
 import { useStrings } from '../../../common/appContext';
+import { minTouchSize, touchSlop } from '../../../common/ui';
+import { controlNames } from '../../../texts';
 import { actionBar } from '../shared/titleModel';
 import type { Section } from './section';
 import { colors, styles } from './styles';
 
+// A line of bold 13 dp text with its padding, in the banner's action bar.
+const actionSlop = touchSlop(minTouchSize, 13 + 2 * 6);
+
 function ActionText({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
+    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress} hitSlop={actionSlop}>
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
@@ -20,6 +25,7 @@ export function Banner({ page, operations }: Section) {
   const strings = useStrings();
   const bar = actionBar(page);
   const same = page.productId === page.playingTrackId;
+  const names = controlNames(page.lang);
   return (
     <View style={styles.banner}>
       <Image source={{ uri: pictureOf(page.productImageArray, 'image3') }} style={styles.bannerImage} />
@@ -32,6 +38,7 @@ export function Banner({ page, operations }: Section) {
         <Pressable
           testID="product-banner-play"
           accessibilityRole="button"
+          accessibilityLabel={same && page.isSamplePlaying ? names.pause : names.play}
           style={styles.bannerPlay}
           onPress={() => operations.onProductTrackPlay(page.trackId, 0)}
         >

@@ -4,12 +4,15 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
 import { HtmlText } from '../../../common/HtmlText';
-import { Stars } from '../../../common/ui';
+import { Stars, touchSlop } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { descriptionLimit, shownDescription } from '../shared/titleModel';
 import { getCategoryName } from './productDetailsModel';
 import type { Section } from './section';
 import { colors, styles } from './styles';
+
+// The share icon with its padding.
+const shareSlop = touchSlop(22 + 2 * 8);
 
 function CreditRow({ label, value, marathi }: { label: string; value: string; marathi: boolean }) {
   return (
@@ -46,6 +49,7 @@ export function Details({ page, operations }: Section) {
           testID="product-share"
           accessibilityRole="button"
           accessibilityLabel={strings.share}
+          hitSlop={shareSlop}
           onPress={operations.shareProduct}
           style={styles.iconButton}
         >

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-nati
 import type { ProductInfo } from '../../../api';
 import { contactEmail, handleError } from '../../../common';
 import { useStrings } from '../../../common/appContext';
-import { Product, toProductCardItem } from '../../../common/ui';
+import { Product, productCardName, toProductCardItem } from '../../../common/ui';
 import { links } from '../../../platform/links';
 import { ReviewsPager } from '../shared/ReviewsPager';
 import { sharedStyles } from '../shared/styles';
@@ -29,6 +29,7 @@ const SuggestionCard = memo(function SuggestionCard({
       style={[styles.suggestionCell, { width }]}
       testID={`product-suggestion-${product.id ?? ''}`}
       accessibilityRole="button"
+      accessibilityLabel={productCardName(item)}
       onPress={() => onPress(product)}
     >
       <Product item={item} />

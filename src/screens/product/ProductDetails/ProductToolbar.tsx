@@ -1,6 +1,8 @@
 import { Image, View } from 'react-native';
 
+import { useStrings } from '../../../common/appContext';
 import { IconButton } from '../../../common/ui';
+import { controlNames } from '../../../texts';
 import type { Section } from './section';
 import { styles } from './styles';
 
@@ -8,6 +10,8 @@ const headerLogo = require('../../../assets/images/lirabo_header.png');
 
 /** Back, the logo, the basket while signed in, and search. */
 export function ProductToolbar({ page, operations }: Section) {
+  const strings = useStrings();
+  const names = controlNames(page.lang);
   return (
     <View style={styles.toolbar}>
       <View style={styles.toolbarSide}>
@@ -17,7 +21,7 @@ export function ProductToolbar({ page, operations }: Section) {
           size={24}
           color="#fff"
           onPress={operations.onBackPressed}
-          label="Back"
+          label={names.back}
           testID="product-back"
           style={styles.iconButton}
         />
@@ -33,7 +37,7 @@ export function ProductToolbar({ page, operations }: Section) {
             size={24}
             color="#fff"
             onPress={operations.onCartClicked}
-            label="Basket"
+            label={strings.myBasket}
             testID="product-cart"
             style={styles.iconButton}
           />
@@ -44,7 +48,7 @@ export function ProductToolbar({ page, operations }: Section) {
           size={24}
           color="#fff"
           onPress={operations.onSearchClicked}
-          label="Search"
+          label={names.search}
           testID="product-search"
           style={styles.iconButton}
         />

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensio
 
 import { pictureOf } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { Stars } from '../../../common/ui';
+import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
 import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { reviewContentMax, reviewTitleMax, type ReviewForm } from './reviewModel';
 import { sharedStyles as styles } from './styles';
@@ -14,6 +14,9 @@ type Props = {
   title: Pick<TitleFields, 'productImageArray' | 'name' | 'author'> & { lang: string };
   operations: Omit<ReviewOperations, 'openReview'> & { onReviewSubmit: () => void };
 };
+
+// One line of text with its padding.
+const closeSlop = touchSlop(minTouchSize, 14 + 2 * 8);
 
 /** The review form: a full-screen sheet over the page. */
 export function ReviewSheet({ form, title, operations }: Props) {
@@ -33,7 +36,12 @@ export function ReviewSheet({ form, title, operations }: Props) {
     >
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.sheetClose} onPress={operations.closeReview} accessibilityRole="button">
+          <Pressable
+            style={styles.sheetClose}
+            onPress={operations.closeReview}
+            accessibilityRole="button"
+            hitSlop={closeSlop}
+          >
             <Text style={styles.sheetCloseText}>{strings.close}</Text>
           </Pressable>
           <Image
@@ -45,7 +53,12 @@ export function ReviewSheet({ form, title, operations }: Props) {
             <Text style={styles.sheetAuthors}>{`${strings.authorText}: ${getAuthors(title.author, title.lang)}`}</Text>
           ) : null}
           <Text style={styles.label}>{strings.overallExperience}</Text>
-          <Stars value={form.userRating} onChoose={operations.setUserRating} testID="review-stars" />
+          <Stars
+            value={form.userRating}
+            onChoose={operations.setUserRating}
+            language={title.lang}
+            testID="review-stars"
+          />
           {form.isRatingInvalid ? <Text style={styles.errorLine}>{strings.invalidRating}</Text> : null}
           <Text style={styles.label}>{strings.title}</Text>
           <Pressable onPress={() => chain.focus(0)}>
