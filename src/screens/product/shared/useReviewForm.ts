@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { isSuccess, type submitReview } from '../../../api';
 import { appGlobals, handleError, Toaster } from '../../../common';
@@ -35,30 +35,29 @@ export function useReviewForm(services: ReviewServices) {
   );
 
   /** Checks the form and sends it for the title shown; a failed request keeps the form open. */
-  const submit = useMemo(
-    () =>
-      async function submitReview(productId: number, authToken: string) {
-        const fields = getForm();
-        setForm(reviewFlags(fields));
-        if (checkReview(fields)) return;
-        const open = guard.open();
-        try {
-          const answer = await services.submitReview(
-            productId,
-            fields.userRating,
-            fields.reviewTitle,
-            fields.reviewContent,
-            authToken,
-          );
-          if (!open.current) return;
-          const accepted = isSuccess(answer?.status);
-          setForm(afterReviewAnswer(accepted));
-          const strings = stringsFor(appGlobals.language_code);
-          Toaster(accepted ? strings.successFeedbackSubmit : strings.somethingWentWrong);
-        } catch (error) {
-          handleError(error, false);
-        }
-      },
+  const submit = useCallback(
+    async (productId: number, authToken: string) => {
+      const fields = getForm();
+      setForm(reviewFlags(fields));
+      if (checkReview(fields)) return;
+      const open = guard.open();
+      try {
+        const answer = await services.submitReview(
+          productId,
+          fields.userRating,
+          fields.reviewTitle,
+          fields.reviewContent,
+          authToken,
+        );
+        if (!open.current) return;
+        const accepted = isSuccess(answer?.status);
+        setForm(afterReviewAnswer(accepted));
+        const strings = stringsFor(appGlobals.language_code);
+        Toaster(accepted ? strings.successFeedbackSubmit : strings.somethingWentWrong);
+      } catch (error) {
+        handleError(error, false);
+      }
+    },
     [getForm, setForm, guard, services],
   );
 
