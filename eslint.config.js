@@ -59,13 +59,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      ...notTests,
-      'src/texts/en.ts',
-      'src/texts/mr.ts',
-      // Still to be split into model, hook and view:
-      'src/screens/catalogue/Home/homeController.ts',
-    ],
+    ignores: [...notTests, 'src/texts/en.ts', 'src/texts/mr.ts'],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
 ]);

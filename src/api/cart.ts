@@ -1,6 +1,7 @@
 import type { ProductInfo } from './catalogue';
 import type { Price } from './records';
-import { isEntry, isSuccess, listOf, priceAmount } from './records';
+import { isRecord } from '../common/isRecord';
+import { isSuccess, listOf, priceAmount } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
 export type CartLineRequest = { variant: unknown; quantity: number; data: Record<string, never> };
@@ -125,7 +126,7 @@ export function taxRatesOf(cart: CartDetails | null | undefined): { SGST: number
 
 /** A refused add whose first error says the variant is in the basket already. */
 export function isAlreadyInCart(answer: CartAnswer | null | undefined): boolean {
-  const first = listOf(answer?.data as { non_field_errors?: unknown }[] | null | undefined)[0];
-  const errors = isEntry(first) ? first.non_field_errors : undefined;
+  const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+  const errors = isRecord(first) ? first.non_field_errors : undefined;
   return Array.isArray(errors) && errors[0] === 'variant already present in cart';
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { placeholderImageUrl } from '../config';
 import type { TranslationMap } from '../texts';
 
@@ -33,14 +34,14 @@ export function isRefusal(status: unknown): boolean {
   return status === false || status === 0 || status === '0';
 }
 
-/** An entry of an answer that is an object (not null, not a list), as its type says it is. */
-export function isEntry<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A list member that may be missing or of another form reads as an empty list. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** Like `listOf`, for lists of records that a screen draws: entries that are not records are dropped. */
+export function recordsOf<T>(value: T[] | null | undefined): T[] {
+  return listOf(value).filter((entry) => isRecord(entry));
 }
 
 /** Element [0] of an `images` list, if any. */

@@ -1,5 +1,6 @@
 import type { CartAnswer, ProductInfo, TrackInfo } from '../../../api';
 import { isAlreadyInCart, isRefusal, isSuccess, pictureOf } from '../../../api';
+import type { StoredProfile } from '../../../common/storedProfile';
 import type { LanguageCode, Strings } from '../../../texts';
 import { getLanguageValue } from '../../../texts';
 import { descriptionLimit, emptyTitle, mayPlay, titleFields, type TitleFields } from '../shared/titleModel';
@@ -49,12 +50,10 @@ export function initialState(productId: number, lang: LanguageCode): PageState {
   };
 }
 
-/** The e-mail of the stored profile's JSON text, undefined without one; a text that is no JSON throws. */
-export function emailOfStoredProfile(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  const profile: unknown = JSON.parse(text);
-  const email = profile && typeof profile === 'object' ? (profile as { email?: unknown }).email : undefined;
-  return typeof email === 'string' ? email : undefined;
+/** The e-mail of the stored profile, sent with a basket add; undefined keeps the one the page has. */
+export function storedEmail(profile: StoredProfile | null | 'unreadable'): string | undefined {
+  if (profile === null || profile === 'unreadable') return undefined;
+  return typeof profile.email === 'string' ? profile.email : undefined;
 }
 
 /** The back arrow: a page opened from a notification returns to a fresh home screen. */

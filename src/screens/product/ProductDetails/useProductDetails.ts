@@ -13,12 +13,12 @@ import {
   appGlobals,
   handleError,
   readStoredCurrency,
-  readStoredProfileText,
   readTokenOrThrow,
   Toaster,
   type LoadTicket,
 } from '../../../common';
 import { eventBus } from '../../../common/eventBus';
+import { readStoredProfile } from '../../../common/storedProfile';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { usePatchState } from '../../../common/usePatchState';
 import { useEventBus } from '../../../common/useEventBus';
@@ -33,12 +33,12 @@ import {
   backStep,
   basketStep,
   detailsApplied,
-  emailOfStoredProfile,
   fullPlayStep,
   giftPackage,
   initialState,
   playToggled,
   reloadStarted,
+  storedEmail,
   trackListsFor,
   tracksApplied,
 } from './productDetailsModel';
@@ -152,12 +152,8 @@ export function useProductDetails(
     }
 
     async function readProfile(life: LoadTicket) {
-      try {
-        const email = emailOfStoredProfile(await readStoredProfileText());
-        if (life.current && email !== undefined) set({ email });
-      } catch (error) {
-        handleError(error, false);
-      }
+      const email = storedEmail(await readStoredProfile());
+      if (life.current && email !== undefined) set({ email });
     }
 
     async function checkSubscription(life: LoadTicket) {

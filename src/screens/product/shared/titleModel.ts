@@ -1,5 +1,7 @@
 import type { AuthorInfo, CategoryInfo, ProductInfo, ReviewInfo, TranslationMap } from '../../../api';
-import { isSuccess, listOf, priceAmount } from '../../../api';
+import { isSuccess, listOf, priceAmount, recordsOf } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
+import { textOf } from '../../../common/storedProfile';
 import { trackDurationConverter } from '../../../player';
 import { getLanguageValue } from '../../../texts';
 
@@ -119,12 +121,8 @@ export function priceText(
   return `${sign} ${String(dollars?.amount)}`;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 function translation(value: unknown): TranslationMap | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as TranslationMap) : undefined;
+  return isRecord(value) ? (value as TranslationMap) : undefined;
 }
 
 /** Every field a page takes from one details answer, missing members read as empty. */
@@ -145,21 +143,21 @@ export function titleFields(
     name: getLanguageValue(lang, 'name', names),
     rawProductName: names,
     sampleTrackName: names,
-    categoryType: text(product.product_audio_type),
+    categoryType: textOf(product.product_audio_type),
     author: listOf(product.authors),
     director: getAuthors(product.directors, lang),
     artist: getAuthors(product.artists, lang),
     genre: getCategories(categories.length > 0 ? categories : product.kid_category, lang),
     description: getLanguageValue(lang, 'description', names),
     price: priceText(product, context.authToken, context.storedCurrency),
-    slug: text(product.product_slug),
+    slug: textOf(product.product_slug),
     variant: product.variant ?? '',
-    sampleTrack: text(firstSample?.key),
+    sampleTrack: textOf(firstSample?.key),
     trackDuration: trackDurationConverter(Number.isFinite(length) ? length : 0),
     reviews: listOf(product.reviews),
     avgRating: Number.isFinite(rating) ? rating : 0,
     recurring_product: flag(product.recurring_product),
-    suggestedProds: listOf(suggestions).filter((item) => item && typeof item === 'object'),
+    suggestedProds: recordsOf(suggestions),
     isFree,
     isPurchased: flag(product.is_purchased),
     inLibrary: isFree ? true : typeof product.in_library === 'boolean' ? product.in_library : undefined,

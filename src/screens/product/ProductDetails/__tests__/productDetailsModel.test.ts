@@ -2,11 +2,11 @@ import {
   backStep,
   basketStep,
   detailsApplied,
-  emailOfStoredProfile,
   fullPlayStep,
   initialState,
   playToggled,
   reloadStarted,
+  storedEmail,
   trackDescription,
   trackDescriptionLine,
   trackListsFor,
@@ -144,16 +144,12 @@ describe('opening and leaving', () => {
 
   it.each([
     [null, undefined],
-    ['', undefined],
-    ['{"email":"priya@lirabo.test"}', 'priya@lirabo.test'],
-    ['{"email":null}', undefined],
-    ['[1]', undefined],
-    ['"text"', undefined],
-  ])('the stored profile %p gives the e-mail %p', (text, email) => {
-    expect(emailOfStoredProfile(text)).toBe(email);
-  });
-
-  it('a stored profile that is no JSON throws, for the error sink', () => {
-    expect(() => emailOfStoredProfile('{oops')).toThrow();
+    ['unreadable' as const, undefined],
+    [{ email: 'priya@lirabo.test' }, 'priya@lirabo.test'],
+    [{ email: null }, undefined],
+    [{ email: 42 }, undefined],
+    [{}, undefined],
+  ])('the stored profile %p gives the e-mail %p', (profile, email) => {
+    expect(storedEmail(profile)).toBe(email);
   });
 });
