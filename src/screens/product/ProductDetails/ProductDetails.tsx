@@ -5,12 +5,11 @@ import * as api from '../../../api';
 import type { TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { LoaderOverlay, ModalDialog, SignInRequiredDialog } from '../../../common/ui';
+import { LoaderOverlay, ModalDialog, SignInRequiredDialog, Toolbar } from '../../../common/ui';
 import { ReviewSheet } from '../shared/ReviewSheet';
 import { Banner } from './Banner';
 import { Details } from './Details';
 import { Footer } from './Footer';
-import { ProductToolbar } from './ProductToolbar';
 import { styles } from './styles';
 import { TrackRow } from './TrackRow';
 import { useProductDetails } from './useProductDetails';
@@ -46,7 +45,13 @@ export function ProductDetails({ route, navigation }: ScreenProps<'ProductDetail
 
   return (
     <View style={styles.page} testID="screen-ProductDetailsScreen">
-      <ProductToolbar page={page} operations={operations} />
+      <Toolbar
+        leading="back"
+        onLeading={operations.onBackPressed}
+        onBasket={operations.onCartClicked}
+        onSearch={operations.onSearchClicked}
+        testID="product"
+      />
       {page.productDetailsApiRes ? (
         <FlatList
           ref={listRef}

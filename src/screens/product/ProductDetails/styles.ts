@@ -7,17 +7,6 @@ export const colors = { ...theme.colors, current: '#F0B0C6' };
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  toolbar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: colors.text,
-  },
-  toolbarSide: { width: 88, flexDirection: 'row', alignItems: 'center' },
-  toolbarRight: { justifyContent: 'flex-end' },
-  toolbarMiddle: { flex: 1, alignItems: 'center' },
-  headerLogo: { width: 110, height: 32, resizeMode: 'contain' },
   iconButton: { padding: 8 },
   banner: { width: '100%', aspectRatio: 1, backgroundColor: '#eee' },
   bannerImage: { width: '100%', height: '100%' },
