@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type * as api from '../../../api';
+import { navigate, type AboutAuthorParams, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, handleError } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { authorArrived, initialAuthorState } from './aboutAuthorModel';
+
+export type AboutAuthorRequests = Pick<typeof api, 'getAuthorDetails'>;
+
+export function useAboutAuthor(
+  params: AboutAuthorParams | undefined,
+  navigation: RootNavigation & { goBack(): void },
+  requests: AboutAuthorRequests,
+) {
+  const guard = useServiceLoad();
+  const [state, setState] = useState(() => initialAuthorState(params, appGlobals.language_code));
+
+  useEffect(() => {
+    const ticket = guard.begin();
+    requests
+      .getAuthorDetails(state.authorId)
+      .then((answer) => {
+        if (ticket.current) setState((s) => authorArrived(s, answer));
+      })
+      .catch((error: unknown) => {
+        if (!ticket.current) return;
+        handleError(error, false);
+        setState((s) => ({ ...s, loaderVisible: false }));
+        navigation.goBack();
+      });
+    // The page loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openProductDetails = useCallback(
+    (product: unknown) => {
+      const id = product && typeof product === 'object' ? (product as { id?: unknown }).id : undefined;
+      navigate(navigation, 'ProductDetailsScreen', { product_id: id as number });
+    },
+    [navigation],
+  );
+
+  return { state, openProductDetails, onBackPressed: () => navigation.goBack() };
+}
