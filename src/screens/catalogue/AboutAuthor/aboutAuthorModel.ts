@@ -1,5 +1,4 @@
 import { listOf, type AuthorDetailsAnswer, type ProductInfo } from '../../../api';
-import type { AboutAuthorParams } from '../../../app/navigation';
 import { getLanguageValue } from '../../../texts';
 
 export type AuthorState = {
@@ -13,7 +12,7 @@ export type AuthorState = {
   author_prods: ProductInfo[];
 };
 
-export function initialAuthorState(params: AboutAuthorParams | undefined, lang: string): AuthorState {
+export function initialAuthorState(params: { authorId?: unknown } | undefined, lang: string): AuthorState {
   const id = params?.authorId;
   return {
     lang,

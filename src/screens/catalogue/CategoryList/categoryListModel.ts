@@ -1,5 +1,4 @@
 import { listOf, nextPageOf, type CategoryProductsAnswer, type ProductInfo } from '../../../api';
-import type { CategoryListParams } from '../../../app/navigation';
 
 export type GridState = {
   lang: string;
@@ -20,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-export function initialGridState(params: CategoryListParams | undefined, lang: string): GridState {
+export function initialGridState(params: { category?: unknown; isShowCustomCategoryProduct?: unknown; customCategoryName?: unknown } | undefined, lang: string): GridState {
   const category = isRecord(params?.category) ? params.category : {};
   const id = category.id;
   return {

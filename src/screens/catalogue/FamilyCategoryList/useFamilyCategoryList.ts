@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigate, type FamilyCategoryParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals } from '../../../common';
-import { initialFamilyState, shownFamilyState } from './familyCategoryModel';
+import { familyState } from './familyCategoryModel';
 
 export function useFamilyCategoryList(
   params: FamilyCategoryParams | undefined,
   navigation: RootNavigation & { goBack(): void },
 ) {
-  const [state, setState] = useState(() => initialFamilyState(params, appGlobals.language_code));
-  useEffect(() => {
-    setState((s) => shownFamilyState(s, params));
-    // The heading is taken once, after the first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list, the heading and the language are taken once, when the grid opens.
+  const [state] = useState(() => familyState(params, appGlobals.language_code));
   const openProduct = useCallback(
     (product: unknown) => {
       const id = product && typeof product === 'object' ? (product as { id?: unknown }).id : undefined;

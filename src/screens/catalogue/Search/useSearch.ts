@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  isSuccess,
+  type addToCart,
+  type addToLibrary,
+  type getQueryResults,
+  type getSearchResults,
+  type getUserSubscribed,
+  type ProductInfo,
+} from '../../../api';
+import { navigate, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, handleError, readStoredProfileText, readToken, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { stringsFor } from '../../../texts';
+import {
+  basketOutcome,
+  displayCurrency,
+  initialSearchState,
+  profileEmail,
+  queryArrived,
+  queryFailed,
+  queryFor,
+  queryStarted,
+  queryTyped,
+  suggestionChosen,
+  suggestionsArrived,
+  type SearchState,
+  type SuggestionRow,
+} from './searchModel';
+
+export type SearchRequests = {
+  getSearchResults: typeof getSearchResults;
+  getQueryResults: typeof getQueryResults;
+  getUserSubscribed: typeof getUserSubscribed;
+  addToCart: typeof addToCart;
+  addToLibrary: typeof addToLibrary;
+};
+
+export function useSearch(navigation: RootNavigation & { goBack(): void }, requests: SearchRequests) {
+  const guard = useServiceLoad();
+  const [state, setState] = useState(() =>
+    initialSearchState(appGlobals.language_code, displayCurrency(appGlobals.is_indian, appGlobals.curr_code)),
+  );
+  const current = useRef(state);
+  const update = useCallback((step: (state: SearchState) => SearchState) => {
+    current.current = step(current.current);
+    setState(current.current);
+  }, []);
+
+  useEffect(() => {
+    const ticket = guard.open();
+    void (async () => {
+      const token = await readToken();
+      if (!ticket.current || token === '') return;
+      update((s) => ({ ...s, authToken: token }));
+      requests.getUserSubscribed(token).then(
+        (answer) => {
+          if (ticket.current) update((s) => ({ ...s, isSubscribed: isSuccess(answer?.is_subsribed) }));
+        },
+        (error: unknown) => handleError(error, false),
+      );
+      const email = profileEmail(await readStoredProfileText());
+      if (ticket.current) update((s) => ({ ...s, email }));
+    })();
+    // The screen reads the session once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onQuery = useCallback(
+    (text: string) => {
+      update((s) => queryTyped(s, text));
+      const seq = current.current.suggestionSeq;
+      const ticket = guard.open();
+      requests.getSearchResults(text).then(
+        (answer) => {
+          if (ticket.current) update((s) => suggestionsArrived(s, seq, answer));
+        },
+        (error: unknown) => handleError(error, false),
+      );
+    },
+    [guard, requests, update],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      const query = queryFor(current.current, text);
+      update(queryStarted);
+      Keyboard.dismiss();
+      const ticket = guard.begin();
+      requests.getQueryResults(query, current.current.authToken, '').then(
+        (answer) => {
+          if (ticket.current) update((s) => queryArrived(s, answer));
+        },
+        (error: unknown) => {
+          handleError(error, false);
+          if (ticket.current) update(queryFailed);
+        },
+      );
+    },
+    [guard, requests, update],
+  );
+
+  const onSearchQueryClicked = useCallback(
+    (row: SuggestionRow) => {
+      update((s) => suggestionChosen(s, row));
+      onSearch(row.name);
+    },
+    [onSearch, update],
+  );
+
+  const showLoginAlert = (shown: boolean) => update((s) => ({ ...s, showLoginAlert: shown }));
+
+  const openLibrary = useCallback(() => {
+    if (current.current.authToken === '') showLoginAlert(true);
+    else navigate(navigation, 'LibraryScreen');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const addToLibraryy = useCallback(
+    (id: ProductInfo['id']) => {
+      const ticket = guard.open();
+      requests.addToLibrary(id ?? 0, current.current.authToken).then(
+        () => {
+          if (ticket.current) navigate(navigation, 'LibraryScreen');
+        },
+        (error: unknown) => handleError(error, false),
+      );
+    },
+    [guard, navigation, requests],
+  );
+
+  const addToCartt = useCallback(
+    (variant: unknown) => {
+      const { authToken, email, lang } = current.current;
+      if (authToken === '') {
+        showLoginAlert(true);
+        return;
+      }
+      const ticket = guard.open();
+      requests.addToCart(email, 0, 0, variant, 1, false, authToken).then(
+        (answer) => {
+          if (!ticket.current) return;
+          const outcome = basketOutcome(answer);
+          const strings = stringsFor(lang);
+          if (outcome === 'alreadyInCart') Toaster(strings.alreadyInCart);
+          if (outcome === 'failed') Toaster(strings.somethingWentWrong);
+          if (outcome === 'openCart' || outcome === 'alreadyInCart') navigate(navigation, 'CartScreen');
+        },
+        (error: unknown) => handleError(error, false),
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [guard, navigation, requests],
+  );
+
+  return {
+    state,
+    onQuery,
+    onSearch,
+    onSearchQueryClicked,
+    openLibrary,
+    addToLibraryy,
+    addToCartt,
+    openProductDetails: (product: ProductInfo) =>
+      navigate(navigation, 'ProductDetailsScreen', { product_id: product.id ?? 0 }),
+    onSubscribeClicked: () => navigate(navigation, 'SubscriptionPackagesScreen', { id: 1 }),
+    showLoginAlertt: () => showLoginAlert(false),
+    hideLoginAlert: () => {
+      showLoginAlert(false);
+      navigate(navigation, 'SignInScreen');
+    },
+    onBackPressed: () => navigation.goBack(),
+  };
+}
