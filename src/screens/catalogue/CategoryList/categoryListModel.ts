@@ -19,7 +19,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-export function initialGridState(params: { category?: unknown; isShowCustomCategoryProduct?: unknown; customCategoryName?: unknown } | undefined, lang: string): GridState {
+export function initialGridState(
+  params: { category?: unknown; isShowCustomCategoryProduct?: unknown; customCategoryName?: unknown } | undefined,
+  lang: string,
+): GridState {
   const category = isRecord(params?.category) ? params.category : {};
   const id = category.id;
   return {

@@ -78,7 +78,11 @@ function count(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export function typeArrived(state: TryFreeState, type: FreeType, answer: TryFreeAnswer | null | undefined): TryFreeState {
+export function typeArrived(
+  state: TryFreeState,
+  type: FreeType,
+  answer: TryFreeAnswer | null | undefined,
+): TryFreeState {
   const shown = { ...state, loaderVisible: false };
   if (!isSuccess(answer?.status)) return shown;
   const all = (answer?.all_product ?? {}) as Record<string, unknown>;
