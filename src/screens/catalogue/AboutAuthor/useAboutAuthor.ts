@@ -21,7 +21,9 @@ export function useAboutAuthor(
     requests
       .getAuthorDetails(state.authorId)
       .then((answer) => {
-        if (ticket.current) setState((s) => authorArrived(s, answer));
+        // Read outside the state update, so that an answer without a person takes the failure path.
+        const shown = authorArrived(state, answer);
+        if (ticket.current) setState(shown);
       })
       .catch((error: unknown) => {
         if (!ticket.current) return;

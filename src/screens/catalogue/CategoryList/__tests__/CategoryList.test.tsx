@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '../../../../app/navigation';
 import { handleError } from '../../../../common/handleError';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { CategoryList } from '../CategoryList';
@@ -34,7 +35,10 @@ async function show(requests: CategoryListRequests) {
   const params = { category: { id: 22, name: 'Songs' }, isShowCustomCategoryProduct: true, customCategoryName: 'kids' };
   render(
     <CategoryList
-      {...({ navigation, route: { key: 'c', name: 'CategoryListScreen', params } } as never)}
+      {...({
+        navigation,
+        route: { key: 'c', name: 'CategoryListScreen', params },
+      } as unknown as ScreenProps<'CategoryListScreen'>)}
       requests={requests}
     />,
   );
@@ -121,7 +125,7 @@ it('leaves the area blank when the first page fails', async () => {
           name: 'CategoryListScreen',
           params: { isShowCustomCategoryProduct: true, customCategoryName: 'kids', category: { id: 1 } },
         },
-      } as never)}
+      } as unknown as ScreenProps<'CategoryListScreen'>)}
       requests={requests}
     />,
   );
