@@ -30,15 +30,20 @@ async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 10
   }
 }
 
-/** axe-core's serious and critical findings on the page, when axe is installed. */
+type Axe = { exclude(selector: string): Axe; analyze(): Promise<{ violations: any[] }> };
+
+/**
+ * axe-core's serious and critical findings on the screen, when axe is installed; the
+ * player bar over every screen is the player's own to check.
+ */
 async function accessibilityFindings(page: Page): Promise<string[]> {
-  let AxeBuilder: (new (options: { page: Page }) => { analyze(): Promise<{ violations: any[] }> }) | undefined;
+  let AxeBuilder: (new (options: { page: Page }) => Axe) | undefined;
   try {
     AxeBuilder = require('@axe-core/playwright').default;
   } catch {
     return [];
   }
-  const { violations } = await new AxeBuilder!({ page }).analyze();
+  const { violations } = await new AxeBuilder!({ page }).exclude('[data-testid="player-bar"]').analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
@@ -66,11 +71,11 @@ it('a kids grid pages to its end by scrolling, asking for each page once', async
   }, 20000);
   const asked = requestsOf(pages).map((r) => new URL(r.rawUrl, app.url).searchParams.get('page'));
   expect(asked).toEqual([null, '2', '3']);
-  await expect(page.getByRole('button', { name: 'Rhyme Time 24' }).count()).resolves.toBe(1);
+  await expect(page.getByRole('button', { name: 'Rhyme Time 24, Free' }).count()).resolves.toBe(1);
   expect(await accessibilityFindings(page)).toEqual([]);
 
   // A signed-out listener opens a title without a view report.
-  await page.getByRole('button', { name: 'Rhyme Time 24' }).click();
+  await page.getByRole('button', { name: 'Rhyme Time 24, Free' }).click();
   await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 10000 });
   expect(requestsOf(/product-analytics/)).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { getLanguageValue } from '../../texts';
+import { getLanguageValue, stringsFor } from '../../texts';
 import { Product } from './ProductCard';
 import { toProductCardItem } from './productCardItem';
 import type { ScrollEndProps } from './useScrollEnd';
@@ -19,9 +19,12 @@ export type ProductGridProps = {
   testID?: string;
 };
 
-function nameOf(product: unknown, language: string): string {
-  const record = product && typeof product === 'object' ? (product as { custom_translation?: unknown }) : {};
-  return getLanguageValue(language, 'name', record.custom_translation as never);
+/** A wrapped card's name for screen readers: the title, and "Free" as the badge shows it. */
+export function productCardLabel(product: unknown, language: string): string {
+  const record =
+    product && typeof product === 'object' ? (product as { custom_translation?: unknown; is_free?: unknown }) : {};
+  const name = getLanguageValue(language, 'name', record.custom_translation as never);
+  return record.is_free === true ? `${name}, ${stringsFor(language).freeText}` : name;
 }
 
 function keyOf(product: unknown, index: number): string {
@@ -41,7 +44,7 @@ const Cell = memo(function Cell(props: {
       style={[styles.cell, { width }]}
       onPress={() => onOpen(product)}
       accessibilityRole="button"
-      accessibilityLabel={nameOf(product, language)}
+      accessibilityLabel={productCardLabel(product, language)}
       testID="grid-cell"
     >
       <Product item={toProductCardItem(product, { rendition: 'image2', language })} />

@@ -13,5 +13,5 @@ export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
-export { ProductGrid, type ProductGridProps } from './ProductGrid';
+export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductGrid';
 export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from './useScrollEnd';

@@ -12,11 +12,15 @@ import {
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
+import { installUncaughtErrorHandler } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
-import { LoaderOverlay, Product, toProductCardItem, Toolbar } from '../../../common/ui';
-import { getLanguageValue, stringsFor } from '../../../texts';
+import { LoaderOverlay, Product, productCardLabel, toProductCardItem, Toolbar } from '../../../common/ui';
+import { stringsFor } from '../../../texts';
 import { htmlStyles, styles } from './styles';
 import { useAboutAuthor, type AboutAuthorRequests } from './useAboutAuthor';
+
+// Errors nothing caught go to the error sink, whichever screen loaded first.
+installUncaughtErrorHandler();
 
 type Props = ScreenProps<'AboutAuthorScreen'> & { requests?: AboutAuthorRequests };
 
@@ -33,7 +37,7 @@ export function AboutAuthor({ route, navigation, requests = api }: Props) {
         style={{ width: width * 0.3 }}
         onPress={() => openProductDetails(item)}
         accessibilityRole="button"
-        accessibilityLabel={getLanguageValue(state.lang, 'name', item.custom_translation)}
+        accessibilityLabel={productCardLabel(item, state.lang)}
         testID="author-title"
       >
         <Product item={toProductCardItem(item, { rendition: 'image', language: state.lang })} />

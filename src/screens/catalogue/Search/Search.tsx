@@ -4,6 +4,7 @@ import { FlatList, ScrollView, Text, TextInput, useWindowDimensions, View, type 
 import * as api from '../../../api';
 import type { ProductInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
+import { installUncaughtErrorHandler } from '../../../common';
 import { IconButton, LoaderOverlay, SignInRequiredDialog, theme } from '../../../common/ui';
 import { controlNames, stringsFor } from '../../../texts';
 import { ResultCard } from './ResultCard';
@@ -11,6 +12,9 @@ import { countRows, queryMaxLength, showsNotFound, type CardAction } from './sea
 import { CountRows, SuggestionList, TopStrip } from './SearchViews';
 import { styles } from './styles';
 import { useSearch, type SearchRequests } from './useSearch';
+
+// Errors nothing caught go to the error sink, whichever screen loaded first.
+installUncaughtErrorHandler();
 
 type Props = ScreenProps<'SearchScreen'> & { requests?: SearchRequests };
 

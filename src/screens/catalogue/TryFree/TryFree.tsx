@@ -4,12 +4,16 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
+import { installUncaughtErrorHandler } from '../../../common';
 import { LoaderOverlay, Toolbar } from '../../../common/ui';
 import { stringsFor } from '../../../texts';
 import { FreeTitleCard } from './FreeTitleCard';
 import { styles } from './styles';
 import { initials, selectedCount, showsPause, type FreeType } from './tryFreeModel';
 import { useTryFree, type TryFreeRequests } from './useTryFree';
+
+// Errors nothing caught go to the error sink, whichever screen loaded first.
+installUncaughtErrorHandler();
 
 type Props = ScreenProps<'TryFreeScreen'> & { requests?: TryFreeRequests };
 
