@@ -53,7 +53,7 @@ async function homeShown(page: Page) {
   await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
 }
 
-it('a kids grid pages to its end by scrolling, asking for each page once', async () => {
+it('a kids grid pages to its end by scrolling, asking for each page once, and a title leads to its author', async () => {
   const { page, errors } = await app.openPage();
   await homeShown(page);
   await page.getByTestId('home-tabs').getByRole('tab', { name: 'Kids' }).click();
@@ -78,6 +78,18 @@ it('a kids grid pages to its end by scrolling, asking for each page once', async
   await page.getByRole('button', { name: 'Rhyme Time 24, Free' }).click();
   await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 10000 });
   expect(requestsOf(/product-analytics/)).toEqual([]);
+
+  // The title's author opens the author page, whose titles lead back to a product page.
+  await page.getByTestId('product-name').waitFor({ timeout: 10000 });
+  await page.getByText('Meera Joshi', { exact: true }).first().click();
+  await page.getByTestId('author-name').waitFor({ timeout: 10000 });
+  await expect(page.getByTestId('author-name').innerText()).resolves.toBe('Meera Joshi');
+  await expect(page.getByTestId('author-description').innerText()).resolves.toMatch(/songwriter/);
+  await expect(page.getByTestId('author-titles').getByText('You May Also Like').count()).resolves.toBe(1);
+  expect(requestsOf(/^\/+api\/author-product\/3\/$/)).toHaveLength(1);
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByTestId('author-titles').getByRole('button', { name: 'The Clever Crow, Free' }).click();
+  await page.getByTestId('product-name').filter({ hasText: 'The Clever Crow' }).waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
 
