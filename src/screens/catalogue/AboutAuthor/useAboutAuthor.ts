@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type * as api from '../../../api';
-import { navigate, type AboutAuthorParams, type RootNavigation } from '../../../app/navigation';
+import type { AboutAuthorParams } from '../../../app/navigation';
 import { appGlobals, handleError } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
+import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
 import { authorArrived, initialAuthorState } from './aboutAuthorModel';
 
 export type AboutAuthorRequests = Pick<typeof api, 'getAuthorDetails'>;
 
 export function useAboutAuthor(
   params: AboutAuthorParams | undefined,
-  navigation: RootNavigation & { goBack(): void },
+  navigation: CatalogueNavigation,
   requests: AboutAuthorRequests,
 ) {
   const guard = useServiceLoad();
@@ -35,13 +36,7 @@ export function useAboutAuthor(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openProductDetails = useCallback(
-    (product: unknown) => {
-      const id = product && typeof product === 'object' ? (product as { id?: unknown }).id : undefined;
-      navigate(navigation, 'ProductDetailsScreen', { product_id: id as number });
-    },
-    [navigation],
-  );
+  const openProductDetails = useCallback((product: unknown) => openProductPage(navigation, product), [navigation]);
 
   return { state, openProductDetails, onBackPressed: () => navigation.goBack() };
 }

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type * as api from '../../../api';
 import { isServiceAddress } from '../../../api/request';
-import { navigate, type CategoryListParams, type RootNavigation } from '../../../app/navigation';
+import type { CategoryListParams } from '../../../app/navigation';
 import { appGlobals, handleError, readToken } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
+import { useLatestState } from '../../../common/useLatestState';
+import { openProductPage, toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
 import {
   firstPageArrived,
   firstPageFailed,
@@ -15,7 +17,6 @@ import {
   pageFailed,
   pageToAsk,
   type DragEnd,
-  type GridState,
 } from './categoryListModel';
 
 export type CategoryListRequests = Pick<
@@ -23,21 +24,13 @@ export type CategoryListRequests = Pick<
   'getKidsCategorywiseProducts' | 'getKidsCategorywisePaginationProducts' | 'submitProductAnalytics'
 >;
 
-export type GridNavigation = RootNavigation & { goBack(): void };
-
 export function useCategoryList(
   params: CategoryListParams | undefined,
-  navigation: GridNavigation,
+  navigation: CatalogueNavigation,
   requests: CategoryListRequests,
 ) {
   const guard = useServiceLoad();
-  const [state, setState] = useState(() => initialGridState(params, appGlobals.language_code));
-  // Drags read the newest state at once, before React has drawn it.
-  const current = useRef(state);
-  const update = useCallback((step: (state: GridState) => GridState) => {
-    current.current = step(current.current);
-    setState(current.current);
-  }, []);
+  const [state, current, update] = useLatestState(() => initialGridState(params, appGlobals.language_code));
 
   useEffect(() => {
     const ticket = guard.open();
@@ -79,25 +72,23 @@ export function useCategoryList(
         },
       );
     },
-    [guard, requests, update],
+    [current, guard, requests, update],
   );
 
   const showProductDetail = useCallback(
     (product: unknown) => {
-      const id = product && typeof product === 'object' ? (product as { id?: unknown }).id : undefined;
+      const id = product && typeof product === 'object' ? (product as { id?: number }).id : undefined;
       const token = current.current.authToken;
-      if (token !== '') requests.submitProductAnalytics(id as number, undefined, token).catch(() => undefined);
-      navigate(navigation, 'ProductDetailsScreen', { product_id: id as number });
+      if (token !== '') requests.submitProductAnalytics(id, undefined, token).catch(() => undefined);
+      openProductPage(navigation, product);
     },
-    [navigation, requests],
+    [current, navigation, requests],
   );
 
   return {
     state,
     onDragEnd,
     showProductDetail,
-    onBackPressed: () => navigation.goBack(),
-    onSearchClicked: () => navigate(navigation, 'SearchScreen'),
-    onCartClicked: () => navigate(navigation, 'CartScreen'),
+    ...toolbarActions(navigation),
   };
 }

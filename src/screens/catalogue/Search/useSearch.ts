@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -10,10 +10,12 @@ import {
   type getUserSubscribed,
   type ProductInfo,
 } from '../../../api';
-import { navigate, type RootNavigation } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import { appGlobals, handleError, readStoredProfileText, readToken, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
+import { useLatestState } from '../../../common/useLatestState';
 import { stringsFor } from '../../../texts';
+import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
 import {
   basketOutcome,
   displayCurrency,
@@ -26,7 +28,6 @@ import {
   queryTyped,
   suggestionChosen,
   suggestionsArrived,
-  type SearchState,
   type SuggestionRow,
 } from './searchModel';
 
@@ -38,16 +39,11 @@ export type SearchRequests = {
   addToLibrary: typeof addToLibrary;
 };
 
-export function useSearch(navigation: RootNavigation & { goBack(): void }, requests: SearchRequests) {
+export function useSearch(navigation: CatalogueNavigation, requests: SearchRequests) {
   const guard = useServiceLoad();
-  const [state, setState] = useState(() =>
+  const [state, current, update] = useLatestState(() =>
     initialSearchState(appGlobals.language_code, displayCurrency(appGlobals.is_indian, appGlobals.curr_code)),
   );
-  const current = useRef(state);
-  const update = useCallback((step: (state: SearchState) => SearchState) => {
-    current.current = step(current.current);
-    setState(current.current);
-  }, []);
 
   useEffect(() => {
     const ticket = guard.open();
@@ -80,7 +76,7 @@ export function useSearch(navigation: RootNavigation & { goBack(): void }, reque
         (error: unknown) => handleError(error, false),
       );
     },
-    [guard, requests, update],
+    [current, guard, requests, update],
   );
 
   const onSearch = useCallback(
@@ -99,7 +95,7 @@ export function useSearch(navigation: RootNavigation & { goBack(): void }, reque
         },
       );
     },
-    [guard, requests, update],
+    [current, guard, requests, update],
   );
 
   const onSearchQueryClicked = useCallback(
@@ -110,13 +106,12 @@ export function useSearch(navigation: RootNavigation & { goBack(): void }, reque
     [onSearch, update],
   );
 
-  const showLoginAlert = (shown: boolean) => update((s) => ({ ...s, showLoginAlert: shown }));
+  const showLoginAlert = useCallback((shown: boolean) => update((s) => ({ ...s, showLoginAlert: shown })), [update]);
 
   const openLibrary = useCallback(() => {
     if (current.current.authToken === '') showLoginAlert(true);
     else navigate(navigation, 'LibraryScreen');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [current, navigation, showLoginAlert]);
 
   const addToLibraryy = useCallback(
     (id: ProductInfo['id']) => {
@@ -128,7 +123,7 @@ export function useSearch(navigation: RootNavigation & { goBack(): void }, reque
         (error: unknown) => handleError(error, false),
       );
     },
-    [guard, navigation, requests],
+    [current, guard, navigation, requests],
   );
 
   const addToCartt = useCallback(
@@ -151,8 +146,7 @@ export function useSearch(navigation: RootNavigation & { goBack(): void }, reque
         (error: unknown) => handleError(error, false),
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [guard, navigation, requests],
+    [current, guard, navigation, requests, showLoginAlert],
   );
 
   return {
@@ -163,8 +157,7 @@ export function useSearch(navigation: RootNavigation & { goBack(): void }, reque
     openLibrary,
     addToLibraryy,
     addToCartt,
-    openProductDetails: (product: ProductInfo) =>
-      navigate(navigation, 'ProductDetailsScreen', { product_id: product.id ?? 0 }),
+    openProductDetails: (product: ProductInfo) => openProductPage(navigation, product),
     onSubscribeClicked: () => navigate(navigation, 'SubscriptionPackagesScreen', { id: 1 }),
     showLoginAlertt: () => showLoginAlert(false),
     hideLoginAlert: () => {

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { lastPlayedProduct, playerAnalytics, ProductInfo, tryFreeLirabo } from '../../../api';
-import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, readStoredProfileText, readToken, showNetworkError } from '../../../common';
 import { eventBus } from '../../../common/eventBus';
 import { useServiceLoad } from '../../../common/loadGuard';
+import { useLatestState } from '../../../common/useLatestState';
 import { useEventBus } from '../../../common/useEventBus';
 import { stringsFor } from '../../../texts';
+import { toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
 import {
   initialTryFreeState,
   playRequestFor,
@@ -15,7 +16,6 @@ import {
   typeArrived,
   typeAsked,
   type FreeType,
-  type TryFreeState,
   type TypeEntry,
 } from './tryFreeModel';
 
@@ -30,17 +30,12 @@ function reportFailure(error: unknown) {
   handleError(error, false);
 }
 
-export function useTryFree(navigation: RootNavigation & { goBack(): void }, requests: TryFreeRequests) {
+export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeRequests) {
   const guard = useServiceLoad();
-  const [state, setState] = useState(() => {
+  const [state, current, update] = useLatestState(() => {
     const lang = appGlobals.language_code;
     return initialTryFreeState(lang, stringsFor(lang));
   });
-  const current = useRef(state);
-  const update = useCallback((step: (state: TryFreeState) => TryFreeState) => {
-    current.current = step(current.current);
-    setState(current.current);
-  }, []);
 
   const getTryFreeProducts = useCallback(
     (entry: TypeEntry, token: string) => {
@@ -59,7 +54,7 @@ export function useTryFree(navigation: RootNavigation & { goBack(): void }, requ
         },
       );
     },
-    [guard, requests, update],
+    [current, guard, requests, update],
   );
 
   useEffect(() => {
@@ -98,15 +93,13 @@ export function useTryFree(navigation: RootNavigation & { goBack(): void }, requ
       requests.playerAnalytics().catch(reportFailure);
       requests.lastPlayedProduct(product.id ?? 0, token).catch(reportFailure);
     },
-    [requests, update],
+    [current, requests, update],
   );
 
   return {
     state,
     onProductClicked,
     onProductTypeChanged: (entry: TypeEntry) => getTryFreeProducts(entry, current.current.authToken),
-    onBackPressed: () => navigation.goBack(),
-    onSearchClicked: () => navigate(navigation, 'SearchScreen'),
-    onCartClicked: () => navigate(navigation, 'CartScreen'),
+    ...toolbarActions(navigation),
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/appValues';
@@ -23,7 +23,7 @@ describe('the handed list', () => {
   });
 });
 
-it('opens the product page of a tapped card, and draws nothing below the toolbar for an empty list', () => {
+it('opens the product page of a tapped card, and draws nothing below the toolbar for an empty list', async () => {
   setLanguageCode('EN');
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   const props = (params: object) =>
@@ -35,11 +35,13 @@ it('opens the product page of a tapped card, and draws nothing below the toolbar
   const { unmount } = render(
     <FamilyCategoryList {...props({ category: list, selected_category_name: 'Popular Titles' })} />,
   );
+  await act(async () => undefined);
   expect(screen.getByText('Popular Titles')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailsScreen', { product_id: 7 }, { pop: true });
   unmount();
   render(<FamilyCategoryList {...props({ category: [] })} />);
+  await act(async () => undefined);
   expect(screen.getByTestId('grid-blank')).toBeTruthy();
   expect(screen.queryByTestId('product-card')).toBeNull();
 });
