@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 type Logged = { method: string; path: string; rawUrl: string };
@@ -30,25 +31,6 @@ async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 10
   }
 }
 
-type Axe = { exclude(selector: string): Axe; analyze(): Promise<{ violations: any[] }> };
-
-/**
- * axe-core's serious and critical findings on the screen, when axe is installed; the
- * player bar over every screen is the player's own to check.
- */
-async function accessibilityFindings(page: Page): Promise<string[]> {
-  let AxeBuilder: (new (options: { page: Page }) => Axe) | undefined;
-  try {
-    AxeBuilder = require('@axe-core/playwright').default;
-  } catch {
-    return [];
-  }
-  const { violations } = await new AxeBuilder!({ page }).exclude('[data-testid="player-bar"]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
-}
-
 async function homeShown(page: Page) {
   await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
 }
@@ -72,7 +54,7 @@ it('a kids grid pages to its end by scrolling, asking for each page once, and a 
   const asked = requestsOf(pages).map((r) => new URL(r.rawUrl, app.url).searchParams.get('page'));
   expect(asked).toEqual([null, '2', '3']);
   await expect(page.getByRole('button', { name: 'Rhyme Time 24, Free' }).count()).resolves.toBe(1);
-  expect(await accessibilityFindings(page)).toEqual([]);
+  await expectNamedControls(page, 'kids grid');
 
   // A signed-out listener opens a title without a view report.
   await page.getByRole('button', { name: 'Rhyme Time 24, Free' }).click();
@@ -87,7 +69,7 @@ it('a kids grid pages to its end by scrolling, asking for each page once, and a 
   await expect(page.getByTestId('author-description').innerText()).resolves.toMatch(/songwriter/);
   await expect(page.getByTestId('author-titles').getByText('You May Also Like').count()).resolves.toBe(1);
   expect(requestsOf(/^\/+api\/author-product\/3\/$/)).toHaveLength(1);
-  expect(await accessibilityFindings(page)).toEqual([]);
+  await expectNamedControls(page, 'author page');
   await page.getByTestId('author-titles').getByRole('button', { name: 'The Clever Crow, Free' }).click();
   await page.getByTestId('product-name').filter({ hasText: 'The Clever Crow' }).waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
@@ -104,7 +86,7 @@ it('search by typing shows suggestions and results, and a guest is asked to sign
   await suggestion.waitFor({ timeout: 10000 });
   const typed = requestsOf(/search-suggestion/).map((r) => new URL(r.rawUrl, app.url).searchParams.get('q'));
   expect(typed).toEqual(['a', 'as', 'ash', 'asha']);
-  expect(await accessibilityFindings(page)).toEqual([]);
+  await expectNamedControls(page, 'search suggestions');
 
   await suggestion.click();
   await page.getByTestId('search-result').first().waitFor({ timeout: 10000 });
@@ -115,7 +97,7 @@ it('search by typing shows suggestions and results, and a guest is asked to sign
   const first = page.getByTestId('search-result').first();
   await expect(first.getByTestId('result-price').innerText()).resolves.toBe('₹ 199');
   await expect(first.getByTestId('result-action').innerText()).resolves.toBe('PURCHASE TITLE');
-  expect(await accessibilityFindings(page)).toEqual([]);
+  await expectNamedControls(page, 'search results');
 
   await first.getByTestId('result-action').click();
   await page.getByText('Sign-in Required').waitFor({ timeout: 5000 });
@@ -134,7 +116,7 @@ it('Listen Free plays a free title, pauses it again, and the service receives th
   await card.waitFor({ timeout: 10000 });
   await expect(page.getByTestId('free-type').innerText()).resolves.toBe('Audiobooks');
   await expect(page.getByTestId('free-count').innerText()).resolves.toBe('1');
-  expect(await accessibilityFindings(page)).toEqual([]);
+  await expectNamedControls(page, 'Listen Free');
 
   const since = Date.now();
   await card.click();

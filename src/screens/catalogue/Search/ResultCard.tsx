@@ -64,7 +64,7 @@ export const ResultCard = memo(function ResultCard(props: ResultCardProps) {
           </Pressable>
         </View>
       </View>
-      <Pressable onPress={open} accessibilityRole="button" testID="result-open">
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID="result-open">
         <Text style={styles.name} testID="result-name">
           {name}
         </Text>

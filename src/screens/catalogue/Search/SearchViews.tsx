@@ -23,6 +23,7 @@ export const SuggestionList = memo(function SuggestionList(props: {
             style={styles.suggestion}
             onPress={() => props.onChoose(item)}
             accessibilityRole="button"
+            accessibilityLabel={item.name}
             testID="search-suggestion"
           >
             <MaterialCommunityIcons

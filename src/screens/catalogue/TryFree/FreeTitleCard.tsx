@@ -25,15 +25,16 @@ export const FreeTitleCard = memo(function FreeTitleCard(props: FreeTitleCardPro
   const names = controlNames(lang);
   const rating = Number(product.total_reviews ?? 0);
   return (
-    <Pressable style={styles.card} onPress={() => onPress(product)} accessibilityRole="button" testID="free-title">
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(product)}
+      accessibilityRole="button"
+      accessibilityLabel={`${showsPause ? names.pause : names.play}: ${name}`}
+      testID="free-title"
+    >
       <View style={styles.cardRow}>
         <Image source={{ uri: pictureOf(product.images, 'image2') }} style={styles.cover} />
-        <View
-          style={styles.playButton}
-          accessibilityRole="image"
-          accessibilityLabel={showsPause ? names.pause : names.play}
-          testID={showsPause ? 'free-title-pause' : 'free-title-play'}
-        >
+        <View style={styles.playButton} testID={showsPause ? 'free-title-pause' : 'free-title-play'}>
           <View style={styles.playCircle}>
             <MaterialCommunityIcons name={showsPause ? 'pause' : 'play'} size={26} color="#352e67" />
           </View>

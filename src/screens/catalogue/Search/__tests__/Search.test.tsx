@@ -5,6 +5,7 @@ import { setLanguageCode } from '../../../../common/appValues';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
+import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { Search } from '../Search';
 import type { SearchRequests } from '../useSearch';
 
@@ -132,4 +133,19 @@ it('shows "Results not found" for a query that found nothing, and keeps the old 
   await act(async () => fireEvent.press(screen.getByTestId('search-button')));
   expect(screen.getByTestId('search-result')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+it('gives every control of the screen the least touch area', async () => {
+  const requests = fakes();
+  requests.getSearchResults.mockResolvedValue({ suggested_authors: [{ name: 'Asha Kulkarni' }] });
+  await show(requests);
+  await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'a'));
+  await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+  await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'as'));
+  for (const id of ['search-back', 'search-button', 'search-suggestion', 'result-subscribe', 'result-action']) {
+    const area = touchArea(screen.getAllByTestId(id)[0]);
+    expect({ id, high: area.height >= 48 }).toEqual({ id, high: true });
+  }
+  for (const id of ['search-back', 'search-button'])
+    expect(touchArea(screen.getByTestId(id)).width).toBeGreaterThanOrEqual(48);
 });
