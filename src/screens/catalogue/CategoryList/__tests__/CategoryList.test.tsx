@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '../../../../app/navigation';
 import { handleError } from '../../../../common/handleError';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
+import { secretStore } from '../../../../platform/secretStore';
 import { CategoryList } from '../CategoryList';
 import type { CategoryListRequests } from '../useCategoryList';
 
@@ -132,4 +133,20 @@ it('leaves the area blank when the first page fails', async () => {
   await screen.findByTestId('grid-blank');
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(handleError).not.toHaveBeenCalled();
+});
+
+it('continues as a guest when the stored token cannot be read', async () => {
+  const getItem = secretStore.getItem as jest.Mock;
+  const stored = getItem.getMockImplementation();
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  getItem.mockRejectedValue(new Error('keystore locked'));
+  try {
+    const requests = fakes({ category_product_list: titles(1, 2) });
+    await show(requests);
+    expect(requests.getKidsCategorywiseProducts).toHaveBeenCalledWith(22, '');
+    fireEvent.press(screen.getByRole('button', { name: 'T1' }));
+    expect(requests.submitProductAnalytics).not.toHaveBeenCalled();
+  } finally {
+    getItem.mockImplementation(stored);
+  }
 });
