@@ -69,9 +69,11 @@ export function ProductGrid({ products, language, heading, onOpen, footer, scrol
       style={styles.area}
       columnWrapperStyle={styles.line}
       ListHeaderComponent={
-        <Text style={[styles.heading, { width: width - 20 }]} accessibilityRole="header" testID="grid-heading">
-          {heading ?? ''}
-        </Text>
+        heading ? (
+          <Text style={[styles.heading, { width: width - 20 }]} accessibilityRole="header" testID="grid-heading">
+            {heading}
+          </Text>
+        ) : null
       }
       ListFooterComponent={footer}
       testID={testID}
