@@ -108,16 +108,4 @@ describe('catalogue screen routes', () => {
     expect((await call('POST', '/api/v2/tryfree-products/', {}, { product_type: 'podcast' })).status).toBe(401);
     expect((await call('POST', '/api/v2/tryfree-products/', AUTH, { product_type: 'x' })).status).toBe(400);
   });
-
-  it('adds a title to the basket once, then refuses it as already present', async () => {
-    const add = () =>
-      call('POST', '/api/cart/', AUTH, { email: 'a@b.c', cart_lines: [{ variant: 5107, quantity: 1 }] });
-    expect((await add()).body.status).toBe(true);
-    const again = await add();
-    expect(again.body).toMatchObject({
-      status: false,
-      data: [{ non_field_errors: ['variant already present in cart'] }],
-    });
-    expect((await call('GET', '/api/cart/', AUTH)).body.data).toBe(3);
-  });
 });

@@ -1,12 +1,11 @@
 // @ts-check
 // Catalogue screens: the author page, search with its suggestions, the free titles to
-// try, adding a title to the basket, and the player's view report.
+// try, and the player's view report.
 const { route, json, bodyOf } = require('./route');
 const { guestHeader, signedIn } = require('./guard');
 const { tokens } = require('../fixtures/tokens');
 const catalogue = require('../fixtures/catalogue');
 const { originOf, absolute, productList } = require('../fixtures/present');
-const { basketOf } = require('../model');
 
 /** @typedef {import('../records').FixtureRequest} FixtureRequest */
 /** @typedef {import('../records').Listener} Listener */
@@ -107,25 +106,6 @@ function tryFree(req, user) {
   return json({ status: true, all_product: allProduct });
 }
 
-/** One title into the listener's basket, refused as the service refuses it. */
-const addToBasket = signedIn((req, state, _match, user) => {
-  const body = bodyOf(req);
-  const lines = Array.isArray(body.cart_lines) ? body.cart_lines : [];
-  const variant = Number(lines[0]?.variant);
-  const t = catalogue.byVariant.get(variant);
-  if (!t) return json({ status: false, message: 'Invalid variant', data: [{ non_field_errors: ['Invalid variant'] }] });
-  const basket = basketOf(state, user);
-  if (basket.lines.some((line) => line.variant === variant)) {
-    return json({
-      status: false,
-      message: 'variant already present in cart',
-      data: [{ non_field_errors: ['variant already present in cart'] }],
-    });
-  }
-  basket.lines.push({ variant, quantity: 1 });
-  return json({ status: true, message: 'Added to cart', data: { token: basket.token } });
-});
-
 const catalogueRoutes = [
   route('GET', /^\/api\/author-product\/(\d+)\/$/, (req, _state, match) =>
     json(authorDetails(req, Number(match.params[0]))),
@@ -147,7 +127,6 @@ const catalogueRoutes = [
     '/api/v2/tryfree-products/',
     signedIn((req, _state, _match, user) => tryFree(req, user)),
   ),
-  route('POST', '/api/cart/', addToBasket),
   route('GET', '/api/player-analytics/', () => json({ status: true })),
 ];
 

@@ -22,3 +22,5 @@ export { theme } from './theme';
 export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
 export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductGrid';
 export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from './useScrollEnd';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { TickBox, type TickBoxProps } from './TickBox';
