@@ -1,4 +1,5 @@
 import { listOf, nextPageOf, type CategoryProductsAnswer, type ProductInfo } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
 
 export type GridState = {
   lang: string;
@@ -14,10 +15,6 @@ export type GridState = {
   /** The address of the page on its way; empty while none is. */
   pageUnderWay: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function initialGridState(
   params: { category?: unknown; isShowCustomCategoryProduct?: unknown; customCategoryName?: unknown } | undefined,

@@ -7,6 +7,7 @@ import {
   type SearchAnswer,
   type SearchSuggestionAnswer,
 } from '../../../api';
+import { countOf, parseStoredProfile, textOf } from '../../../common/storedProfile';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
 
 export type SuggestionRow = { name: string; type: 'author' | 'product' };
@@ -63,23 +64,13 @@ export function initialSearchState(lang: string, curr: string): SearchState {
 
 /** The e-mail of the cached profile; empty when none is stored or it is not JSON. */
 export function profileEmail(text: string | null | undefined): string {
-  if (!text) return '';
-  try {
-    const profile: unknown = JSON.parse(text);
-    const email = profile && typeof profile === 'object' ? (profile as { email?: unknown }).email : undefined;
-    return typeof email === 'string' ? email : '';
-  } catch {
-    return '';
-  }
+  const profile = parseStoredProfile(text);
+  return profile && profile !== 'invalid' ? textOf(profile.email) : '';
 }
 
 /** A keystroke: the field's text, and the number of the suggestion request it sends. */
 export function queryTyped(state: SearchState, text: string): SearchState {
   return { ...state, queryText: text, suggestionSeq: state.suggestionSeq + 1 };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
 /** Authors first, then titles, each in the service's order; undefined when the answer holds neither list. */
@@ -114,11 +105,6 @@ export function queryStarted(state: SearchState): SearchState {
   return { ...state, hideResults: true, loaderVisible: true, isSearched: false };
 }
 
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 export function queryArrived(state: SearchState, answer: SearchAnswer | null | undefined): SearchState {
   const totals = answer?.total_product_count;
   return {
@@ -126,9 +112,9 @@ export function queryArrived(state: SearchState, answer: SearchAnswer | null | u
     loaderVisible: false,
     searchResults: searchResultsOf(answer),
     topProducts: listOf(answer?.top_products),
-    audiobookCount: count(totals?.audiobook),
-    liraboOriginalCount: count(totals?.lirabooriginal),
-    podcastCount: count(totals?.podcast),
+    audiobookCount: countOf(totals?.audiobook),
+    liraboOriginalCount: countOf(totals?.lirabooriginal),
+    podcastCount: countOf(totals?.podcast),
     isSearched: true,
   };
 }

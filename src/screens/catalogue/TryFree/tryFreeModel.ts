@@ -1,5 +1,6 @@
 import { isSuccess, listOf, pictureOf, type ProductInfo, type TryFreeAnswer } from '../../../api';
 import type { PlayRequest } from '../../../common/playRequest';
+import { countOf, parseStoredProfile, textOf } from '../../../common/storedProfile';
 import { buildTrackDescriptor } from '../../../player/descriptor';
 import { getLanguageValue, type Strings } from '../../../texts';
 
@@ -52,15 +53,9 @@ export function initialTryFreeState(lang: string, strings: Strings): TryFreeStat
 
 /** The names of the cached profile; empty when none is stored or it is not JSON. */
 export function profileNames(text: string | null | undefined): { firstName: string; lastName: string } {
-  try {
-    const profile: unknown = text ? JSON.parse(text) : null;
-    const record = profile && typeof profile === 'object' ? (profile as Record<string, unknown>) : {};
-    const first = record.first_name;
-    const last = record.last_name;
-    return { firstName: typeof first === 'string' ? first : '', lastName: typeof last === 'string' ? last : '' };
-  } catch {
-    return { firstName: '', lastName: '' };
-  }
+  const profile = parseStoredProfile(text);
+  const record = profile && profile !== 'invalid' ? profile : {};
+  return { firstName: textOf(record.first_name), lastName: textOf(record.last_name) };
 }
 
 export function initials(firstName: string, lastName: string): string {
@@ -71,11 +66,6 @@ export function initials(firstName: string, lastName: string): string {
 export function typeAsked(state: TryFreeState, entry: TypeEntry): TryFreeState | undefined {
   if (state.selectedProductType.id === entry.id) return undefined;
   return { ...state, selectedProductType: entry, loaderVisible: true };
-}
-
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 export function typeArrived(
@@ -92,10 +82,10 @@ export function typeArrived(
   return {
     ...shown,
     counts: {
-      audiobook: count(totals.audiobook),
-      lirabooriginal: count(totals.lirabooriginal),
-      podcast: count(totals.podcast),
-      kids: count(totals.kids),
+      audiobook: countOf(totals.audiobook),
+      lirabooriginal: countOf(totals.lirabooriginal),
+      podcast: countOf(totals.podcast),
+      kids: countOf(totals.kids),
     },
     freeProducts: listOf(list as ProductInfo[] | undefined),
   };
