@@ -24,3 +24,4 @@ export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductG
 export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from './useScrollEnd';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
+export { InputDialog, type InputDialogProps } from './InputDialog';
