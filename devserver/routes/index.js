@@ -5,6 +5,7 @@ const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
 const { mediaRoutes } = require('./media');
+const { paymentRoutes } = require('./payment');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
 const { signInRoutes } = require('./signIn');
@@ -25,6 +26,7 @@ const routes = [
   ...accountRoutes,
   ...signInRoutes,
   ...cartRoutes,
+  ...paymentRoutes,
   ...catalogueRoutes,
 ];
 

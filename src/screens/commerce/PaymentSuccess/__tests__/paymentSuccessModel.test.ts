@@ -51,7 +51,7 @@ describe('the order of the result screen', () => {
   it('names the items in the language, with the count in 0-9 in Marathi too', () => {
     const mr = stringsFor('MR');
     const summary = orderSummaryOf(
-      answer([item('product', 'A'), item('product', 'B'), item('product', 'C')]),
+      answer([item('product', 'A'), item('product', 'B'), item('product', 'C')]) as never,
       'MR',
       mr,
     );
