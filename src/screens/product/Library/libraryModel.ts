@@ -10,8 +10,9 @@ import {
   type SubscriptionEntry,
   type SubscriptionPackage,
   type UserSubscription,
+  type LibraryAnswer,
+  type ListeningSummary,
 } from '../../../api';
-import type { LibraryAnswer, ListeningSummary } from '../../../api';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export const tabCount = 3;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type * as api from '../../../api';
-import type { ProductInfo } from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, readStoredCurrency, readTokenOrThrow, storageKeys, Toaster } from '../../../common';
 import { eventBus } from '../../../common/eventBus';
@@ -131,7 +130,7 @@ export function useLibrary(
   });
 
   const playLibraryProduct = useCallback(
-    (product: ProductInfo) => {
+    (product: api.ProductInfo) => {
       const token = current.current.authToken ?? '';
       const request = titlePlayRequest(product, token);
       if (request) {
