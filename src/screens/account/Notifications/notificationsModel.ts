@@ -4,13 +4,15 @@ import { getLanguageValue, type Strings } from '../../../texts';
 export type NotificationsState = {
   language: string;
   loaderVisible: boolean;
+  /** Going back after a failure: nothing more is drawn. */
+  leaving: boolean;
   products: NotificationInfo[];
   episodes: NotificationInfo[];
   promotions: NotificationInfo[];
 };
 
 export function initialNotificationsState(language: string): NotificationsState {
-  return { language, loaderVisible: true, products: [], episodes: [], promotions: [] };
+  return { language, loaderVisible: true, leaving: false, products: [], episodes: [], promotions: [] };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,7 +34,11 @@ export function firstProduct(notification: NotificationInfo): ProductInfo | unde
 export function splitNotifications(answer: NotificationsAnswer | null | undefined) {
   const data = isRecord(answer) ? answer.data : undefined;
   if (!Array.isArray(data)) return undefined;
-  const lists = { products: [] as NotificationInfo[], episodes: [] as NotificationInfo[], promotions: [] as NotificationInfo[] };
+  const lists = {
+    products: [] as NotificationInfo[],
+    episodes: [] as NotificationInfo[],
+    promotions: [] as NotificationInfo[],
+  };
   for (const entry of data) {
     if (!isRecord(entry)) continue;
     const notification = entry as NotificationInfo;
@@ -46,7 +52,11 @@ export function splitNotifications(answer: NotificationsAnswer | null | undefine
 
 export function showsEmptyText(state: NotificationsState): boolean {
   return (
-    !state.loaderVisible && state.products.length === 0 && state.episodes.length === 0 && state.promotions.length === 0
+    !state.loaderVisible &&
+    !state.leaving &&
+    state.products.length === 0 &&
+    state.episodes.length === 0 &&
+    state.promotions.length === 0
   );
 }
 

@@ -19,7 +19,7 @@ export function useNotifications(navigation: NotificationsNavigation, requests: 
     const ticket = guard.open();
     const leave = () => {
       if (!ticket.current) return;
-      setState((s) => ({ ...s, loaderVisible: false }));
+      setState((s) => ({ ...s, loaderVisible: false, leaving: true }));
       navigation.goBack();
     };
     void readTokenOrThrow()

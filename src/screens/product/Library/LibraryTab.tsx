@@ -2,7 +2,13 @@ import { FlatList, Text, type ListRenderItem } from 'react-native';
 
 import type { ProductInfo } from '../../../api';
 import { controlNames, type Strings } from '../../../texts';
-import { lastPlayedCardTitle, showsEmptyText, titleRowItem, type LibraryState, type TitleRowItem } from './libraryModel';
+import {
+  lastPlayedCardTitle,
+  showsEmptyText,
+  titleRowItem,
+  type LibraryState,
+  type TitleRowItem,
+} from './libraryModel';
 import { styles } from './styles';
 import { TitleRow } from './TitleRow';
 

@@ -167,7 +167,10 @@ export function SubscriptionsTab({ state, strings, onPlay, onLetsBegin, onRenew 
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>{strings.myLirabo}</Text>
           <Text style={styles.totalLabel}>{strings.runTime}</Text>
-          <Text style={styles.totalValue} testID="run-time">{`${runTimeText(state.runTimeSeconds)} ${strings.hrs}`}</Text>
+          <Text
+            style={styles.totalValue}
+            testID="run-time"
+          >{`${runTimeText(state.runTimeSeconds)} ${strings.hrs}`}</Text>
         </View>
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>{strings.myPurchased}</Text>

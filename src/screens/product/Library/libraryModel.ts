@@ -48,7 +48,10 @@ export type LibraryState = {
 
 /** The first tab: the route's index when it names one of the tabs other than the first. */
 export function firstTab(selectedIndex: unknown): number {
-  return typeof selectedIndex === 'number' && Number.isInteger(selectedIndex) && selectedIndex > 0 && selectedIndex < tabCount
+  return typeof selectedIndex === 'number' &&
+    Number.isInteger(selectedIndex) &&
+    selectedIndex > 0 &&
+    selectedIndex < tabCount
     ? selectedIndex
     : 0;
 }
@@ -101,7 +104,12 @@ export function priceListArrived(state: LibraryState, answer: unknown): LibraryS
 export function libraryArrived(state: LibraryState, answer: LibraryAnswer | null | undefined): LibraryState {
   const list = isRecord(answer) && isRecord(answer.data) ? answer.data.mylibrary_products : undefined;
   if (!Array.isArray(list)) return state;
-  return { ...state, loaderVisible: false, libraryProducts: list.filter(isRecord) as ProductInfo[], libraryLoaded: true };
+  return {
+    ...state,
+    loaderVisible: false,
+    libraryProducts: list.filter(isRecord) as ProductInfo[],
+    libraryLoaded: true,
+  };
 }
 
 /** The stored profile: exactly these keys, in this order; a missing member is written as null. */
@@ -152,7 +160,9 @@ export function firstProfileArrived(
     lastName: text(profile.last_name),
     photoUri: text(profile.profile_image),
     profilePlanName:
-      plans.length > 0 ? getLanguageValue(state.language, 'name', isRecord(first) ? first.custom_translation : null) : null,
+      plans.length > 0
+        ? getLanguageValue(state.language, 'name', isRecord(first) ? first.custom_translation : null)
+        : null,
   };
   return { state: next, stored: storedProfileRecord(profile, plans) };
 }

@@ -69,7 +69,8 @@ export function orderCards(orders: OrderInfo[], currencyCode: string, language: 
         name: getLanguageValue(language, 'name', item.custom_translation),
         total,
         kindLine: kindLine(order, strings),
-        productId: item.product_type === 'product' && (typeof id === 'number' || typeof id === 'string') ? id : undefined,
+        productId:
+          item.product_type === 'product' && (typeof id === 'number' || typeof id === 'string') ? id : undefined,
       };
     });
   });

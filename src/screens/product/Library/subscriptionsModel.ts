@@ -93,7 +93,12 @@ export function planCards(state: LibraryState): PlanCard[] {
     current: entry.is_current === true,
     type: upper(entry.subscription_type),
     details: named
-      ? { price: planPrice(entry, rupees), excludingGst: rupees, start: text(entry.start_date), end: text(entry.end_date) }
+      ? {
+          price: planPrice(entry, rupees),
+          excludingGst: rupees,
+          start: text(entry.start_date),
+          end: text(entry.end_date),
+        }
       : undefined,
     invites: named && entry.is_current === true,
   }));

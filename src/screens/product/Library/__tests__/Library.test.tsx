@@ -8,7 +8,12 @@ import { toast } from '../../../../platform/fakes/toast';
 import { Library } from '../Library';
 import type { LibraryRequests } from '../useLibrary';
 
-const track = (id: number) => ({ id, custom_translation: { EN: { name: `T${id}` } }, track_length: 60, key: `k/${id}.mp3` });
+const track = (id: number) => ({
+  id,
+  custom_translation: { EN: { name: `T${id}` } },
+  track_length: 60,
+  key: `k/${id}.mp3`,
+});
 
 const title = (id: number, tracks = [track(id * 10 + 1), track(id * 10 + 2)]) => ({
   id,
@@ -132,7 +137,9 @@ describe('start-up', () => {
     show(requests);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByTestId('library-empty')).toBeNull();
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Something went wrong, please try again', expect.anything()));
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith('Something went wrong, please try again', expect.anything()),
+    );
   });
 
   it('opens on the tab the route names', async () => {

@@ -1,3 +1,4 @@
+import type { UserSubscription } from '../../../../api';
 import { stringsFor } from '../../../../texts';
 import {
   firstProfileArrived,
@@ -58,7 +59,7 @@ describe('end dates', () => {
 });
 
 describe('the profile answers', () => {
-  const answer = (status: unknown, plans: unknown[] = []) => ({
+  const answer = (status: unknown, plans: UserSubscription[] = []) => ({
     status,
     data: {
       my_profile: {
@@ -91,7 +92,10 @@ describe('the profile answers', () => {
   it('carries the first plan and names it in the screen language; missing members are written as null', () => {
     const plan = { name: 'Annual', custom_translation: { EN: { name: 'Annual Plan' }, MR: { name: 'वार्षिक' } } };
     const mr = initialLibraryState('MR');
-    const { state, stored } = firstProfileArrived(mr, { status: true, data: { my_profile: {}, my_subscription: [plan] } });
+    const { state, stored } = firstProfileArrived(mr, {
+      status: true,
+      data: { my_profile: {}, my_subscription: [plan] },
+    });
     expect(state.profilePlanName).toBe('वार्षिक');
     expect(Object.keys(stored!)).toHaveLength(11);
     expect(stored).toMatchObject({ first_name: null, statee: null, planDetails: plan });
@@ -103,7 +107,7 @@ describe('the profile answers', () => {
     expect(state).toEqual(start());
   });
 
-  it.each<[string, unknown[], boolean]>([
+  it.each<[string, UserSubscription[], boolean]>([
     ['no plan', [], true],
     ['an inactive plan', [{ name: 'A', subscription_status: false }], true],
     ['an active plan', [{ name: 'A', subscription_status: true }], false],
@@ -137,12 +141,14 @@ describe('library and summary answers', () => {
   });
 
   it('the summary brings the run time and count; a bad answer only hides the loader', () => {
-    expect(summaryArrived(start(), { last_browse: [], my_lirabo_runtime: 90000, purchased_products: 3 })).toMatchObject({
-      runTimeSeconds: 90000,
-      purchasedCount: 3,
-      lastBrowse: undefined,
-      loaderVisible: false,
-    });
+    expect(summaryArrived(start(), { last_browse: [], my_lirabo_runtime: 90000, purchased_products: 3 })).toMatchObject(
+      {
+        runTimeSeconds: 90000,
+        purchasedCount: 3,
+        lastBrowse: undefined,
+        loaderVisible: false,
+      },
+    );
     expect(summaryArrived(start(), 'oops' as never)).toEqual({ ...start(), loaderVisible: false });
   });
 });

@@ -54,7 +54,11 @@ describe('order cards', () => {
   it.each<[string, Partial<OrderInfo>, string]>([
     [
       'a gift, whatever is_subscribed says',
-      { gift_order: true, is_subscribed: true, gift_details: { first_name: 'Asha', last_name: 'K', email: 'a@x.test' } },
+      {
+        gift_order: true,
+        is_subscribed: true,
+        gift_details: { first_name: 'Asha', last_name: 'K', email: 'a@x.test' },
+      },
       'Gift - Asha K (a@x.test)',
     ],
     ['a subscription', { is_subscribed: 1 as never }, 'Subscribe'],
@@ -91,6 +95,12 @@ describe('order cards', () => {
     const odd = [{ product_details: [null, { id: 'x' }] }, { product_details: 'none' }] as unknown as OrderInfo[];
     const cards = orderCards(odd, '', 'EN', en);
     expect(cards).toHaveLength(1);
-    expect(cards[0]).toMatchObject({ idText: 'Order Id. ', total: '', dateText: 'Date:', name: '', productId: undefined });
+    expect(cards[0]).toMatchObject({
+      idText: 'Order Id. ',
+      total: '',
+      dateText: 'Date:',
+      name: '',
+      productId: undefined,
+    });
   });
 });

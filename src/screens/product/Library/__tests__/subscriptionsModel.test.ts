@@ -102,9 +102,21 @@ describe('plans', () => {
 
   it.each<[string, Partial<LibraryState>, object]>([
     ['no plan', {}, { notActivated: { dark: true }, letsBeginBelow: true, renew: false, renewDays: undefined }],
-    ['a plan, nothing active', { currentPlan: plan }, { notActivated: { dark: false }, letsBeginBelow: false, renew: true }],
-    ['a plan with days left', { currentPlan: plan, renewInDays: 12, activeEntries: [entry(true)] }, { notActivated: undefined, renewDays: 12 }],
-    ['an unnamed plan', { currentPlan: { subscription_status: true }, renewInDays: 5 }, { renew: false, renewDays: undefined }],
+    [
+      'a plan, nothing active',
+      { currentPlan: plan },
+      { notActivated: { dark: false }, letsBeginBelow: false, renew: true },
+    ],
+    [
+      'a plan with days left',
+      { currentPlan: plan, renewInDays: 12, activeEntries: [entry(true)] },
+      { notActivated: undefined, renewDays: 12 },
+    ],
+    [
+      'an unnamed plan',
+      { currentPlan: { subscription_status: true }, renewInDays: 5 },
+      { renew: false, renewDays: undefined },
+    ],
   ])('%s', (_name, over, layout) => {
     expect(subscriptionsLayout({ ...initialLibraryState('EN'), ...over })).toMatchObject(layout);
   });
@@ -114,7 +126,12 @@ describe('plans', () => {
     ['USD', '$ 29.99', false],
     ['', '$ 29.99', false],
   ])('a named plan card in %p shows %s', (currencyCode, price, gst) => {
-    const state = { ...initialLibraryState('EN'), currencyCode, currentPlan: plan, activeEntries: [entry(true), entry(false, 'monthly')] };
+    const state = {
+      ...initialLibraryState('EN'),
+      currencyCode,
+      currentPlan: plan,
+      activeEntries: [entry(true), entry(false, 'monthly')],
+    };
     const [current, upcoming] = planCards(state);
     expect(current).toMatchObject({ current: true, type: 'ANNUAL', invites: true, dark: false });
     expect(current.details).toEqual({ price, excludingGst: gst, start: '2026-01-01', end: '2027-01-01' });
