@@ -18,7 +18,11 @@ afterAll(() => fixture.close());
 afterEach(() => call('POST', '/__fixture/reset'));
 
 async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const answer = await fetch(url + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: answer.status, body: (await answer.json()) as Json };
 }
 
@@ -27,7 +31,11 @@ describe('the library routes', () => {
     const { status, body } = await call('GET', '/api/subscription-list/', GUEST_SUBSCRIPTION);
     expect(status).toBe(200);
     expect(body).toHaveLength(4);
-    expect(body[3]).toMatchObject({ inr_price: { currency: 'INR' }, price: { currency: 'USD' }, subscription_duration: 365 });
+    expect(body[3]).toMatchObject({
+      inr_price: { currency: 'INR' },
+      price: { currency: 'USD' },
+      subscription_duration: 365,
+    });
     expect((await call('GET', '/api/subscription-list/')).status).toBe(401);
   });
 

@@ -19,7 +19,12 @@ describe('the test track', () => {
     const [track] = request!.trackDetails;
     // A folder's path is handed over all the same.
     expect(track).toMatchObject({ audioUrl: '/docs/sub', albumArtUrl: 'art.png' });
-    expect(parseTrackTitle(track.title)).toMatchObject({ trackId: '0', productId: '0', authToken: '', lengthText: '0' });
+    expect(parseTrackTitle(track.title)).toMatchObject({
+      trackId: '0',
+      productId: '0',
+      authToken: '',
+      lengthText: '0',
+    });
     expect(track.title.split('#')).toHaveLength(5);
     expect([getTrackName(track, 'EN'), getTrackName(track, 'MR')]).toEqual(['Test Track', 'Test Track']);
     expect(getAuthors(track.artist, 'MR')).toBe('Test Author');
