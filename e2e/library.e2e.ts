@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 type SessionRecord = { at: number; body: { request_type?: string; product_id?: unknown; track_id?: unknown } };
@@ -32,17 +33,6 @@ async function sessions(): Promise<SessionRecord[]> {
   return (await (await fetch(`${app.url}/__fixture/player-sessions`)).json()) as SessionRecord[];
 }
 
-/** Every control on the page has an accessible name (until the axe check is on main). */
-async function expectNamedControls(page: Page) {
-  const unnamed = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"],[role="tab"],[role="menuitem"],button,a[href]')]
-      .filter((element) => (element as HTMLElement).offsetParent !== null)
-      .filter((element) => !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
-      .map((element) => element.outerHTML.slice(0, 120)),
-  );
-  expect(unnamed).toEqual([]);
-}
-
 async function openDrawerEntry(page: Page, entry: { name?: string; testId?: string }) {
   await page.getByTestId('menu-icon').click();
   const drawer = page.getByTestId('member-drawer');
@@ -61,7 +51,7 @@ it('a listener plays a title from the library, looks at plans and orders, and op
   await openDrawerEntry(page, { name: 'My Library' });
   await page.getByTestId('library-title-1').waitFor({ timeout: 15000 });
   expect(await page.getByTestId('library-title-0').innerText()).toContain('As Audiobooks');
-  await expectNamedControls(page);
+  await expectNamedControls(page, 'library tab');
 
   const tapped = Date.now();
   await page.getByTestId('library-title-0').click();
@@ -82,19 +72,19 @@ it('a listener plays a title from the library, looks at plans and orders, and op
   expect(await page.getByTestId('run-time').innerText()).toBe('01:30:32 hrs');
   expect(await page.getByTestId('purchased').innerText()).toBe('2 Titles');
   await page.getByTestId('renew').waitFor();
-  await expectNamedControls(page);
+  await expectNamedControls(page, 'subscriptions tab');
 
   await page.getByRole('tab', { name: 'My Orders' }).click();
   await page.getByTestId('order-card-2').waitFor({ timeout: 5000 });
   expect(await page.getByTestId('order-status-2').innerText()).toBe(' (CANCELED)');
   expect(await page.getByTestId('order-total-2').innerText()).toBe('₹ 150');
-  await expectNamedControls(page);
+  await expectNamedControls(page, 'my orders tab');
 
   await page.getByTestId('toolbar-back').click();
   await openDrawerEntry(page, { testId: 'drawer-notifications' });
   await page.getByTestId('notification-product-1').waitFor({ timeout: 15000 });
   expect(await page.getByTestId('notification-promotion').count()).toBe(1);
-  await expectNamedControls(page);
+  await expectNamedControls(page, 'notifications');
   await page.getByTestId('notification-product-0').click();
   await page.getByTestId('product-name').waitFor({ timeout: 15000 });
   expect(await page.getByTestId('product-name').textContent()).toBe('Small Habits, Big Days');

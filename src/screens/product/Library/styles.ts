@@ -12,7 +12,7 @@ export const colors = {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
-  tabs: { height: theme.sizes.touch, backgroundColor: colors.dark },
+  tabs: { height: theme.sizes.touch, alignItems: 'center', backgroundColor: colors.dark },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   emptyText: { textAlign: 'center', color: colors.muted, marginTop: 40, fontSize: 15 },
   row: {
