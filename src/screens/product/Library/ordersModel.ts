@@ -1,11 +1,8 @@
 import { formatPrice, isRupees, type OrderInfo } from '../../../api';
 import { getLanguageValue, type Strings } from '../../../texts';
+import { isRecord, shownText } from './libraryModel';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const text = shownText;
 
 export const statusColours = { canceled: '#212234', fulfilled: '#00cc00', other: '#FF0000' } as const;
 

@@ -1,12 +1,8 @@
 import { priceAmount, type Price, type SubscriptionEntry, type SubscriptionPackage } from '../../../api';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
-import type { LibraryState } from './libraryModel';
+import { isRecord, shownText, type LibraryState } from './libraryModel';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const text = shownText;
 
 const upper = (value: unknown): string => text(value).toUpperCase();
 

@@ -85,13 +85,12 @@ export function useLibrary(
           return;
         }
         update((s) => ({ ...s, authToken: token }));
-        requests.myLibraryProducts(100, 0, token).then(
-          (answer) => apply((s) => libraryArrived(s, answer)),
-          (error: unknown) => {
-            reported(error);
-            apply((s) => ({ ...s, loaderVisible: false }));
-          },
-        );
+        // Either of these two failing still takes the loader away.
+        const hideLoader = (error: unknown) => {
+          reported(error);
+          apply((s) => ({ ...s, loaderVisible: false }));
+        };
+        requests.myLibraryProducts(100, 0, token).then((answer) => apply((s) => libraryArrived(s, answer)), hideLoader);
         requests.getProfile(token).then((answer) => {
           if (!ticket.current) return;
           const { state: next, stored } = firstProfileArrived(current.current, answer);
@@ -99,13 +98,7 @@ export function useLibrary(
           if (stored) void writeStoredProfile(stored);
         }, reported);
         update((s) => ({ ...s, loaderVisible: true }));
-        requests.getMyLiraboTracks(token).then(
-          (answer) => apply((s) => summaryArrived(s, answer)),
-          (error: unknown) => {
-            reported(error);
-            apply((s) => ({ ...s, loaderVisible: false }));
-          },
-        );
+        requests.getMyLiraboTracks(token).then((answer) => apply((s) => summaryArrived(s, answer)), hideLoader);
         requests.getProfile(token).then((answer) => {
           if (!ticket.current) return;
           const { state: next, askPackages } = secondProfileArrived(current.current, answer);
