@@ -1,4 +1,5 @@
 import { pictureOf, type NotificationInfo, type NotificationsAnswer, type ProductInfo } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export type NotificationsState = {
@@ -14,9 +15,6 @@ export type NotificationsState = {
 export function initialNotificationsState(language: string): NotificationsState {
   return { language, loaderVisible: true, leaving: false, products: [], episodes: [], promotions: [] };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -13,6 +13,7 @@ import {
   type LibraryAnswer,
   type ListeningSummary,
 } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export const tabCount = 3;
@@ -84,8 +85,7 @@ export function initialLibraryState(language: string, selectedIndex?: unknown): 
   };
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, readStoredCurrency, readTokenOrThrow, storageKeys, Toaster } from '../../../common';
+import { appGlobals, handleError, readTokenOrThrow, storageKeys, Toaster } from '../../../common';
 import { eventBus } from '../../../common/eventBus';
 import { useServiceLoad } from '../../../common/loadGuard';
+import { writeStoredProfile } from '../../../common/storedProfile';
 import { useEventBus } from '../../../common/useEventBus';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { titlePlayRequest } from '../../../player/titlePlay';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import {
   firstProfileArrived,
@@ -41,9 +42,9 @@ export type LibraryNavigation = RootNavigation & { goBack(): void };
 
 const reported = (error: unknown) => handleError(error, false);
 
-async function writeStoredProfile(record: StoredProfileRecord): Promise<void> {
+async function storeProfile(record: StoredProfileRecord): Promise<void> {
   try {
-    await keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(record));
+    await writeStoredProfile(record);
   } catch (error) {
     handleError(error, false);
     Toaster(stringsFor(appGlobals.language_code).somethingWentWrong);
@@ -95,7 +96,7 @@ export function useLibrary(
           if (!ticket.current) return;
           const { state: next, stored } = firstProfileArrived(current.current, answer);
           update(() => next);
-          if (stored) void writeStoredProfile(stored);
+          if (stored) void storeProfile(stored);
         }, reported);
         update((s) => ({ ...s, loaderVisible: true }));
         requests.getMyLiraboTracks(token).then((answer) => apply((s) => summaryArrived(s, answer)), hideLoader);
@@ -111,7 +112,9 @@ export function useLibrary(
         requests
           .getMultipleSubscriptions(token)
           .then((answer) => apply((s) => subscriptionsArrived(s, answer, now())), reported);
-        void readStoredCurrency().then((code) => apply((s) => ({ ...s, currencyCode: code ?? '' })));
+        keyValueStore
+          .getItem(storageKeys.currency)
+          .then((code) => apply((s) => ({ ...s, currencyCode: code ?? '' })), reported);
       });
     // Everything loads once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -107,7 +107,17 @@ describe('start-up', () => {
   it('signed in: the price list first, then the six in order, then the packages after the second profile', async () => {
     fakeSecretStore.values.set('auth_token', 'tok');
     fakeKeyValueStore.values.set('curr_token', 'INR');
-    const { requests, wire } = fakeRequests();
+    const offer = [{ inr_price: { currency: 'INR', amount: '199.00' }, per_day_price: '2.25' }];
+    const { requests, wire } = fakeRequests({
+      getSubscriptionPriceList: jest.fn(() => {
+        wire.push('getSubscriptionPriceList');
+        return Promise.resolve(offer);
+      }),
+      getSubscriptionList: jest.fn(() => {
+        wire.push('getSubscriptionList');
+        return Promise.resolve(offer);
+      }),
+    });
     show(requests);
     await titlesShown();
     expect(wire).toEqual([
@@ -121,8 +131,9 @@ describe('start-up', () => {
       // No plan in the profile: the packages are asked for.
       'getSubscriptionList',
     ]);
-    // The currency is read only after the requests have left: the rupee form shows.
-    fireEvent.press(screen.getByRole('tab', { name: 'My Orders' }));
+    // The currency is read only after the requests have left; then the rupee form shows.
+    fireEvent.press(screen.getByRole('tab', { name: 'Subscriptions' }));
+    expect(await screen.findByTestId('package-price-0')).toHaveTextContent('₹ 2.25 per day');
     await waitFor(() => expect(fakeKeyValueStore.values.get('user_profile')).toBeDefined());
     expect(JSON.parse(fakeKeyValueStore.values.get('user_profile')!)).toMatchObject({ statee: 'MH', planDetails: [] });
   });
