@@ -5,6 +5,7 @@ import {
   firstTab,
   initialLibraryState,
   isActiveEntry,
+  letsBeginTarget,
   libraryArrived,
   parseEndDate,
   playTapped,
@@ -192,5 +193,14 @@ describe('the Library tab', () => {
     [1.5, 0],
   ])('the route index %p opens tab %p', (index, tab) => {
     expect(firstTab(index)).toBe(tab);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    [undefined, 'packages'],
+    [null, 'packages'],
+    ['', 'packages'],
+    ['Annual Plan', 'libraryTab'],
+  ])('"LET\'S BEGIN" with the plan name %p goes to %s', (profilePlanName, target) => {
+    expect(letsBeginTarget({ ...start(), profilePlanName })).toBe(target);
   });
 });
