@@ -1,4 +1,5 @@
 import { isRecord } from '../common/isRecord';
+import { wholeRupees } from '../common/money';
 import { placeholderImageUrl } from '../config';
 import type { TranslationMap } from '../texts';
 
@@ -78,6 +79,6 @@ export function priceAmount(price: Price | null | undefined): number | undefined
 export function formatPrice(price: Price | null | undefined, currency: CurrencyCode | null | undefined): string {
   const value = priceAmount(price);
   if (value === undefined) return '';
-  if (isRupees(currency)) return `₹ ${Math.round(value)}`;
+  if (isRupees(currency)) return `₹ ${wholeRupees(value)}`;
   return `$ ${String(price?.amount)}`;
 }

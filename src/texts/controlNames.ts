@@ -16,6 +16,7 @@ const english = {
   openPlayer: 'Open the player',
   trackPosition: 'Position in the track',
   downloadCertificate: 'Download the certificate',
+  removeFromBasket: 'Remove from basket',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
 };
@@ -36,6 +37,7 @@ const marathi: Record<ControlName, string> = {
   openPlayer: 'प्लेअर उघडा',
   trackPosition: 'ट्रॅकमधील जागा',
   downloadCertificate: 'प्रमाणपत्र डाउनलोड करा',
+  removeFromBasket: 'बास्केटमधून काढा',
   stars: '५ पैकी %s तारे',
 };
 

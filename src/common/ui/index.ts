@@ -20,3 +20,5 @@ export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
 export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { TickBox, type TickBoxProps } from './TickBox';
