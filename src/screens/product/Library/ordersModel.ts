@@ -1,4 +1,5 @@
-import { formatPrice, isRupees, type OrderInfo } from '../../../api';
+import { isRupees, type OrderInfo } from '../../../api';
+import { amountAsSent, moneyText, wholeRupees } from '../../../common/money';
 import { getLanguageValue, type Strings } from '../../../texts';
 import { isRecord, shownText } from './libraryModel';
 
@@ -39,7 +40,9 @@ function kindLine(order: OrderInfo, strings: Strings): string {
 }
 
 function orderTotal(order: OrderInfo, currencyCode: string): string {
-  return isRupees(currencyCode) ? formatPrice(order.total_gross_inr, 'INR') : formatPrice(order.total_gross, 'USD');
+  return isRupees(currencyCode)
+    ? moneyText(true, wholeRupees(order.total_gross_inr?.amount))
+    : moneyText(false, amountAsSent(order.total_gross?.amount));
 }
 
 /** One card per item of every order, in order; an order without items gives none. */

@@ -1,4 +1,5 @@
-import { priceAmount, type Price, type SubscriptionEntry, type SubscriptionPackage } from '../../../api';
+import { type Price, type SubscriptionEntry, type SubscriptionPackage } from '../../../api';
+import { wholePart, wholeRupees } from '../../../common/money';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
 import { isRecord, shownText, type LibraryState } from './libraryModel';
 
@@ -15,7 +16,7 @@ function currencySign(price: Price | null | undefined, code: 'INR' | 'USD'): str
 
 /** The digits before the decimal point, never rounded. */
 export function wholeDigits(amount: unknown): string {
-  return text(amount).split('.')[0];
+  return String(wholePart(amount));
 }
 
 const isRupees = (state: LibraryState) => state.currencyCode === 'INR';
@@ -74,8 +75,7 @@ export function planPrice(entry: SubscriptionEntry, rupees: boolean): string {
   const prices = Array.isArray(entry.subscription_price) ? entry.subscription_price : [];
   const price = rupees ? prices[1] : prices[0];
   if (!isRecord(price)) return '';
-  const value = priceAmount(price);
-  const amount = rupees ? (value === undefined ? '' : String(Math.round(value))) : text(price.amount);
+  const amount = rupees ? String(wholeRupees(price.amount)) : text(price.amount);
   return `${currencySign(price, rupees ? 'INR' : 'USD')} ${amount}`;
 }
 

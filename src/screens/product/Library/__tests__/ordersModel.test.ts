@@ -97,7 +97,7 @@ describe('order cards', () => {
     expect(cards).toHaveLength(1);
     expect(cards[0]).toMatchObject({
       idText: 'Order Id. ',
-      total: '',
+      total: '$ 0',
       dateText: 'Date:',
       name: '',
       productId: undefined,
