@@ -17,6 +17,9 @@ const english = {
   trackPosition: 'Position in the track',
   downloadCertificate: 'Download the certificate',
   removeFromBasket: 'Remove from basket',
+  close: 'Close',
+  // The box's place in the one-time code in place of %s.
+  otpDigit: 'Digit %s of the code',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
 };
@@ -38,6 +41,8 @@ const marathi: Record<ControlName, string> = {
   trackPosition: 'ट्रॅकमधील जागा',
   downloadCertificate: 'प्रमाणपत्र डाउनलोड करा',
   removeFromBasket: 'बास्केटमधून काढा',
+  close: 'बंद करा',
+  otpDigit: 'कोडचा अंक %s',
   stars: '५ पैकी %s तारे',
 };
 

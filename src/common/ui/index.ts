@@ -22,3 +22,4 @@ export { theme } from './theme';
 export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
+export { InputDialog, type InputDialogProps } from './InputDialog';
