@@ -14,6 +14,7 @@ import {
   type ListeningSummary,
 } from '../../../api';
 import { isRecord } from '../../../common/isRecord';
+import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export const tabCount = 3;
@@ -116,37 +117,7 @@ export function libraryArrived(state: LibraryState, answer: LibraryAnswer | null
   };
 }
 
-/** The stored profile: exactly these keys, in this order; a missing member is written as null. */
-export type StoredProfileRecord = {
-  first_name: unknown;
-  last_name: unknown;
-  email: unknown;
-  country: unknown;
-  statee: unknown;
-  mobile: unknown;
-  gender: unknown;
-  birth_date: unknown;
-  newsletter_subscribed: unknown;
-  profile_image: unknown;
-  planDetails: unknown;
-};
-
-export function storedProfileRecord(profile: Record<string, unknown>, plans: unknown[]): StoredProfileRecord {
-  const member = (name: string) => profile[name] ?? null;
-  return {
-    first_name: member('first_name'),
-    last_name: member('last_name'),
-    email: member('email'),
-    country: member('country'),
-    statee: member('state'),
-    mobile: member('mobile'),
-    gender: member('gender'),
-    birth_date: member('birth_date'),
-    newsletter_subscribed: member('newsletter_subscribed'),
-    profile_image: member('profile_image'),
-    planDetails: plans.length > 0 ? plans[0] : [],
-  };
-}
+export type StoredProfileRecord = ProfileRecord;
 
 /** The names, photo and plan name; `stored` is the profile to write, absent when nothing is to be written. */
 export function firstProfileArrived(
@@ -168,7 +139,7 @@ export function firstProfileArrived(
         ? getLanguageValue(state.language, 'name', isRecord(first) ? first.custom_translation : null)
         : null,
   };
-  return { state: next, stored: storedProfileRecord(profile, plans) };
+  return { state: next, stored: profileRecord(profile, plans) };
 }
 
 export function summaryArrived(state: LibraryState, answer: ListeningSummary | null | undefined): LibraryState {
