@@ -4,6 +4,7 @@ const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
+const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
@@ -26,6 +27,7 @@ const routes = [
   ...signInRoutes,
   ...cartRoutes,
   ...catalogueRoutes,
+  ...libraryRoutes,
 ];
 
 /**
