@@ -20,3 +20,6 @@ export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
 export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
+export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
+export { FormField, type FormFieldProps } from './FormField';
+export { TickRow, type TickRowProps } from './TickRow';
