@@ -135,7 +135,12 @@ function SignUpFields({ c }: { c: SignUpController }) {
         label={strings.termsLabel}
         testID="sign-up-terms"
         after={
-          <Pressable onPress={c.openTerms} accessibilityRole="link" style={styles.termsLink} testID="sign-up-terms-link">
+          <Pressable
+            onPress={c.openTerms}
+            accessibilityRole="link"
+            style={styles.termsLink}
+            testID="sign-up-terms-link"
+          >
             <Text style={styles.termsLinkText}>{strings.termsAndConditions}</Text>
           </Pressable>
         }

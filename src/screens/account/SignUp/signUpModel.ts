@@ -6,16 +6,19 @@ import { defaultStateCode } from '../../../common/indianStates';
 import { currencyForCountry, storedProfileFrom, type StoredProfile } from '../../../common/storedProfile';
 import type { TextKey } from '../../../texts';
 
-export const nameMaxLength = 30;
+export {
+  filterMobile,
+  filterName,
+  mobileMaxLength,
+  nameMaxLength,
+  passwordMaxLength,
+} from '../../../common/accountFields';
+
 export const emailMaxLength = 50;
-export const mobileMaxLength = 10;
-export const passwordMaxLength = 15;
 
 /** What the link's token says: a reset, a sign-up with its address, or no usable link. */
 export type LinkMode =
-  | { kind: 'reset'; linkToken: string }
-  | { kind: 'signUp'; linkToken: string; email: string }
-  | { kind: 'invalid' };
+  { kind: 'reset'; linkToken: string } | { kind: 'signUp'; linkToken: string; email: string } | { kind: 'invalid' };
 
 export type SignUpForm = {
   firstName: string;
@@ -97,20 +100,6 @@ export function readLink(token: unknown): LinkMode {
   if (rest === 'reset') return { kind: 'reset', linkToken };
   const email = decodeBase64Utf8(rest);
   return email ? { kind: 'signUp', linkToken, email } : { kind: 'invalid' };
-}
-
-const namePattern = /^[a-zA-Z ]*$/;
-const mobilePattern = /^(0|[1-9][0-9]*)$/;
-
-/** A name change is taken only when the whole text is ASCII letters and blanks. */
-export function filterName(previous: string, next: string): string {
-  return next.length <= nameMaxLength && namePattern.test(next) ? next : previous;
-}
-
-/** A lone "0", or digits not starting with "0"; emptying the field is taken. */
-export function filterMobile(previous: string, next: string): string {
-  if (next === '') return '';
-  return next.length <= mobileMaxLength && mobilePattern.test(next) ? next : previous;
 }
 
 const filled = (text: string) => text !== '';
