@@ -1,5 +1,6 @@
 // @ts-check
 const { accountRoutes } = require('./account');
+const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
@@ -21,6 +22,7 @@ const routes = [
   ...productRoutes,
   ...playerRoutes,
   ...accountRoutes,
+  ...accountFormRoutes,
   ...cartRoutes,
 ];
 
