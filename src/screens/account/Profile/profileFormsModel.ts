@@ -100,17 +100,21 @@ const dayPattern = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
 
 /**
  * Where the date picker starts: the local midnight of the stored calendar date, or
- * now. (Read as UTC, the day would move back a day east of Greenwich.)
+ * now. (Read as UTC, the day would move back a day east of Greenwich.) The zone's
+ * offset, in minutes as `getTimezoneOffset` gives it, is the device's unless given.
  */
-export function pickerStart(birthDate: string, now: Date): Date {
+export function pickerStart(birthDate: string, now: Date, offsetMinutes?: number): Date {
   const found = dayPattern.exec(birthDate);
   if (!found) return now;
-  return new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
+  const [year, month, day] = [Number(found[1]), Number(found[2]) - 1, Number(found[3])];
+  if (offsetMinutes === undefined) return new Date(year, month, day);
+  return new Date(Date.UTC(year, month, day) + offsetMinutes * 60000);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar date of the picked moment as year-month-day, the form the service keeps. */
-export function birthDateText(picked: Date): string {
-  return `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
+export function birthDateText(picked: Date, offsetMinutes: number = picked.getTimezoneOffset()): string {
+  const local = new Date(picked.getTime() - offsetMinutes * 60000);
+  return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
 }
