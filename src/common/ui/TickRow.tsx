@@ -22,6 +22,7 @@ export function TickRow({ checked, onToggle, label, after, testID }: TickRowProp
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         testID={testID}
         style={({ pressed }) => [styles.tick, pressed && styles.pressed]}

@@ -103,6 +103,7 @@ export function EditForm({ c }: { c: ProfileController }) {
             onPress={() => c.setGender(g.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: e.gender === g.value }}
+            aria-checked={e.gender === g.value}
             accessibilityLabel={strings[g.key]}
             style={styles.radio}
             testID={`edit-gender-${g.value}`}
