@@ -50,9 +50,9 @@ it('registers from a mailed sign-up link and lands on the home screen', async ()
     mobile: null,
   });
   await expect(page.evaluate(() => window.localStorage.getItem('curr_token'))).resolves.toBe('INR');
-  await expect(page.evaluate(() => JSON.parse(window.localStorage.getItem('user_profile') ?? '{}').email)).resolves.toBe(
-    'asha@lirabo.in',
-  );
+  await expect(
+    page.evaluate(() => JSON.parse(window.localStorage.getItem('user_profile') ?? '{}').email),
+  ).resolves.toBe('asha@lirabo.in');
   expect(errors).toEqual([]);
 });
 

@@ -69,7 +69,18 @@ describe('registration', () => {
 
 describe('the signed-in profile', () => {
   it('saves the sent members and answers them', async () => {
-    const answer = await api.updateProfile(false, 'Mira', 'Joshi', 'US', 'MH', 1, '1991-02-03', '9811111111', null, user);
+    const answer = await api.updateProfile(
+      false,
+      'Mira',
+      'Joshi',
+      'US',
+      'MH',
+      1,
+      '1991-02-03',
+      '9811111111',
+      null,
+      user,
+    );
     expect(answer).toMatchObject({
       status: true,
       data: { first_name: 'Mira', country: 'US', gender: 1, birth_date: '1991-02-03', newsletter_subscribed: false },

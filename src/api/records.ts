@@ -1,3 +1,5 @@
+import { isRecord } from '../common/isRecord';
+import { wholeRupees } from '../common/money';
 import { placeholderImageUrl } from '../config';
 import type { TranslationMap } from '../texts';
 
@@ -31,6 +33,11 @@ export function isSuccess(status: unknown): boolean {
 /** A list member that may be missing or of another form reads as an empty list. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** Like `listOf`, for lists of records that a screen draws: entries that are not records are dropped. */
+export function recordsOf<T>(value: T[] | null | undefined): T[] {
+  return listOf(value).filter((entry) => isRecord(entry));
 }
 
 /** Element [0] of an `images` list, if any. */
@@ -72,6 +79,6 @@ export function priceAmount(price: Price | null | undefined): number | undefined
 export function formatPrice(price: Price | null | undefined, currency: CurrencyCode | null | undefined): string {
   const value = priceAmount(price);
   if (value === undefined) return '';
-  if (isRupees(currency)) return `₹ ${Math.round(value)}`;
+  if (isRupees(currency)) return `₹ ${wholeRupees(value)}`;
   return `$ ${String(price?.amount)}`;
 }

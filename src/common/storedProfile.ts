@@ -1,12 +1,12 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { isRecord } from './isRecord';
 import { storageKeys } from './storageKeys';
 
-/** The cached profile, kept as JSON text under `user_profile`; members in this order. */
+/** The signed-in user's cached profile, kept as JSON text under `user_profile`. */
 export type StoredProfile = {
   first_name?: unknown;
   last_name?: unknown;
   email?: unknown;
-  /** Written by the profile screen only. */
   addEmail?: unknown;
   country?: unknown;
   statee?: unknown;
@@ -16,38 +16,58 @@ export type StoredProfile = {
   newsletter_subscribed?: unknown;
   profile_image?: unknown;
   planDetails?: unknown;
+  cart_count?: unknown;
+  notification_count?: unknown;
+  planName?: string | null;
+  startDate?: unknown;
+  endDate?: unknown;
+  [member: string]: unknown;
 };
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The cached text read: null when absent or empty, 'invalid' when not a JSON record. */
+export function parseStoredProfile(text: string | null | undefined): StoredProfile | null | 'invalid' {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : 'invalid';
+  } catch {
+    return 'invalid';
+  }
+}
 
 /**
- * The cached record from a profile answer's `data` (`my_profile`, `my_subscription`),
- * or null when it holds no profile record. A member the answer lacks stays out.
+ * The cached profile: null when none is cached; 'unreadable' when the store fails or
+ * the text is not a JSON record, which callers leave as if nothing had been read.
  */
-export function storedProfileFrom(data: unknown, options: { addEmail: boolean }): StoredProfile | null {
-  if (!isRecord(data) || !isRecord(data.my_profile)) return null;
-  const p = data.my_profile;
-  const plans = Array.isArray(data.my_subscription) ? data.my_subscription : [];
-  const record: StoredProfile = { first_name: p.first_name, last_name: p.last_name, email: p.email };
-  if (options.addEmail) record.addEmail = p.email;
-  return {
-    ...record,
-    country: p.country,
-    statee: p.state,
-    mobile: p.mobile,
-    gender: p.gender,
-    birth_date: p.birth_date,
-    newsletter_subscribed: p.newsletter_subscribed,
-    profile_image: p.profile_image,
-    planDetails: plans.length > 0 ? plans[0] : [],
-  };
+export async function readStoredProfile(): Promise<StoredProfile | null | 'unreadable'> {
+  let text: string | null;
+  try {
+    text = await keyValueStore.getItem(storageKeys.userProfile);
+  } catch {
+    return 'unreadable';
+  }
+  const profile = parseStoredProfile(text);
+  return profile === 'invalid' ? 'unreadable' : profile;
+}
+
+/** Caches the profile; null stores the empty text of a signed-out user. Rejects when the store fails. */
+export function writeStoredProfile(profile: StoredProfile | null): Promise<void> {
+  return keyValueStore.setItem(storageKeys.userProfile, profile === null ? '' : JSON.stringify(profile));
+}
+
+/** A text member; absent and null read as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** A count member; absent, null and anything not a number read as 0. */
+export function countOf(value: unknown): number {
+  const count = typeof value === 'number' ? value : Number(value);
+  return value === null || value === undefined || !Number.isFinite(count) ? 0 : count;
 }
 
 /** The record after a saved profile change: the saved members replace the cached ones, in place. */
-export function withSavedProfile(record: StoredProfile, saved: Loose): StoredProfile {
+export function withSavedProfile(record: StoredProfile, saved: Record<string, unknown>): StoredProfile {
   return {
     ...record,
     birth_date: saved.birth_date,
@@ -64,10 +84,6 @@ export function withSavedProfile(record: StoredProfile, saved: Loose): StoredPro
 /** Rupees for India, dollars for every other country. */
 export function currencyForCountry(country: unknown): 'INR' | 'USD' {
   return country === 'IN' ? 'INR' : 'USD';
-}
-
-export function writeStoredProfile(record: StoredProfile): Promise<void> {
-  return keyValueStore.setItem(storageKeys.userProfile, JSON.stringify(record));
 }
 
 export function writeStoredCurrency(currency: string): Promise<void> {

@@ -19,6 +19,10 @@ const english = {
   openPlayer: 'Open the player',
   trackPosition: 'Position in the track',
   downloadCertificate: 'Download the certificate',
+  removeFromBasket: 'Remove from basket',
+  close: 'Close',
+  // The box's place in the one-time code in place of %s.
+  otpDigit: 'Digit %s of the code',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
 };
@@ -42,6 +46,9 @@ const marathi: Record<ControlName, string> = {
   openPlayer: 'प्लेअर उघडा',
   trackPosition: 'ट्रॅकमधील जागा',
   downloadCertificate: 'प्रमाणपत्र डाउनलोड करा',
+  removeFromBasket: 'बास्केटमधून काढा',
+  close: 'बंद करा',
+  otpDigit: 'कोडचा अंक %s',
   stars: '५ पैकी %s तारे',
 };
 

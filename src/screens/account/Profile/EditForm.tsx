@@ -3,10 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { CountryTable } from '../../../common/countries';
 import { IndianStateTable } from '../../../common/indianStates';
-import { CodePicker, FormField, useFocusChain } from '../../../common/ui';
+import { CodePicker, FormField, PillButton, useFocusChain } from '../../../common/ui';
 import { DatePicker } from '../../../platform/datePicker';
 import { controlNames, type TextKey } from '../../../texts';
-import { FormButton } from './Buttons';
 import { emailMaxLength, mobileMaxLength, nameMaxLength, pickerStart } from './profileFormsModel';
 import { styles } from './styles';
 import type { ProfileController } from './useProfile';
@@ -115,8 +114,14 @@ export function EditForm({ c }: { c: ProfileController }) {
       </View>
       <FormField value={e.institute} placeholder={strings.institute} editable={false} testID="edit-institute" />
       <View style={styles.buttons}>
-        <FormButton label={strings.save} onPress={c.updateProfilee} testID="edit-save" />
-        <FormButton label={strings.cancelCamel} onPress={c.cancelEditProfile} outline testID="edit-cancel" />
+        <PillButton label={strings.save} onPress={c.updateProfilee} style={styles.half} testID="edit-save" />
+        <PillButton
+          label={strings.cancelCamel}
+          onPress={c.cancelEditProfile}
+          look="outline"
+          style={styles.half}
+          testID="edit-cancel"
+        />
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
-import { FormField, useFocusChain } from '../../../common/ui';
-import { FormButton } from './Buttons';
+import { FormField, PillButton, useFocusChain } from '../../../common/ui';
 import { passwordMaxLength } from './profileFormsModel';
 import { styles } from './styles';
 import type { ProfileController } from './useProfile';
@@ -30,8 +29,14 @@ export function PasswordForm({ c }: { c: ProfileController }) {
         />
       ))}
       <View style={styles.buttons}>
-        <FormButton label={strings.save} onPress={c.changePasswordClick} testID="password-save" />
-        <FormButton label={strings.cancelCamel} onPress={c.closeChangePassword} outline testID="password-cancel" />
+        <PillButton label={strings.save} onPress={c.changePasswordClick} style={styles.half} testID="password-save" />
+        <PillButton
+          label={strings.cancelCamel}
+          onPress={c.closeChangePassword}
+          look="outline"
+          style={styles.half}
+          testID="password-cancel"
+        />
       </View>
     </View>
   );

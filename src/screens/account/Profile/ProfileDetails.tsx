@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { TickRow, theme } from '../../../common/ui';
+import { PillButton, TickBox, theme } from '../../../common/ui';
 import { controlNames } from '../../../texts';
-import { FormButton } from './Buttons';
 import {
   countryText,
   dobText,
@@ -122,22 +121,23 @@ export function ProfileDetails({ c }: { c: ProfileController }) {
         testID="profile-mobile"
       />
       <Row label={strings.emailText} value={c.email} icon="email" testID="profile-email" />
-      <TickRow
+      <TickBox
         checked={c.newsletter}
         onToggle={c.onNewsletterSubscriptionChanged}
         label={strings.subscribeToOurNewsletter}
         testID="profile-newsletter"
       />
       <View style={styles.buttons}>
-        <FormButton
+        <PillButton
           label={strings.changePassword}
           onPress={c.openPasswordForm}
-          outline
+          look="outline"
+          style={styles.half}
           testID="profile-change-password"
         />
-        <FormButton label={strings.editProfile} onPress={c.openEditForm} testID="profile-edit" />
+        <PillButton label={strings.editProfile} onPress={c.openEditForm} style={styles.half} testID="profile-edit" />
       </View>
-      <FormButton label={strings.ok} onPress={c.onBackPressed} style={styles.okButton} testID="profile-ok" />
+      <PillButton label={strings.ok} onPress={c.onBackPressed} style={styles.okButton} testID="profile-ok" />
     </>
   );
 }

@@ -1,7 +1,8 @@
 import { isSuccess } from '../../../api/records';
 import { getCountryName } from '../../../common/countries';
 import { defaultStateCode, findIndianState } from '../../../common/indianStates';
-import { storedProfileFrom, type StoredProfile } from '../../../common/storedProfile';
+import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
+import type { StoredProfile } from '../../../common/storedProfile';
 import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
 
 /** What the profile rows show, as the service sent it. */
@@ -133,7 +134,7 @@ export type LoadedProfile = {
 export function readProfileAnswer(answer: unknown, language: LanguageCode): LoadedProfile | null {
   if (!isRecord(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) return null;
   const data = answer.data;
-  const record = storedProfileFrom(data, { addEmail: true });
+  const record = profileFromAnswer(answer as ProfileAnswer);
   if (!record || !isRecord(data.my_profile)) return null;
   const p = data.my_profile;
   const plans = Array.isArray(data.my_subscription) ? data.my_subscription : [];

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { CountryTable } from '../../../common/countries';
 import { IndianStateTable } from '../../../common/indianStates';
-import { CodePicker, FormField, TickRow, Toolbar, useFocusChain } from '../../../common/ui';
+import { CodePicker, FormField, TickBox, Toolbar, useFocusChain } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { emailMaxLength, mobileMaxLength, nameMaxLength, passwordMaxLength } from './signUpModel';
 import { styles } from './styles';
@@ -129,7 +129,7 @@ function SignUpFields({ c }: { c: SignUpController }) {
           testID="sign-up-state"
         />
       ) : null}
-      <TickRow
+      <TickBox
         checked={c.form.termsAccepted}
         onToggle={c.toggleTerms}
         label={strings.termsLabel}
@@ -145,7 +145,7 @@ function SignUpFields({ c }: { c: SignUpController }) {
           </Pressable>
         }
       />
-      <TickRow
+      <TickBox
         checked={c.form.newsletter}
         onToggle={c.toggleNewsletter}
         label={strings.subscribeToOurNewsletter}

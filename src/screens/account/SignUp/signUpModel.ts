@@ -3,7 +3,8 @@ import { Base64 } from 'js-base64';
 import { isEmail } from '../../../common/email';
 import { checkThat, firstFailure } from '../../../common/forms';
 import { defaultStateCode } from '../../../common/indianStates';
-import { currencyForCountry, storedProfileFrom, type StoredProfile } from '../../../common/storedProfile';
+import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
+import { currencyForCountry, type StoredProfile } from '../../../common/storedProfile';
 import type { TextKey } from '../../../texts';
 
 export {
@@ -175,8 +176,11 @@ export type ProfileOutcome =
 export function readProfileAfterRegister(answer: unknown): ProfileOutcome {
   const record = isRecord(answer) ? answer : {};
   if (!record.status) return { kind: 'refused' };
-  const profile = storedProfileFrom(record.data, { addEmail: false });
-  if (!profile) return { kind: 'refused' };
+  if (!isRecord(record.data) || !isRecord(record.data.my_profile)) return { kind: 'refused' };
+  const built = profileFromAnswer({ ...record, status: true } as ProfileAnswer);
+  if (!built) return { kind: 'refused' };
+  // The sign-in screens' record: the profile screen's own copy of the address stays out.
+  const { addEmail: _copy, ...profile } = built;
   return {
     kind: 'profile',
     profile,
