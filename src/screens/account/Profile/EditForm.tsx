@@ -3,10 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { CountryTable } from '../../../common/countries';
 import { IndianStateTable } from '../../../common/indianStates';
-import { CodePicker, FormField, PillButton, useFocusChain } from '../../../common/ui';
+import { CodePicker, FormField, useFocusChain } from '../../../common/ui';
 import { DatePicker } from '../../../platform/datePicker';
 import { controlNames, type TextKey } from '../../../texts';
 import { emailMaxLength, mobileMaxLength, nameMaxLength, pickerStart } from './profileFormsModel';
+import { SaveCancel } from './SaveCancel';
 import { styles } from './styles';
 import type { ProfileController } from './useProfile';
 
@@ -113,16 +114,7 @@ export function EditForm({ c }: { c: ProfileController }) {
         ))}
       </View>
       <FormField value={e.institute} placeholder={strings.institute} editable={false} testID="edit-institute" />
-      <View style={styles.buttons}>
-        <PillButton label={strings.save} onPress={c.updateProfilee} style={styles.half} testID="edit-save" />
-        <PillButton
-          label={strings.cancelCamel}
-          onPress={c.cancelEditProfile}
-          look="outline"
-          style={styles.half}
-          testID="edit-cancel"
-        />
-      </View>
+      <SaveCancel onSave={c.updateProfilee} onCancel={c.cancelEditProfile} testID="edit" />
     </View>
   );
 }

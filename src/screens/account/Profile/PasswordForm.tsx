@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
-import { FormField, PillButton, useFocusChain } from '../../../common/ui';
+import { FormField, useFocusChain } from '../../../common/ui';
 import { passwordMaxLength } from './profileFormsModel';
-import { styles } from './styles';
+import { SaveCancel } from './SaveCancel';
 import type { ProfileController } from './useProfile';
 
 export function PasswordForm({ c }: { c: ProfileController }) {
@@ -28,16 +28,7 @@ export function PasswordForm({ c }: { c: ProfileController }) {
           testID={`password-${f.name}`}
         />
       ))}
-      <View style={styles.buttons}>
-        <PillButton label={strings.save} onPress={c.changePasswordClick} style={styles.half} testID="password-save" />
-        <PillButton
-          label={strings.cancelCamel}
-          onPress={c.closeChangePassword}
-          look="outline"
-          style={styles.half}
-          testID="password-cancel"
-        />
-      </View>
+      <SaveCancel onSave={c.changePasswordClick} onCancel={c.closeChangePassword} testID="password" />
     </View>
   );
 }

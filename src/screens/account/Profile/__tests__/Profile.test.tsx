@@ -21,20 +21,6 @@ jest.mock('../../../../api', () => ({
   changePassword: jest.fn(),
   uploadProfilePic: jest.fn(),
 }));
-jest.mock('../../../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
-// The system picker: a press confirms the moment it was opened at.
-jest.mock('../../../../platform/datePicker', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    DatePicker: (props: { visible: boolean; value: Date; onConfirm(date: Date): void }) =>
-      props.visible ? (
-        <MockText testID="date-picker" onPress={() => props.onConfirm(props.value)}>
-          {props.value.toISOString()}
-        </MockText>
-      ) : null,
-  };
-});
-
 const mocked = api as jest.Mocked<typeof api>;
 const picker = pickPicture as jest.MockedFunction<typeof pickPicture>;
 const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
