@@ -2,6 +2,7 @@
 const { accountRoutes } = require('./account');
 const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
+const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
 const { mediaRoutes } = require('./media');
@@ -26,6 +27,7 @@ const routes = [
   ...signInRoutes,
   ...accountFormRoutes,
   ...cartRoutes,
+  ...catalogueRoutes,
 ];
 
 /**

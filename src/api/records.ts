@@ -30,6 +30,11 @@ export function isSuccess(status: unknown): boolean {
   return status === true || status === 1 || status === '1';
 }
 
+/** A refusal as the service means it: false, 0 or "0"; any other status is neither success nor refusal. */
+export function isRefusal(status: unknown): boolean {
+  return status === false || status === 0 || status === '0';
+}
+
 /** A list member that may be missing or of another form reads as an empty list. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
