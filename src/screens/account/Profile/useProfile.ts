@@ -138,12 +138,20 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     const ticket = guard.open();
     readTokenOrThrow().then(
       (stored) => {
-        if (stored === '' || !ticket.current) return;
+        if (!ticket.current) return;
+        // Nothing to load: the loader would cover the way back.
+        if (stored === '') {
+          setLoading(false);
+          return;
+        }
         setToken(stored);
         void getUserProfileDetails(stored);
         getSubscribedPackages(stored);
       },
-      (error: unknown) => handleError(error, false),
+      (error: unknown) => {
+        if (ticket.current) setLoading(false);
+        handleError(error, false);
+      },
     );
     return () => clearTimeout(timer);
     // Once, when the screen opens.

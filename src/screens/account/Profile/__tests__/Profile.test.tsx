@@ -276,3 +276,11 @@ describe('leaving', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
+
+it('requests nothing without a stored token and does not leave the loader over the way back', async () => {
+  fakeSecretStore.reset();
+  await open();
+  expect(mocked.getProfile).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('toolbar-cart')).toBeNull();
+});
