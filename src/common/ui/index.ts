@@ -13,3 +13,4 @@ export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
+export { createSettledScroll, pageAt, settleMs, usePager, type PagerScrollProps, type RestHandler } from './usePager';
