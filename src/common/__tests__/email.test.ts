@@ -51,7 +51,7 @@ describe('isEmail', () => {
   it.each([
     [`${'a.'.repeat(50000)}a@${'b-'.repeat(50000)}!`, false],
     [`${'a'.repeat(100000)}@${'b'.repeat(100000)}.in`, true],
-  ])('decides a text of %#-th long form', (text, accepted) => {
+  ])('decides long text %# in one pass', (text, accepted) => {
     expect(isEmail(text)).toBe(accepted);
   });
 });
