@@ -16,6 +16,13 @@ const english = {
   openPlayer: 'Open the player',
   trackPosition: 'Position in the track',
   downloadCertificate: 'Download the certificate',
+  facebookPage: 'Lirabo on Facebook',
+  youtubeChannel: 'Lirabo on YouTube',
+  instagramPage: 'Lirabo on Instagram',
+  twitterPage: 'Lirabo on Twitter',
+  writeToUs: 'Write to us',
+  senderType: 'Who you are',
+  testimonials: 'Testimonials',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
 };
@@ -36,6 +43,13 @@ const marathi: Record<ControlName, string> = {
   openPlayer: 'प्लेअर उघडा',
   trackPosition: 'ट्रॅकमधील जागा',
   downloadCertificate: 'प्रमाणपत्र डाउनलोड करा',
+  facebookPage: 'फेसबुकवर लिराबो',
+  youtubeChannel: 'यूट्यूबवर लिराबो',
+  instagramPage: 'इन्स्टाग्रामवर लिराबो',
+  twitterPage: 'ट्विटरवर लिराबो',
+  writeToUs: 'आम्हाला लिहा',
+  senderType: 'आपण कोण आहात',
+  testimonials: 'अभिप्राय',
   stars: '५ पैकी %s तारे',
 };
 

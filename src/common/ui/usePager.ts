@@ -62,15 +62,22 @@ export function usePager(onRest?: RestHandler, { web = Platform.OS === 'web' }: 
     if (next !== undefined) setPage(next);
     listener.current?.(offset, width);
   }, []);
-  const settled = useMemo(() => createSettledScroll(rest), [rest]);
-  useEffect(() => () => settled.cancel(), [settled]);
+  // Made on the first scroll: only the scroll handler and the closing touch it.
+  const settled = useRef<ReturnType<typeof createSettledScroll> | null>(null);
+  useEffect(() => () => settled.current?.cancel(), []);
 
   const pagerProps = useMemo<PagerScrollProps>(
     () =>
       web
-        ? { scrollEventThrottle: 16, onScroll: (event: ScrollEvent) => settled.scrolled(...restOf(event)) }
+        ? {
+            scrollEventThrottle: 16,
+            onScroll: (event: ScrollEvent) => {
+              settled.current ??= createSettledScroll(rest);
+              settled.current.scrolled(...restOf(event));
+            },
+          }
         : { onMomentumScrollEnd: (event: ScrollEvent) => rest(...restOf(event)) },
-    [web, settled, rest],
+    [web, rest],
   );
   return { page, pagerProps };
 }
