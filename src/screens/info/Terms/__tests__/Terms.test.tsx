@@ -57,7 +57,7 @@ it.each([
 it('hides the loader after a failed request without a message', async () => {
   mocked.getTerms.mockRejectedValue(new TypeError('Network request failed'));
   open();
-  await act(async () => undefined);
+  await screen.findByText('Be kind.');
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(toast.show).not.toHaveBeenCalled();
   expect(handleError).toHaveBeenCalledWith(expect.any(TypeError), false);
