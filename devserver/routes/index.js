@@ -3,6 +3,7 @@ const { accountRoutes } = require('./account');
 const { cartRoutes } = require('./cart');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
+const { infoRoutes } = require('./info');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
@@ -22,6 +23,7 @@ const routes = [
   ...playerRoutes,
   ...accountRoutes,
   ...cartRoutes,
+  ...infoRoutes,
 ];
 
 /**
