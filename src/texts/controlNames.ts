@@ -22,7 +22,6 @@ const english = {
   twitterPage: 'Lirabo on Twitter',
   writeToUs: 'Write to us',
   senderType: 'Who you are',
-  testimonials: 'Testimonials',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
 };
@@ -49,7 +48,6 @@ const marathi: Record<ControlName, string> = {
   twitterPage: 'ट्विटरवर लिराबो',
   writeToUs: 'आम्हाला लिहा',
   senderType: 'आपण कोण आहात',
-  testimonials: 'अभिप्राय',
   stars: '५ पैकी %s तारे',
 };
 

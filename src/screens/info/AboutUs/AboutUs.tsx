@@ -26,7 +26,6 @@ function Testimonials({ testimonials, language }: { testimonials: Testimonial[];
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel={controlNames(language).testimonials}
         testID="about-pager"
         {...pagerProps}
       >
