@@ -25,6 +25,18 @@ function socialLoginPlugins(): ExpoConfig['plugins'] {
   return plugins;
 }
 
+// The release build uploads source maps to Sentry only with all three settings; the
+// auth token stays in the environment (the build's sentry-cli reads it there), never
+// in the generated project. Without them the plugin is left out and nothing uploads.
+function crashReportingPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const { SENTRY_ORG: organization, SENTRY_PROJECT: project, SENTRY_AUTH_TOKEN: authToken } = env;
+  if (organization && project && authToken) return [['@sentry/react-native', { organization, project }]];
+  if (organization || project || authToken) {
+    console.warn('Sentry source-map upload is off: it needs SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN.');
+  }
+  return [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'lirabo',
@@ -48,13 +60,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './src/assets/favicon.png' },
   plugins: [
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    // Playback only: no recording, so no microphone permission.
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }],
+    // The profile photo comes from the library: block the camera and microphone
+    // permissions the package's own manifest would otherwise merge in.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     'expo-secure-store',
     // Push permission, registration id and the channel of local notifications.
     'expo-notifications',
     // Plain http to the media CDN host only.
     './plugins/withMediaCleartext.js',
-    '@sentry/react-native',
+    ...crashReportingPlugins(),
     'expo-localization',
     '@react-native-community/datetimepicker',
     ...(socialLoginPlugins() ?? []),

@@ -34,11 +34,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['devserver/**', 'jest/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: ['devserver/**', 'jest/**', 'e2e/**', 'build-checks/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'src/platform/fakes/**', 'e2e/**'],
+    files: ['jest/**', '**/__tests__/**', 'src/platform/fakes/**', 'e2e/**', 'build-checks/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

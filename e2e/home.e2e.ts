@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 const DELAY_MS = 200;
@@ -103,12 +104,16 @@ it("draws a guest's home screen from the catalogue in English, with the rows ask
   await context.close();
 });
 
-it('opens the product page of a tapped card', async () => {
+it('opens the product page of a tapped card; every control of both screens has a name', async () => {
   const { page, errors } = await app.openPage();
   await homeShown(page);
+  await expect(page.getByTestId('row-kids-featured-tile').first().getAttribute('aria-label')).resolves.toMatch(/\S/);
+  await expectNamedControls(page, 'home, guest');
   await page.getByTestId('row-kids-featured-tile').first().click();
   await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 10000 });
   await expect(page.getByTestId('product-name').innerText()).resolves.toMatch(/\S/);
+  await page.getByTestId('product-suggestions').waitFor();
+  await expectNamedControls(page, 'product page, guest');
   expect(errors).toEqual([]);
 });
 
@@ -120,11 +125,14 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   await page.waitForFunction(() => Boolean(window.localStorage.getItem('user_profile')));
   await page.reload();
   await homeShown(page);
+  await page.getByTestId('player-bar').waitFor();
+  await expectNamedControls(page, 'home, signed in, with the mini player');
   await page.getByTestId('menu-icon').click();
   const drawer = page.getByTestId('member-drawer');
   await drawer.waitFor();
   for (const text of ['Priya Kale', 'My Library', 'Gift Lirabo', 'Logout'])
     await drawer.getByText(text, { exact: true }).waitFor();
+  await expectNamedControls(page, 'home drawer, signed in');
   await expect(drawer.getByText('Sign Up', { exact: true }).count()).resolves.toBe(0);
 
   await drawer.getByTestId('language-selector').click();
@@ -134,5 +142,7 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   await expect(page.getByTestId('row-kids-featured-view-all').innerText()).resolves.toBe('सर्व पाहा');
   await expect(page.getByTestId('copyright').innerText()).resolves.toMatch(/[०-९]{4}/);
   await expect(page.getByTestId('copyright').innerText()).resolves.not.toMatch(/[0-9]/);
+  await expect(page.getByTestId('menu-icon').getAttribute('aria-label')).resolves.toBe('मेनू');
+  await expectNamedControls(page, 'home in Marathi, signed in');
   expect(errors).toEqual([]);
 });

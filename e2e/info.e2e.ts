@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 let app: AppSession;
@@ -11,9 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-// Where the accessibility check of each page goes.
-async function checkAccessibility(_page: Page, _screen: string): Promise<void> {}
 
 async function openFromDrawer(page: Page, entry: string, screen: string): Promise<Locator> {
   await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
@@ -49,7 +47,7 @@ it('opens each information page from the drawer and sends the contact form once'
         return dots.indexOf('about-dot-current');
       }),
   ).resolves.toBe(1);
-  await checkAccessibility(page, 'about us');
+  await expectNamedControls(page, 'about us');
   await back(about);
 
   // FAQ: one open answer, and the questions of another topic.
@@ -60,23 +58,24 @@ it('opens each information page from the drawer and sends the contact form once'
   await faq.getByText('Listening', { exact: true }).click();
   await faq.getByText('Where do I continue a title?').waitFor();
   await expect(faq.getByTestId('faq-answer').count()).resolves.toBe(0);
-  await checkAccessibility(page, 'FAQ');
+  await expectNamedControls(page, 'FAQ');
   await back(faq);
 
   // Contact: an empty form is refused with the table's text; a valid one is sent once and closes the form.
   const contact = await openFromDrawer(page, 'Collaborate with Lirabo', 'ContactUsScreen');
-  await checkAccessibility(page, 'contact form');
+  await expectNamedControls(page, 'contact form');
   await contact.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Fill all fields').waitFor();
   await contact.getByLabel('First name').fill('Priya');
   await contact.getByLabel('Last name').fill('Kale');
   await contact.getByLabel('Email').fill('priya@lirabo.in');
-  await contact.getByLabel('Mobile(optional)').fill('0987');
+  await contact.getByLabel('Mobile(optional)').pressSequentially('07');
   await expect(contact.getByLabel('Mobile(optional)').inputValue()).resolves.toBe('0');
+  await contact.getByLabel('Mobile(optional)').fill('');
   await contact.getByLabel('Mobile(optional)').fill('9876543210');
   await contact.getByLabel('Who you are').selectOption({ label: 'Publisher' });
   await contact.getByLabel('Message').fill('We publish Marathi poetry.');
-  await contact.getByRole('button', { name: 'SUBMIT' }).click();
+  await contact.getByRole('button', { name: 'SUBMIT' }).dblclick();
   await contact.waitFor({ state: 'detached' });
   await page.getByText('Thank you for writing to us. We will get back to you soon.').waitFor();
   expect(app.fixture.state.contactForms).toEqual([
@@ -96,13 +95,13 @@ it('opens each information page from the drawer and sends the contact form once'
   await terms.getByTestId('loader').waitFor({ state: 'detached' });
   await expect(page.evaluate(() => (window as { __termsRan?: boolean }).__termsRan)).resolves.toBeUndefined();
   await expect(terms.getByText('SCRIPT RAN').count()).resolves.toBe(0);
-  await checkAccessibility(page, 'terms');
+  await expectNamedControls(page, 'terms');
   await back(terms);
 
   // Privacy: the document the app carries.
   const privacy = await openFromDrawer(page, 'Privacy Policy', 'PrivacyScreen');
   await privacy.getByText('1. Information we collect').waitFor();
   await privacy.getByText(/^Last date of document update and release: \d{2}-[A-Z][a-z]{2}-\d{4}$/).waitFor();
-  await checkAccessibility(page, 'privacy');
+  await expectNamedControls(page, 'privacy');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNamedControls } from './accessibility';
 import { startApp, type AppSession } from './harness';
 
 type SessionRecord = {
@@ -121,5 +122,6 @@ it('a signed-in listener plays a bought title: initiate, the resume seek, pause,
     expect.stringContaining('Flood'),
     expect.stringContaining('Delta'),
   ]);
+  await expectNamedControls(page, 'full-screen player');
   expect(errors).toEqual([]);
 });

@@ -76,6 +76,18 @@ it('still starts when the service is slower than the start requests allow', asyn
   expect(errors).toEqual([]);
 });
 
+it('starts on the home screen and shows its toast when the service refuses the stored token', async () => {
+  await app.setFixture({ tokenRevoked: true });
+  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  // The basket answer is the refusal: the home screen's empty-basket toast.
+  await page.getByText('Your basket is empty').waitFor({ timeout: 10000 });
+  await page.getByTestId('row-family-featured').waitFor({ timeout: 20000 });
+  expect(requested('/api/v1/cart-details/')).toBe(true);
+  expect(await page.getByTestId('player-area').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 it('starts a signed-in listener on the home screen with the last-played title in the player area', async () => {
   const { page, errors } = await app.openPage();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });

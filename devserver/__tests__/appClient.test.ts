@@ -29,27 +29,57 @@ beforeAll(async () => {
 
 afterAll(() => fixture.close());
 
-const hasList = (value: unknown) => Array.isArray(value) && value.length > 0;
+const title = (answer: any) => answer?.product_details?.[0];
 
 describe('main road through the app client', () => {
-  it.each<[string, () => Promise<unknown>, (answer: any) => boolean]>([
-    ['getMenu', () => api.getMenu(), (a) => api.menuItemsOf(a).length > 0],
-    ['getProductTypes', () => api.getProductTypes(), (a) => a && typeof a === 'object'],
-    ['getEditorsPick', () => api.getEditorsPick(), (a) => hasList(api.indexListOf(a, 'editor_choice'))],
-    ['getLatestLaunch', () => api.getLatestLaunch(), (a) => a && typeof a === 'object'],
-    ['getProductDetails as guest', () => api.getProductDetails(101, ''), (a) => a && typeof a === 'object'],
-    ['getProductDetails signed in', () => api.getProductDetails(102, user), (a) => a && typeof a === 'object'],
-    ['getProductTracks of a bought title', () => api.getProductTracks(102, user), (a) => hasList(api.tracksOf(a))],
-    ['getMyLiraboTracks', () => api.getMyLiraboTracks(user), (a) => api.lastPlayedTitle(a) !== undefined],
-    ['getCartCount', () => api.getCartCount(user), (a) => a && typeof a === 'object'],
-    ['getUserSubscribed', () => api.getUserSubscribed(user), (a) => a && typeof a === 'object'],
-    ['getWebsiteStatus', () => api.getWebsiteStatus(), (a) => api.isUnderMaintenance(a) === false],
-    ['getPlaystoreVersion', () => api.getPlaystoreVersion(), (a) => typeof a?.version === 'string'],
-  ])('%s', async (_name, call, accepts) => {
+  // Each answer is checked for the members the app reads, so a missing route (404) fails.
+  it.each<[string, () => Promise<unknown>, (answer: any) => void]>([
+    ['getMenu', () => api.getMenu(), (a) => expect(api.menuItemsOf(a).length).toBeGreaterThan(0)],
+    [
+      'getProductTypes',
+      () => api.getProductTypes(),
+      (a) => expect(a.product_type[0].product_type_categories[0]).toMatchObject({ id: expect.any(Number) }),
+    ],
+    ['getEditorsPick', () => api.getEditorsPick(), (a) => expect(api.indexListOf(a, 'editor_choice')).not.toEqual([])],
+    [
+      'getLatestLaunch',
+      () => api.getLatestLaunch(),
+      (a) => expect(api.indexListOf(a, 'latest_launch')).not.toEqual([]),
+    ],
+    [
+      'getProductDetails as guest',
+      () => api.getProductDetails(101, ''),
+      (a) =>
+        expect(title(a)).toMatchObject({
+          id: 101,
+          is_purchased: false,
+          custom_translation: { EN: { name: 'The Monsoon Letters' } },
+        }),
+    ],
+    [
+      'getProductDetails signed in',
+      () => api.getProductDetails(102, user),
+      (a) => expect(title(a)).toMatchObject({ id: 102, is_purchased: true, in_library: true }),
+    ],
+    [
+      'getProductTracks of a bought title',
+      () => api.getProductTracks(102, user),
+      (a) => expect(api.tracksOf(a)?.map((track) => track.id)).toEqual([1021, 1022, 1023]),
+    ],
+    ['getMyLiraboTracks', () => api.getMyLiraboTracks(user), (a) => expect(api.lastPlayedTitle(a)?.id).toBe(102)],
+    ['getCartCount', () => api.getCartCount(user), (a) => expect(a).toMatchObject({ status: true, data: 2 })],
+    [
+      'getUserSubscribed',
+      () => api.getUserSubscribed(user),
+      (a) => expect(a).toMatchObject({ is_subsribed: false, audio_types: [] }),
+    ],
+    ['getWebsiteStatus', () => api.getWebsiteStatus(), (a) => expect(a).toMatchObject({ is_maintenance: false })],
+    ['getPlaystoreVersion', () => api.getPlaystoreVersion(), (a) => expect(a.version).toMatch(/^\d+\.\d+\.\d+$/)],
+  ])('%s', async (_name, call, check) => {
     const answer = await call();
     expect(answer).toBeTruthy();
     expect((answer as { status?: unknown }).status).not.toBe(false);
-    expect(accepts(answer)).toBe(true);
+    check(answer);
   });
 
   it('a listening session: initiate answers the resume position, pause is accepted with its key', async () => {

@@ -441,8 +441,33 @@ describe('settable listener state', () => {
     expect((await call('GET', '/api/my-lirabo/', AUTH)).body.last_browse[0].id).toBe(108);
   });
 
+  it('a revoked token is refused wherever a signed-in token was taken; guests are not affected', async () => {
+    await setState({ tokenRevoked: true });
+    const asked: [string, Record<string, string>][] = [
+      ['/api/my-lirabo/', AUTH],
+      ['/api/cart/', AUTH],
+      ['/api/v1/my-profile/', AUTH],
+      ['/api/user-data/', AUTH],
+      ['/api/v2/product-details/102', { 'guest-product-token': USER_TOKEN }],
+    ];
+    for (const [path, headers] of asked) {
+      const answer = await call('GET', path, headers);
+      expect({ path, status: answer.status, body: answer.body }).toEqual({
+        path,
+        status: 401,
+        body: expect.objectContaining({ status: false, message: 'Invalid token.' }),
+      });
+    }
+    // Guests are not affected.
+    expect((await call('GET', '/api/v2/product-details/101', { 'guest-product-token': GUEST_PRODUCT })).status).toBe(
+      200,
+    );
+    await setState({ tokenRevoked: false });
+    expect((await call('GET', '/api/cart/', AUTH)).status).toBe(200);
+  });
+
   it('reset brings the seeded listener back', async () => {
-    await setState({ cartCount: 0, subscribed: true, lastPlayedId: null, resumeSeconds: 99 });
+    await setState({ cartCount: 0, subscribed: true, lastPlayedId: null, resumeSeconds: 99, tokenRevoked: true });
     await call('POST', '/api/add-to-library/', AUTH, { product: 101 });
     await call('POST', '/__fixture/reset');
     expect((await call('GET', '/api/cart/', AUTH)).body.data).toBe(2);

@@ -29,6 +29,9 @@ const controlRoutes = [
       }
       if (body.resumeSeconds === null) state.resumeSeconds = null;
       if (typeof body.isIndian === 'boolean' || body.isIndian === null) state.isIndian = body.isIndian;
+      // A revoked token (expired, or withdrawn) is refused like one the service never issued.
+      const seeded = state.users[0];
+      if (body.tokenRevoked === false && seeded) state.tokens.set(seedToken, seeded.id);
       const listener = userFor(state, seedToken);
       if (listener) {
         const { cartCount, subscribed, lastPlayedId } = body;
@@ -40,6 +43,7 @@ const controlRoutes = [
           listener.library.lastPlayedId = lastPlayedId;
         }
       }
+      if (body.tokenRevoked === true) state.tokens.delete(seedToken);
       return json({ ok: true });
     },
     { api: false },

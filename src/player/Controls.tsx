@@ -4,16 +4,26 @@ import { Pressable, StyleSheet } from 'react-native';
 
 export type ControlsProps = {
   paused: boolean;
+  /** The names of the two faces of the button, in the screen's language. */
+  playLabel: string;
+  pauseLabel: string;
   onPressPlay(): void;
   onPressPause(): void;
 };
 
 /** The bar's one round play/pause button. */
-export const Controls = memo(function Controls({ paused, onPressPlay, onPressPause }: ControlsProps) {
+export const Controls = memo(function Controls({
+  paused,
+  playLabel,
+  pauseLabel,
+  onPressPlay,
+  onPressPause,
+}: ControlsProps) {
   return (
     <Pressable
       testID={paused ? 'player-play' : 'player-pause'}
       accessibilityRole="button"
+      accessibilityLabel={paused ? playLabel : pauseLabel}
       accessibilityState={{ selected: !paused }}
       onPress={paused ? onPressPlay : onPressPause}
       hitSlop={8}

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { placeholderImageUrl } from '../config';
 import { IconButton } from '../common/ui/IconButton';
-import { getLanguageValue, type Strings } from '../texts';
+import { controlNames, getLanguageValue, type Strings } from '../texts';
 import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
 import { SeekBar } from './SeekBar';
 import { TrackList } from './TrackList';
@@ -34,38 +34,39 @@ const Stars = memo(function Stars({ rating }: { rating: number }) {
 type ControlRowProps = Pick<
   RootPlayerOperations,
   'onPreviousTrack' | 'onBackward' | 'onPlay' | 'onForward' | 'onNextTrack'
-> & { isPlaying: boolean };
+> & { isPlaying: boolean; language: string };
+
+type SkipIcon = 'skip-previous' | 'replay-10' | 'forward-10' | 'skip-next';
 
 const ControlRow = memo(function ControlRow({
   isPlaying,
+  language,
   onPreviousTrack,
   onBackward,
   onPlay,
   onForward,
   onNextTrack,
 }: ControlRowProps) {
+  const names = controlNames(language);
+  // The 25 dp skips stand 25 dp apart: grown to the least touch area, they stay clear of each other.
+  const skip = (icon: SkipIcon, label: string, onPress: () => void, id: string) => (
+    <IconButton set="material" icon={icon} size={25} color="#212234" label={label} onPress={onPress} testID={id} />
+  );
   return (
     <View style={styles.controls}>
-      <Pressable testID="full-player-previous" accessibilityRole="button" onPress={onPreviousTrack} hitSlop={8}>
-        <MaterialIcons name="skip-previous" size={25} color="#212234" />
-      </Pressable>
-      <Pressable testID="full-player-backward" accessibilityRole="button" onPress={onBackward} hitSlop={8}>
-        <MaterialIcons name="replay-10" size={25} color="#212234" />
-      </Pressable>
+      {skip('skip-previous', names.previousTrack, onPreviousTrack, 'full-player-previous')}
+      {skip('replay-10', names.backTenSeconds, onBackward, 'full-player-backward')}
       <Pressable
         testID={isPlaying ? 'full-player-pause' : 'full-player-play'}
         accessibilityRole="button"
+        accessibilityLabel={isPlaying ? names.pause : names.play}
         onPress={onPlay}
         style={styles.playButton}
       >
         <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={30} color="#fff" />
       </Pressable>
-      <Pressable testID="full-player-forward" accessibilityRole="button" onPress={onForward} hitSlop={8}>
-        <MaterialIcons name="forward-10" size={25} color="#212234" />
-      </Pressable>
-      <Pressable testID="full-player-next" accessibilityRole="button" onPress={onNextTrack} hitSlop={8}>
-        <MaterialIcons name="skip-next" size={25} color="#212234" />
-      </Pressable>
+      {skip('forward-10', names.forwardTenSeconds, onForward, 'full-player-forward')}
+      {skip('skip-next', names.nextTrack, onNextTrack, 'full-player-next')}
     </View>
   );
 });
@@ -93,6 +94,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
           size={26}
           color="#fff"
           onPress={operations.onCloseFullScreen}
+          label={strings.close}
           testID="full-player-close"
           style={styles.headerBox}
         />
@@ -114,6 +116,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
             <Stars rating={state.productRating} />
             <ControlRow
               isPlaying={state.isPlaying}
+              language={language}
               onPreviousTrack={operations.onPreviousTrack}
               onBackward={operations.onBackward}
               onPlay={operations.onPlay}
@@ -125,6 +128,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
               trackLength={state.trackLength}
               currentPosition={state.currentPosition}
               onSeek={operations.onSeek}
+              label={controlNames(language).trackPosition}
             />
           </View>
           <View style={styles.badge} testID="full-player-badge">

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals, installUncaughtErrorHandler } from '../common';
 import { eventBus } from '../common/eventBus';
+import { controlNames } from '../texts';
 import { AlbumArt } from './AlbumArt';
 import { Controls } from './Controls';
 import { getAuthors, getTrackName } from './descriptor';
@@ -38,17 +39,22 @@ function openFullScreen(): void {
   eventBus.emit('showFullPlayer', 'true');
 }
 
-const BarArt = memo(function BarArt({ url }: { url: string | undefined }) {
+const BarArt = memo(function BarArt({ url, label }: { url: string | undefined; label: string }) {
   return (
-    <Pressable testID="player-open-art" onPress={openFullScreen}>
+    <Pressable testID="player-open-art" onPress={openFullScreen} accessibilityRole="button" accessibilityLabel={label}>
       <AlbumArt url={url} />
     </Pressable>
   );
 });
 
-const BarTitle = memo(function BarTitle({ name, authors }: { name: string; authors: string }) {
+const BarTitle = memo(function BarTitle({ name, authors, label }: { name: string; authors: string; label: string }) {
   return (
-    <Pressable testID="player-open-text" onPress={openFullScreen}>
+    <Pressable
+      testID="player-open-text"
+      onPress={openFullScreen}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${name}`}
+    >
       <Text testID="player-track-name" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
@@ -99,15 +105,28 @@ export const Player = memo(function Player({ tracks, selectedTrack, handler, onN
   const language = appGlobals.language_code;
   const name = useMemo(() => getTrackName(descriptor, language), [descriptor, language]);
   const authors = useMemo(() => getAuthors(descriptor?.artist, language), [descriptor, language]);
+  const names = controlNames(language);
 
   return (
     <View style={styles.bar} testID="player-bar">
-      <BarArt url={descriptor?.albumArtUrl} />
+      <BarArt url={descriptor?.albumArtUrl} label={names.openPlayer} />
       <View key={language} style={styles.middle}>
-        <SeekBar isFooter trackLength={view.totalLength} currentPosition={view.currentPosition} onSeek={session.seek} />
-        <BarTitle name={name} authors={authors} />
+        <SeekBar
+          isFooter
+          trackLength={view.totalLength}
+          currentPosition={view.currentPosition}
+          onSeek={session.seek}
+          label={names.trackPosition}
+        />
+        <BarTitle name={name} authors={authors} label={names.openPlayer} />
       </View>
-      <Controls paused={view.paused} onPressPlay={session.onPlay} onPressPause={session.onPause} />
+      <Controls
+        paused={view.paused}
+        playLabel={names.play}
+        pauseLabel={names.pause}
+        onPressPlay={session.onPlay}
+        onPressPause={session.onPause}
+      />
     </View>
   );
 });

@@ -14,6 +14,8 @@ export type SeekBarProps = {
   onSlidingStart?: (value: number) => void;
   /** The mini bar (true, the default) or the full-screen view (false). */
   isFooter?: boolean;
+  /** What a screen reader calls the slider, in the screen's language. */
+  label: string;
 };
 
 const footerColors = { text: 'rgba(255, 255, 255, 0.72)', played: '#fff', rest: 'rgba(255, 255, 255, 0.14)' };
@@ -30,10 +32,13 @@ export const SeekBar = memo(function SeekBar({
   onSeek,
   onSlidingStart,
   isFooter = true,
+  label,
 }: SeekBarProps) {
   const length = seekBarLength(trackLength);
   const position = Number.isFinite(currentPosition) ? currentPosition : 0;
   const colors = isFooter ? footerColors : fullColors;
+  const maximum = Math.max(length, 1, position + 1);
+  const value = { min: 0, max: Math.round(maximum), now: Math.round(position), text: minutesAndSeconds(position) };
   return (
     <View style={styles.container}>
       <View style={styles.times}>
@@ -49,8 +54,15 @@ export const SeekBar = memo(function SeekBar({
         testID="seek-slider"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={Math.max(length, 1, position + 1)}
+        maximumValue={maximum}
         value={position}
+        accessibilityLabel={label}
+        // The native slider reads accessibilityValue; the web one takes only the ARIA members.
+        accessibilityValue={value}
+        aria-valuemin={value.min}
+        aria-valuemax={value.max}
+        aria-valuenow={value.now}
+        aria-valuetext={value.text}
         onSlidingStart={onSlidingStart}
         onSlidingComplete={onSeek}
         minimumTrackTintColor={colors.played}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlNames } from '../texts';
 import { getTrackName, titleLength, titleTrackNumber } from './descriptor';
 import { trackDurationConverter } from './time';
 import type { TrackDescriptor } from './types';
@@ -36,11 +37,14 @@ const TrackRow = memo(function TrackRow({
   onTrackPlay,
 }: RowProps) {
   const length = titleLength(descriptor);
+  const name = getTrackName(descriptor, language);
+  const names = controlNames(language);
   return (
     <Pressable
       testID={`track-row-${index}`}
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
+      accessibilityLabel={`${showPause ? names.pause : names.play}: ${name}`}
       onPress={() => onTrackPlay(index)}
       style={[styles.row, current && styles.current]}
     >
@@ -51,7 +55,7 @@ const TrackRow = memo(function TrackRow({
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
-          {getTrackName(descriptor, language)}
+          {name}
         </Text>
         {length !== undefined && length > 0 ? (
           <Text style={styles.duration}>{`${durationText}: ${trackDurationConverter(length)}`}</Text>

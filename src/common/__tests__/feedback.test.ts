@@ -5,8 +5,6 @@ import {
   installUncaughtErrorHandler,
   showNetworkError,
   showNotification,
-  Toaster,
-  toastOptions,
 } from '..';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { raiseUncaughtError } from '../../platform/fakes/errorHook';
@@ -22,20 +20,8 @@ beforeEach(() => {
   setLanguageCode('EN');
 });
 
+// How a toast looks and behaves is tested with the real host in the toast adapter's test.
 describe('toasts', () => {
-  it('show with the one set of options', () => {
-    Toaster('Saved');
-    expect(toast.show).toHaveBeenCalledWith('Saved', {
-      duration: 'long',
-      position: 'bottom',
-      shadow: true,
-      animation: true,
-      hideOnPress: true,
-      delay: 3,
-    });
-    expect(toastOptions.delay).toBe(3);
-  });
-
   it('the network error follows the current language at every call', () => {
     setLanguageCode('MR');
     showNetworkError();

@@ -6,6 +6,8 @@ export type DrawerProps = {
   onClose: () => void;
   /** The drawer's own content. */
   content: ReactNode;
+  /** The name of the uncovered part, which closes the drawer, in the screen's language. */
+  closeLabel: string;
   /** Share of the screen width the drawer covers. */
   widthRatio?: number;
   children: ReactNode;
@@ -18,7 +20,7 @@ const DURATION = 220;
  * An overlay drawer from the left: the screen stays in place and fades to one half
  * while the drawer opens; a tap on the uncovered part closes it.
  */
-export function Drawer({ open, onClose, content, widthRatio = 0.9, children, testID }: DrawerProps) {
+export function Drawer({ open, onClose, content, closeLabel, widthRatio = 0.9, children, testID }: DrawerProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * widthRatio;
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -61,7 +63,7 @@ export function Drawer({ open, onClose, content, widthRatio = 0.9, children, tes
             style={[styles.uncovered, { left: drawerWidth }]}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            accessibilityLabel={closeLabel}
             testID={testID ? `${testID}-outside` : undefined}
           />
           <Animated.View style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }]}>

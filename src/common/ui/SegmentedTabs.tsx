@@ -1,5 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { minTouchSize, touchSlop } from './touchSlop';
+
+const stripHeight = 28;
+// The strip is lower than a finger: each tab reaches above and below it.
+const tabSlop = touchSlop(minTouchSize, stripHeight);
+
 export type SegmentedTabsProps = {
   labels: string[];
   selectedIndex: number;
@@ -22,6 +28,7 @@ export function SegmentedTabs({ labels, selectedIndex, onChange, tabWidth, style
             onPress={() => onChange(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            hitSlop={tabSlop}
             style={[styles.tab, tabWidth ? { width: tabWidth(index, labels.length) } : styles.even]}
           >
             <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
@@ -36,8 +43,8 @@ export function SegmentedTabs({ labels, selectedIndex, onChange, tabWidth, style
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: 28 },
-  tab: { alignItems: 'center', justifyContent: 'center' },
+  strip: { flexDirection: 'row', height: stripHeight },
+  tab: { height: stripHeight, alignItems: 'center', justifyContent: 'center' },
   even: { flex: 1 },
   text: { color: '#A9A9A9', fontSize: 12 },
   selectedText: { color: '#A9A9A9', fontSize: 14, fontWeight: '500' },

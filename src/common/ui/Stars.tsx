@@ -2,15 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { starsName } from '../../texts';
 import { theme } from './theme';
+import { minTouchSize, touchSlop } from './touchSlop';
 
 export type StarsProps = {
   value: number;
   size?: number;
   /** Touchable when given: a tap on the n-th star chooses n. */
   onChoose?: (stars: number) => void;
+  /** The language of the touchable stars' names. */
+  language?: string;
   testID?: string;
 };
+
+// Side by side without a gap: the stars reach up and down only, or they would take each other's taps.
+const starSlop = (size: number) => touchSlop(minTouchSize, size);
 
 function starName(position: number, value: number): 'star' | 'star-half' | 'star-border' {
   if (value >= position) return 'star';
@@ -19,7 +26,7 @@ function starName(position: number, value: number): 'star' | 'star-half' | 'star
 }
 
 /** Five stars filled to `value`. */
-export const Stars = memo(function Stars({ value, size = 25, onChoose, testID }: StarsProps) {
+export const Stars = memo(function Stars({ value, size = 25, onChoose, language = 'EN', testID }: StarsProps) {
   const shown = Number.isFinite(value) ? value : 0;
   return (
     <View style={styles.stars} testID={testID} accessibilityValue={{ min: 0, max: 5, now: shown }}>
@@ -30,6 +37,8 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, testID }:
             key={position}
             testID={`${testID ?? 'star'}-${position}`}
             accessibilityRole="button"
+            accessibilityLabel={starsName(language, position)}
+            hitSlop={starSlop(size)}
             onPress={() => onChoose(position)}
           >
             {icon}

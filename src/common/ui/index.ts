@@ -7,10 +7,17 @@ export { Skeleton, type SkeletonProps } from './Skeleton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { useFocusChain } from './useFocusChain';
 export { Product, type ProductProps } from './ProductCard';
-export { coverImage, toProductCardItem, type ImageRendition, type ProductCardItem } from './productCardItem';
+export {
+  coverImage,
+  productCardName,
+  toProductCardItem,
+  type ImageRendition,
+  type ProductCardItem,
+} from './productCardItem';
 export { Stars, type StarsProps } from './Stars';
 export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
+export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
 export { createSettledScroll, pageAt, settleMs, usePager, type PagerScrollProps, type RestHandler } from './usePager';

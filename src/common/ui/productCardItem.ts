@@ -1,4 +1,5 @@
 import { placeholderImageUrl } from '../../config';
+import { getLanguageValue } from '../../texts';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {
@@ -35,6 +36,11 @@ export function toProductCardItem(
     isFree: record.is_free === true,
     language: options.language,
   };
+}
+
+/** What a screen reader says for a card: the title's name in the card's language. */
+export function productCardName(item: ProductCardItem): string {
+  return getLanguageValue(item.language, 'name', item.name);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -40,8 +40,9 @@ const settings: Record<string, string> = { ...allSettings };
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 describe('settings', () => {
-  it('holds the 28 header-token settings plus the contact-form token', () => {
-    expect(Object.values(groups).flat()).toHaveLength(29);
+  it('groups every header-token setting the configuration exports, and names no other', () => {
+    const exported = Object.keys(allSettings).filter((name) => name.endsWith('Token'));
+    expect(Object.values(groups).flat().sort()).toEqual(exported.sort());
   });
 
   it.each(Object.entries(groups))('every setting of the %s group reads one value', (_group, names) => {

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
 import { eventBus } from '../../common/eventBus';
+import { touchArea } from '../../common/ui/__fixtures__/touchArea';
 import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
 import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
 import { TextTable } from '../../texts';
@@ -324,6 +325,64 @@ describe('player host view', () => {
     expect(lastEngine()).not.toBe(engine);
     expect(lastEngine().source).toContain('t8/ch1.mp3');
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('names and touch areas of the controls', () => {
+  const label = (screen: ReturnType<typeof render>, testID: string) =>
+    screen.getAllByTestId(testID)[0].props.accessibilityLabel;
+
+  it.each([
+    [
+      'EN' as const,
+      ['Pause', 'Open the player', 'Open the player: Chapter 1', 'Position in the track'],
+      ['Close', 'Previous track', 'Back 10 seconds', 'Pause', 'Forward 10 seconds', 'Next track'],
+      ['Pause: Chapter 1', 'Play: Chapter 2'],
+      'Play',
+    ],
+    [
+      'MR' as const,
+      ['थांबवा', 'प्लेअर उघडा', 'प्लेअर उघडा: प्रकरण 1', 'ट्रॅकमधील जागा'],
+      ['बंद करा', 'मागील ट्रॅक', '१० सेकंद मागे', 'थांबवा', '१० सेकंद पुढे', 'पुढील ट्रॅक'],
+      ['थांबवा: प्रकरण 1', 'ऐका: प्रकरण 2'],
+      'ऐका',
+    ],
+  ])("names every player control by what it does, in the screen's language: %s", (language, mini, full, rows, play) => {
+    setLanguageCode(language);
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(2) }} />);
+    const engine = lastEngine();
+    act(() => engine.load(600));
+    act(() => engine.progress(40));
+    const miniIds = ['player-pause', 'player-open-art', 'player-open-text', 'seek-slider'];
+    expect(miniIds.map((id) => label(screen, id))).toEqual(mini);
+    expect(screen.getByTestId('seek-slider').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 600,
+      now: 40,
+      text: '00:40',
+    });
+
+    openFull(screen);
+    const fullIds = ['close', 'previous', 'backward', 'pause', 'forward', 'next'].map((id) => `full-player-${id}`);
+    expect(fullIds.map((id) => label(screen, id))).toEqual(full);
+    expect(['track-row-0', 'track-row-1'].map((id) => label(screen, id))).toEqual(rows);
+    const [fullSlider] = within(screen.getByTestId('full-player')).getAllByTestId('seek-slider');
+    expect(fullSlider.props.accessibilityLabel).toBe(mini[3]);
+    fireEvent.press(screen.getByTestId('full-player-pause'));
+    expect(label(screen, 'full-player-play')).toBe(play);
+  });
+
+  it('reaches the least touch area with every control, and the skips stay clear of each other', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(2) }} />);
+    openFull(screen);
+    const ids = ['player-pause', 'full-player-close', 'full-player-pause'];
+    const skips = ['previous', 'backward', 'forward', 'next'].map((id) => `full-player-${id}`);
+    for (const id of [...ids, ...skips]) {
+      const area = touchArea(screen.getByTestId(id));
+      expect({ id, reaches: Math.min(area.width, area.height) >= 48 }).toEqual({ id, reaches: true });
+    }
+    // 25 dp icons 25 dp apart: each reaches less than half the gap sideways.
+    for (const id of skips) expect(touchArea(screen.getByTestId(id)).width).toBeLessThan(25 + 25);
   });
 });
 

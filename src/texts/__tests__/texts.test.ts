@@ -1,4 +1,15 @@
-import { createStringSet, en, englishOnlyKeys, marathiDigitsObj, mr, replaceAll, TextTable } from '..';
+import {
+  controlNames,
+  controlNameTable,
+  createStringSet,
+  en,
+  englishOnlyKeys,
+  marathiDigitsObj,
+  mr,
+  replaceAll,
+  starsName,
+  TextTable,
+} from '..';
 
 describe('string set', () => {
   it('reads English until it is switched', () => {
@@ -78,5 +89,31 @@ describe('replaceAll', () => {
 
   it('treats pattern characters in keys as plain text', () => {
     expect(replaceAll('1.5 + 2', { '.': ',', '+': 'plus' })).toBe('1,5 plus 2');
+  });
+});
+
+describe('control names', () => {
+  it('reads Marathi for "MR" and English for any other language', () => {
+    expect(controlNames('MR').search).toBe('शोधा');
+    expect(controlNames('EN').search).toBe('Search');
+    expect(controlNames('FR').search).toBe('Search');
+  });
+
+  it('has every name in Devanagari in the Marathi block, with no ASCII digit and the same placeholders', () => {
+    const faults = Object.entries(controlNameTable.MR).filter(([key, text]) => {
+      const english = controlNameTable.EN[key as keyof typeof controlNameTable.EN];
+      return (
+        !/[\u0900-\u097f]/.test(text) || /[0-9]/.test(text) || text.split('%s').length !== english.split('%s').length
+      );
+    });
+    expect(faults).toEqual([]);
+    expect(Object.values(controlNameTable.EN).filter((text) => text.trim() === '')).toEqual([]);
+  });
+
+  it.each([
+    ['EN', 4, '4 of 5 stars'],
+    ['MR', 4, '५ पैकी ४ तारे'],
+  ])('names a star choice in %s', (language, stars, name) => {
+    expect(starsName(language, stars)).toBe(name);
   });
 });

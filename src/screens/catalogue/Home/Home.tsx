@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 
 import { navigate, push, type RouteName, type ScreenProps } from '../../../app/navigation';
 import { Drawer } from '../../../common/ui';
+import { controlNames } from '../../../texts';
 import { HomeController, type HomeNavigation } from './homeController';
 import { homeRequests } from './homeRequests';
 import type { ServiceRecord } from './homeState';
@@ -47,9 +48,16 @@ export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
-      <Drawer open={state.isDrawerOpen} onClose={onCloseDrawer} content={drawerContent} testID="home-drawer">
+      <Drawer
+        open={state.isDrawerOpen}
+        onClose={onCloseDrawer}
+        content={drawerContent}
+        closeLabel={controlNames(state.lang).closeMenu}
+        testID="home-drawer"
+      >
         <HomeHeader
           c={c}
+          lang={state.lang}
           authToken={state.authToken}
           tabs={state.updatedMenuData}
           selectedTabIndex={state.selectedTabIndex}

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { LoaderOverlay, theme, Toolbar, usePager } from '../../../common/ui';
+import { LoaderOverlay, theme, Toolbar, touchSlop, usePager } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';
 import { styles } from './styles';
@@ -73,7 +73,7 @@ function Footer({ open, language }: { open: (address: string) => void; language:
             onPress={() => open(link.address)}
             accessibilityRole="link"
             accessibilityLabel={names[link.name]}
-            hitSlop={9}
+            hitSlop={touchSlop(30)}
             style={[styles.footerIcon, link.dimmed && styles.dimmed]}
             testID={`about-link-${link.icon}`}
           >

@@ -17,9 +17,19 @@ import { pictureOf, type ProductInfo, type TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError } from '../../../common';
 import { HtmlText } from '../../../common/HtmlText';
-import { IconButton, LoaderOverlay, ModalDialog, Product, Stars, toProductCardItem } from '../../../common/ui';
+import {
+  IconButton,
+  LoaderOverlay,
+  minTouchSize,
+  ModalDialog,
+  Product,
+  productCardName,
+  Stars,
+  toProductCardItem,
+  touchSlop,
+} from '../../../common/ui';
 import { links } from '../../../platform/links';
-import { getLanguageValue } from '../../../texts';
+import { controlNames, getLanguageValue } from '../../../texts';
 import { actionBar, getCategoryName, mayReview, shownDescription, descriptionLimit } from './pageModel';
 import { createProductPage, strings, type PageOperations, type PageState } from './productPage';
 import { ReviewSheet } from './ReviewSheet';
@@ -30,7 +40,13 @@ const headerLogo = require('../../../assets/images/lirabo_header.png');
 
 type Section = { page: PageState; operations: PageOperations };
 
+// A line of bold 13 dp text with its padding, in the banner's action bar.
+const actionSlop = touchSlop(minTouchSize, 13 + 2 * 6);
+// The share icon with its padding.
+const shareSlop = touchSlop(22 + 2 * 8);
+
 function Toolbar({ page, operations }: Section) {
+  const names = controlNames(page.lang);
   return (
     <View style={styles.toolbar}>
       <View style={styles.toolbarSide}>
@@ -40,7 +56,7 @@ function Toolbar({ page, operations }: Section) {
           size={24}
           color="#fff"
           onPress={operations.onBackPressed}
-          label="Back"
+          label={names.back}
           testID="product-back"
           style={styles.iconButton}
         />
@@ -56,7 +72,7 @@ function Toolbar({ page, operations }: Section) {
             size={24}
             color="#fff"
             onPress={operations.onCartClicked}
-            label="Basket"
+            label={strings.myBasket}
             testID="product-cart"
             style={styles.iconButton}
           />
@@ -67,7 +83,7 @@ function Toolbar({ page, operations }: Section) {
           size={24}
           color="#fff"
           onPress={operations.onSearchClicked}
-          label="Search"
+          label={names.search}
           testID="product-search"
           style={styles.iconButton}
         />
@@ -78,7 +94,7 @@ function Toolbar({ page, operations }: Section) {
 
 function ActionText({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
+    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress} hitSlop={actionSlop}>
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
@@ -87,6 +103,7 @@ function ActionText({ label, onPress }: { label: string; onPress: () => void }) 
 function Banner({ page, operations }: Section) {
   const bar = actionBar(page);
   const same = page.productId === page.playingTrackId;
+  const names = controlNames(page.lang);
   return (
     <View style={styles.banner}>
       <Image source={{ uri: pictureOf(page.productImageArray, 'image3') }} style={styles.bannerImage} />
@@ -99,6 +116,7 @@ function Banner({ page, operations }: Section) {
         <Pressable
           testID="product-banner-play"
           accessibilityRole="button"
+          accessibilityLabel={same && page.isSamplePlaying ? names.pause : names.play}
           style={styles.bannerPlay}
           onPress={() => operations.onProductTrackPlay(page.trackId, 0)}
         >
@@ -158,6 +176,7 @@ function Details({ page, operations }: Section) {
           testID="product-share"
           accessibilityRole="button"
           accessibilityLabel={strings.share}
+          hitSlop={shareSlop}
           onPress={operations.shareProduct}
           style={styles.iconButton}
         >
@@ -275,6 +294,7 @@ const SuggestionCard = memo(function SuggestionCard({
       style={[styles.suggestionCell, { width }]}
       testID={`product-suggestion-${product.id ?? ''}`}
       accessibilityRole="button"
+      accessibilityLabel={productCardName(item)}
       onPress={() => onPress(product)}
     >
       <Product item={item} />

@@ -2,13 +2,16 @@ import { useRef } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
+import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
 import { getAuthors, reviewContentMax, reviewTitleMax } from './pageModel';
 import type { PageOperations, PageState } from './productPage';
 import { strings } from './productPage';
-import { Stars } from '../../../common/ui';
 import { styles } from './styles';
 
 type Props = { page: PageState; operations: PageOperations };
+
+// One line of text with its padding.
+const closeSlop = touchSlop(minTouchSize, 14 + 2 * 8);
 
 /** The review form: a full-screen sheet over the page. */
 export function ReviewSheet({ page, operations }: Props) {
@@ -25,7 +28,12 @@ export function ReviewSheet({ page, operations }: Props) {
     >
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.sheetClose} onPress={operations.closeReview} accessibilityRole="button">
+          <Pressable
+            style={styles.sheetClose}
+            onPress={operations.closeReview}
+            accessibilityRole="button"
+            hitSlop={closeSlop}
+          >
             <Text style={styles.sheetCloseText}>{strings.close}</Text>
           </Pressable>
           <Image
@@ -37,7 +45,12 @@ export function ReviewSheet({ page, operations }: Props) {
             <Text style={styles.value}>{`${strings.authorText}: ${getAuthors(page.author, page.lang)}`}</Text>
           ) : null}
           <Text style={styles.label}>{strings.overallExperience}</Text>
-          <Stars value={page.userRating} onChoose={operations.setUserRating} testID="review-stars" />
+          <Stars
+            value={page.userRating}
+            onChoose={operations.setUserRating}
+            language={page.lang}
+            testID="review-stars"
+          />
           {page.isRatingInvalid ? <Text style={styles.errorLine}>{strings.invalidRating}</Text> : null}
           <Text style={styles.label}>{strings.title}</Text>
           <Pressable onPress={() => titleInput.current?.focus()}>

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { ProductInfo, TrackInfo } from '../../../api';
 import { trackDurationConverter } from '../../../player';
-import { getLanguageValue } from '../../../texts';
+import { controlNames, getLanguageValue } from '../../../texts';
 import { trackDescription, trackDescriptionLine, trackPicture } from './pageModel';
 import { strings } from './productPage';
 import { colors, styles } from './styles';
@@ -34,12 +34,15 @@ export const TrackRow = memo(function TrackRow({
 }: Props) {
   const length = Number(track.track_length);
   const description = trackDescription(track, language);
+  const name = getLanguageValue(language, 'name', track.custom_translation);
+  const names = controlNames(language);
   return (
     <View style={[styles.trackRow, current && styles.trackCurrent]} testID={`product-track-${index}`}>
       <Pressable
         testID={`product-track-play-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected: current }}
+        accessibilityLabel={`${showPause ? names.pause : names.play}: ${name}`}
         onPress={() => onPlay(track.id ?? 0, index)}
       >
         <Image source={{ uri: trackPicture(track, images) }} style={styles.trackPicture} />
@@ -49,7 +52,7 @@ export const TrackRow = memo(function TrackRow({
       </Pressable>
       <View style={styles.trackTexts}>
         <Text style={styles.trackName} numberOfLines={2}>
-          {getLanguageValue(language, 'name', track.custom_translation)}
+          {name}
         </Text>
         {length > 0 ? (
           <Text style={styles.trackMeta}>{`${strings.durationText}: ${trackDurationConverter(length)}`}</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common';
+import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { appExit } from '../../../../platform/appExit';
 import { fakeBackHandler } from '../../../../platform/fakes/backHandler';
 import { fakeSystemAlert } from '../../../../platform/fakes/systemAlert';
@@ -340,6 +341,58 @@ describe('language switch', () => {
     expect(fake.calls.length).toBe(requestsBefore);
     expect(fakeKeyValueStore.values.get('lang_token')).toBe('MR');
     expect(appGlobals.language_code).toBe('MR');
+  });
+});
+
+describe('names and touch areas of the controls', () => {
+  const labels = (testID: string) => screen.getAllByTestId(testID).map((control) => control.props.accessibilityLabel);
+
+  it("names the product cards by their titles and the icon controls by what they do, in the screen's language", async () => {
+    await renderHome({ token: 'tok', profile: { first_name: 'Priya', last_name: 'Kale', notification_count: 3 } });
+    expect(labels('row-kids-featured-tile')).toEqual(['Title 1', 'Title 2', 'Title 3']);
+    expect(['menu-icon', 'header-cart', 'header-search'].map((id) => labels(id)[0])).toEqual([
+      'Menu',
+      'My Basket',
+      'Search',
+    ]);
+    await openDrawer();
+    expect(['drawer-close', 'drawer-notifications', 'drawer-cart'].map((id) => labels(id)[0])).toEqual([
+      'Close',
+      'Alert/Notification: 3',
+      'My Basket: 2',
+    ]);
+    expect(screen.getByTestId('home-drawer-outside').props.accessibilityLabel).toBe('Close menu');
+    fireEvent.press(screen.getByTestId('language-selector'));
+    fireEvent.press(screen.getByTestId('language-mr'));
+    await act(async () => {
+      await flush();
+    });
+    expect(labels('row-kids-featured-tile')).toEqual(['शीर्षक 1', 'शीर्षक 2', 'शीर्षक 3']);
+    expect(['menu-icon', 'header-cart', 'header-search'].map((id) => labels(id)[0])).toEqual([
+      'मेनू',
+      'माझी बास्केट',
+      'शोधा',
+    ]);
+  });
+
+  it('gives every small control the least touch area', async () => {
+    await renderHome();
+    const iconControls = ['menu-icon', 'header-search'];
+    for (const id of iconControls) {
+      const area = touchArea(screen.getAllByTestId(id)[0]);
+      expect({ id, wide: area.width >= 48, high: area.height >= 48 }).toEqual({ id, wide: true, high: true });
+    }
+    // Text controls on one line: as high as the least area; their width follows the text.
+    const textControls = [...within(screen.getByTestId('home-tabs')).getAllByRole('tab')];
+    textControls.push(screen.getByTestId('row-kids-featured-view-all'));
+    for (const control of textControls) expect(touchArea(control).height).toBeGreaterThanOrEqual(48);
+    await openDrawer();
+    const close = touchArea(screen.getByTestId('drawer-close'));
+    expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(48);
+    // The social icons stand 8 dp apart: they reach up and down, not into each other.
+    const social = touchArea(screen.getByLabelText('Facebook'));
+    expect(social.height).toBeGreaterThanOrEqual(48);
+    expect(social.width).toBeLessThanOrEqual(25 + 8);
   });
 });
 

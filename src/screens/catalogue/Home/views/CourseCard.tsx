@@ -17,9 +17,15 @@ export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Pro
   strings.setLanguage(lang);
   const chapters = chapterCount(course.total_tracks);
   const open = () => onOpen(course);
+  const name = getLanguageValue(lang, 'name', course.custom_translation);
   return (
     <View style={[styles.courseCard, { width: width - 15 }]} testID="course-card">
-      <Pressable onPress={open} accessibilityRole="imagebutton" style={{ alignSelf: 'center' }}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={name}
+        style={{ alignSelf: 'center' }}
+      >
         <Image source={{ uri: coverImage(course, 'image3') }} style={{ width: width - 17, height: width - 17 }} />
         {course.is_free === true ? (
           <View style={styles.courseBadge}>
@@ -31,7 +37,7 @@ export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Pro
       </Pressable>
       <View style={[styles.courseBody, { width: width - 17.5 }]}>
         <Text style={styles.courseTitle} onPress={open} accessibilityRole="link">
-          {getLanguageValue(lang, 'name', course.custom_translation)}
+          {name}
         </Text>
         <View style={styles.courseInfo}>
           <MaterialCommunityIcons name="book-open-page-variant-outline" size={16} color={colors.muted} />

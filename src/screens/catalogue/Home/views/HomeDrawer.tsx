@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
-import { IconButton } from '../../../../common/ui';
+import { IconButton, minTouchSize, touchSlop } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { initials } from '../format';
 import type { HomeController } from '../homeController';
@@ -12,6 +12,9 @@ import type { HomeState } from '../homeState';
 import { colors } from '../styles';
 
 type Props = { state: HomeState; c: HomeController };
+
+// Side by side with 8 dp between them: up and down to the least area, sideways half the gap.
+const socialSlop = { ...touchSlop(minTouchSize, 25), left: 4, right: 4 };
 
 function Entry({
   label,
@@ -41,9 +44,16 @@ function LanguageSelector({
   variant: 'guest' | 'member';
 }) {
   const guest = variant === 'guest';
+  const name = lang === 'MR' ? 'मराठी' : 'English';
   return (
-    <Pressable onPress={onPress} style={s.selector} accessibilityRole="button" testID="language-selector">
-      <Text style={guest ? s.selectorGuest : s.selectorMember}>{lang === 'MR' ? 'मराठी' : 'English'}</Text>
+    <Pressable
+      onPress={onPress}
+      style={s.selector}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="language-selector"
+    >
+      <Text style={guest ? s.selectorGuest : s.selectorMember}>{name}</Text>
       <MaterialCommunityIcons
         name={guest ? 'menu-down' : 'chevron-down'}
         size={12}
@@ -95,6 +105,7 @@ function Footer({ state, c }: Props) {
               onPress={() => c.openExternal(url)}
               accessibilityRole="link"
               accessibilityLabel={label}
+              hitSlop={socialSlop}
               style={s.socialIcon}
             >
               <MaterialCommunityIcons name={icon} size={25} color={colors.header} />
@@ -140,17 +151,26 @@ function Footer({ state, c }: Props) {
 /** A count beside a drawer entry (notifications, basket) that opens its screen. */
 function CountLink({
   icon,
+  name,
   count,
   onPress,
   testID,
 }: {
   icon: 'bell-outline' | 'cart-outline';
+  /** What the count counts, in the screen's language. */
+  name: string;
   count: number;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable style={s.count} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={s.count}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}: ${count}`}
+      testID={testID}
+    >
       <Text style={s.bar}>|</Text>
       <MaterialCommunityIcons name={icon} size={15} color={colors.text} />
       <Text style={s.countText}>{String(count)}</Text>
@@ -174,7 +194,7 @@ export function HomeDrawer({ state, c }: Props) {
             size={35}
             color="#fff"
             onPress={c.menuCloseAction}
-            label="Close"
+            label={strings.close}
             testID="drawer-close"
             style={s.close}
           />
@@ -217,7 +237,8 @@ export function HomeDrawer({ state, c }: Props) {
           <Pressable
             onPress={c.menuCloseAction}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={strings.close}
+            hitSlop={touchSlop(35)}
             testID="drawer-close"
           >
             <MaterialCommunityIcons name="close" size={35} color="#fff" />
@@ -227,6 +248,7 @@ export function HomeDrawer({ state, c }: Props) {
           style={s.profile}
           onPress={() => c.openSideMenuInnerPage('ProfileScreen')}
           accessibilityRole="button"
+          accessibilityLabel={`${strings.myProfile}: ${state.firstName} ${state.lastName}`}
           testID="drawer-profile"
         >
           <Avatar firstName={state.firstName} lastName={state.lastName} photo={state.profilePic} />
@@ -252,6 +274,7 @@ export function HomeDrawer({ state, c }: Props) {
         <Entry label={strings.kids} onPress={c.onKidsClicked} />
         <CountLink
           icon="bell-outline"
+          name={strings.notifications}
           count={state.notificationCount}
           onPress={() => c.openSideMenuInnerPage('NotificationsScreen')}
           testID="drawer-notifications"
@@ -261,6 +284,7 @@ export function HomeDrawer({ state, c }: Props) {
         <Entry label={strings.familySmallText} onPress={c.onFamilyClicked} />
         <CountLink
           icon="cart-outline"
+          name={strings.myBasket}
           count={state.cartCount}
           onPress={() => c.openSideMenuInnerPage('CartScreen')}
           testID="drawer-cart"

@@ -1,12 +1,14 @@
 import { Image, View, type DimensionValue } from 'react-native';
 
 import { IconButton, SegmentedTabs } from '../../../../common/ui';
-import type { HomeController } from '../homeController';
+import { controlNames } from '../../../../texts';
+import { homeStrings as strings, type HomeController } from '../homeController';
 import { homeImages } from '../images';
 import { styles } from '../styles';
 
 type Props = {
   c: HomeController;
+  lang: string;
   authToken: string;
   tabs: string[];
   selectedTabIndex: number;
@@ -21,7 +23,9 @@ export function homeTabWidth(index: number, count: number): DimensionValue {
   return `${50 / (count - 2)}%`;
 }
 
-export function HomeHeader({ c, authToken, tabs, selectedTabIndex }: Props) {
+export function HomeHeader({ c, lang, authToken, tabs, selectedTabIndex }: Props) {
+  strings.setLanguage(lang);
+  const names = controlNames(lang);
   return (
     <View>
       <View style={styles.header}>
@@ -30,7 +34,7 @@ export function HomeHeader({ c, authToken, tabs, selectedTabIndex }: Props) {
           size={30}
           color="#fff"
           onPress={c.openDrawer}
-          label="Menu"
+          label={names.menu}
           testID="menu-icon"
           style={styles.menuButton}
         />
@@ -44,7 +48,7 @@ export function HomeHeader({ c, authToken, tabs, selectedTabIndex }: Props) {
               size={20}
               color="#fff"
               onPress={c.onCartClicked}
-              label="Basket"
+              label={strings.myBasket}
               testID="header-cart"
               style={styles.headerIcon}
             />
@@ -54,7 +58,7 @@ export function HomeHeader({ c, authToken, tabs, selectedTabIndex }: Props) {
             size={18}
             color="#fff"
             onPress={c.searchClick}
-            label="Search"
+            label={names.search}
             testID="header-search"
             style={styles.headerIcon}
           />

@@ -72,7 +72,12 @@ export function HomeSectionView({ state, c }: Props) {
           </Pressable>
         </View>
       </View>
-      <Pressable onPress={c.onGiftLiraboPressed} accessibilityRole="button" testID="gift-banner">
+      <Pressable
+        onPress={c.onGiftLiraboPressed}
+        accessibilityRole="button"
+        accessibilityLabel={strings.giftSubscription}
+        testID="gift-banner"
+      >
         <ImageBackground source={homeImages.giftBanner} blurRadius={1} style={styles.giftBanner}>
           <Gradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)']} style={{ flex: 1 }}>
             <View style={styles.giftHalf}>

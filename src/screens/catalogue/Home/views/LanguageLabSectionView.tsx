@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { DropDown, ModalDialog, Skeleton } from '../../../../common/ui';
-import { getLanguageValue } from '../../../../texts';
+import { controlNames, getLanguageValue } from '../../../../texts';
 import type { HomeController } from '../homeController';
 import { homeStrings as strings } from '../homeController';
 import type { HomeState } from '../homeState';
@@ -53,7 +53,7 @@ export function LanguageLabSectionView({ state, c }: Props) {
           style={styles.certificateIcon}
           onPress={() => void c.getUserCompletionCertificate(state.lang)}
           accessibilityRole="button"
-          accessibilityLabel="Certificate"
+          accessibilityLabel={controlNames(state.lang).downloadCertificate}
           testID="certificate-icon"
         >
           <MaterialCommunityIcons name="download-circle" size={44} color={colors.accent} />

@@ -1,7 +1,7 @@
 import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { Skeleton, Product, toProductCardItem } from '../../../../common/ui';
+import { minTouchSize, Product, productCardName, Skeleton, toProductCardItem, touchSlop } from '../../../../common/ui';
 import type { ServiceRecord } from '../homeState';
 import { styles } from '../styles';
 
@@ -22,6 +22,9 @@ export type ProductRowProps = {
   paged?: boolean;
   listRef?: Ref<FlatList<ServiceRecord>>;
 };
+
+// "View all" is one line of 14 dp text.
+const viewAllSlop = touchSlop(minTouchSize, 14);
 
 function productKey(item: ServiceRecord, index: number): string {
   return item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
@@ -45,16 +48,20 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   const { width } = useWindowDimensions();
   const cellWidth = width * 0.3;
   const renderItem: ListRenderItem<ServiceRecord> = useCallback(
-    ({ item }) => (
-      <Pressable
-        style={[styles.tileCell, { width: cellWidth }]}
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        testID={`${testID}-tile`}
-      >
-        <Product key={lang} item={toProductCardItem(item, { rendition: 'image2', language: lang })} />
-      </Pressable>
-    ),
+    ({ item }) => {
+      const card = toProductCardItem(item, { rendition: 'image2', language: lang });
+      return (
+        <Pressable
+          style={[styles.tileCell, { width: cellWidth }]}
+          onPress={() => onOpen(item)}
+          accessibilityRole="button"
+          accessibilityLabel={productCardName(card)}
+          testID={`${testID}-tile`}
+        >
+          <Product key={lang} item={card} />
+        </Pressable>
+      );
+    },
     [cellWidth, lang, onOpen, testID],
   );
   if (loading) return <Skeleton height={placeholderHeight ?? width * 0.4 + 10} testID={`${testID}-placeholder`} />;
@@ -68,7 +75,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             {heading}
           </Text>
           {onViewAll ? (
-            <Pressable onPress={onViewAll} accessibilityRole="link" testID={`${testID}-view-all`} hitSlop={8}>
+            <Pressable onPress={onViewAll} accessibilityRole="link" testID={`${testID}-view-all`} hitSlop={viewAllSlop}>
               <Text style={styles.viewAll}>{viewAllText}</Text>
             </Pressable>
           ) : null}

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/appValues';
 import { eventBus } from '../../../../common/eventBus';
+import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';
@@ -169,4 +170,61 @@ it('the banner icon follows the player while the title is its own', async () => 
   expect(screen.getByTestId('product-banner-pause-icon')).toBeTruthy();
   act(() => eventBus.emit('isPlaying', false));
   expect(screen.getByTestId('product-banner-play-icon')).toBeTruthy();
+});
+
+describe('names and touch areas of the controls', () => {
+  const suggestion = {
+    ...title({ id: 102 }),
+    custom_translation: { EN: { name: 'A River Remembers' }, MR: { name: 'नदीच्या आठवणी' } },
+  };
+  const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+  async function showWithSuggestion(signedIn: boolean) {
+    mocked.getProductDetails.mockResolvedValue({
+      product_details: [title() as never],
+      category_product_list: [suggestion as never],
+    });
+    if (signedIn) fakeSecretStore.values.set('auth_token', 'user-token');
+    const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+    const props = { navigation, route: { key: 'p', name: 'ProductDetailsScreen', params: { product_id: 101 } } };
+    render(<ProductDetails {...(props as unknown as Parameters<typeof ProductDetails>[0])} />);
+    await screen.findByTestId('product-suggestion-102');
+  }
+
+  it.each([
+    ['EN' as const, ['Back', 'My Basket', 'Search', 'Share', 'Play', 'A River Remembers'], 'Pause'],
+    ['MR' as const, ['मागे', 'माझी बास्केट', 'शोधा', 'Share', 'ऐका', 'नदीच्या आठवणी'], 'थांबवा'],
+  ])("names the icon controls and the suggestion cards in the page's language: %s", async (language, names, pause) => {
+    setLanguageCode(language);
+    await showWithSuggestion(true);
+    const ids = ['product-back', 'product-cart', 'product-search', 'product-share', 'product-banner-play'];
+    expect([...ids, 'product-suggestion-102'].map(label)).toEqual(names);
+    fireEvent.press(screen.getByTestId('product-play-sample'));
+    expect(label('product-banner-play')).toBe(pause);
+  });
+
+  it('names each review star by its count and gives the small controls the least touch area', async () => {
+    await show(title({ is_purchased: true }), true);
+    for (const id of ['product-back', 'product-cart', 'product-search', 'product-share']) {
+      const area = touchArea(screen.getByTestId(id));
+      expect({ id, area: Math.min(area.width, area.height) >= 48 }).toEqual({ id, area: true });
+    }
+    for (const action of within(screen.getByTestId('product-action-bar')).getAllByRole('button'))
+      expect(touchArea(action).height).toBeGreaterThanOrEqual(48);
+    fireEvent.press(screen.getByText('Add your comment'));
+    const stars = [1, 2, 3, 4, 5].map((n) => screen.getByTestId(`review-stars-${n}`));
+    expect(stars.map((star) => star.props.accessibilityLabel)).toEqual([
+      '1 of 5 stars',
+      '2 of 5 stars',
+      '3 of 5 stars',
+      '4 of 5 stars',
+      '5 of 5 stars',
+    ]);
+    // Side by side without a gap: they reach up and down only.
+    for (const star of stars) {
+      const area = touchArea(star);
+      expect({ width: area.width, high: area.height >= 48 }).toEqual({ width: 25, high: true });
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
 });

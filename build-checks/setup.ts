@@ -1,0 +1,3 @@
+import { removeScratchDirs } from './expo';
+
+afterAll(removeScratchDirs);

@@ -1,0 +1,30 @@
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The least touch area of a control, in dp, each way. */
+export const minTouchSize = 48;
+
+const grow = (drawn: number) => Math.max(0, Math.ceil((minTouchSize - drawn) / 2));
+
+/** The hitSlop that makes a control drawn `width` by `height` touchable over the least area. */
+export function touchSlop(width: number, height: number = width): Insets {
+  const x = grow(width);
+  const y = grow(height);
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+function padding(flat: ViewStyle, side: 'Horizontal' | 'Vertical'): number {
+  const own = flat[`padding${side}`] ?? flat.padding;
+  return typeof own === 'number' ? own : 0;
+}
+
+/**
+ * The drawn size of a box around content of `content` dp: its fixed width and
+ * height where the style gives them in dp, else the content and its padding.
+ */
+export function drawnSize(style: StyleProp<ViewStyle>, content: number): { width: number; height: number } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    width: typeof flat.width === 'number' ? flat.width : content + 2 * padding(flat, 'Horizontal'),
+    height: typeof flat.height === 'number' ? flat.height : content + 2 * padding(flat, 'Vertical'),
+  };
+}
