@@ -64,7 +64,6 @@ module.exports = defineConfig([
       'src/texts/en.ts',
       'src/texts/mr.ts',
       // Still to be split into model, hook and view:
-      'src/screens/catalogue/Home/homeController.ts',
       'src/screens/product/ProductDetails/productPage.ts',
       'src/screens/product/ProductDetails/ProductDetails.tsx',
     ],

@@ -9,7 +9,7 @@ import {
 } from '../config';
 import type { TrackInfo } from './player';
 import type { ImageSet, Price, TranslationMap } from './records';
-import { listOf } from './records';
+import { recordsOf } from './records';
 import { authHeader, isServiceAddress, jsonHeader, requestJson, requestJsonAt, segment, userOr } from './request';
 
 export type ProductAudioType = 'audiobook' | 'lirabooriginal' | 'podcast' | 'kids' | string;
@@ -206,7 +206,7 @@ export function browseList(
   const totals = answer?.data?.total_products;
   if (!totals || typeof totals !== 'object') return [];
   const type = types.find((name) => totals[name]);
-  return type ? (listOf(totals[type]?.[list]) as ProductInfo[]) : [];
+  return type ? (recordsOf(totals[type]?.[list]) as ProductInfo[]) : [];
 }
 
 /** The `all_product` list of the first product type of a browse answer, whatever its name. */
@@ -214,5 +214,5 @@ export function firstBrowseProducts(answer: BrowseAnswer | null | undefined): Pr
   const totals = answer?.data?.total_products;
   if (!totals || typeof totals !== 'object') return [];
   const first = Object.values(totals)[0];
-  return listOf(first?.all_product);
+  return recordsOf(first?.all_product);
 }

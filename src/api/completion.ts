@@ -23,3 +23,15 @@ export function getUserCompletionData(authToken: string): Promise<CompletionAnsw
     headers: { ...jsonHeader, 'guest-product-token': authToken ?? '' },
   });
 }
+
+/** The language-lab completion in percent, or undefined when the answer has no number. */
+export function completionPercentOf(answer: CompletionAnswer | null | undefined): number | undefined {
+  const percent = answer?.audio_type_listening_completion;
+  return typeof percent === 'number' && Number.isFinite(percent) ? percent : undefined;
+}
+
+/** The certificate's address, or undefined when the answer has none. */
+export function certificatePathOf(answer: LanguageLabCertificateAnswer | null | undefined): string | undefined {
+  const path = answer?.certificate_path;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}

@@ -1,4 +1,5 @@
 import type { MenuCategory } from './catalogue';
+import { recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
 export type MenuDetailsAnswer = {
@@ -20,4 +21,9 @@ export function getFamilySubMenus(authToken: string): Promise<unknown> {
     headers: { ...authHeader(authToken), ...jsonHeader },
     body: { menu_slug: 'family' },
   });
+}
+
+/** The family tab's sub-menus; missing reads as none. */
+export function menuCategoriesOf(answer: MenuDetailsAnswer | null | undefined): MenuCategory[] {
+  return recordsOf(answer?.menu_categories);
 }

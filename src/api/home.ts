@@ -14,10 +14,13 @@ import {
   indexTrendingWeekToken,
   versionCheckUrl,
 } from '../config';
+import { isRecord } from '../common/isRecord';
+import type { StoredProfile } from '../common/storedProfile';
+import { getLanguageValue } from '../texts';
 import type { BrowseAnswer, CategoryInfo, CategoryProductsAnswer, ProductInfo } from './catalogue';
 import type { UserSubscription } from './profile';
 import type { TranslationMap } from './records';
-import { isSuccess, listOf } from './records';
+import { isSuccess, recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson, requestJsonAt, segment } from './request';
 
 export type IndexListMember =
@@ -174,12 +177,75 @@ export function getPlaystoreVersion(): Promise<AppVersionAnswer> {
 
 /** A home list member; missing reads as an empty list. */
 export function indexListOf(answer: IndexListAnswer | null | undefined, member: IndexListMember): ProductInfo[] {
-  return listOf(answer?.[member]);
+  return recordsOf(answer?.[member]);
 }
 
 /** The home tabs; a missing `data` reads as no tabs. */
 export function menuItemsOf(answer: MenuAnswer | null | undefined): MenuItem[] {
-  return listOf(answer?.data);
+  return recordsOf(answer?.data);
+}
+
+export function productTypesOf(answer: ProductTypesAnswer | null | undefined): ProductTypeInfo[] {
+  return recordsOf(answer?.product_type);
+}
+
+/** The kids categories are those of the first product type; none when it has none. */
+export function kidsCategoriesOf(answer: ProductTypesAnswer | null | undefined): CategoryInfo[] {
+  const types = answer?.product_type;
+  const first = Array.isArray(types) ? types[0] : undefined;
+  return isRecord(first) ? recordsOf(first.product_type_categories) : [];
+}
+
+export function courseCategoriesOf(answer: CategoryListAnswer | null | undefined): CategoryInfo[] {
+  return recordsOf(answer?.category_list);
+}
+
+/** The titles of a kids category (`category_product_list`) or a course category (`category_products`). */
+export function categoryProductsOf(
+  answer: CategoryProductsAnswer | null | undefined,
+  member: 'category_product_list' | 'category_products',
+): ProductInfo[] {
+  return recordsOf(answer?.[member]);
+}
+
+/** A browse answer without `data.total_products` cannot be read at all. */
+export function hasBrowseTotals(answer: BrowseAnswer | null | undefined): boolean {
+  return isRecord(answer) && isRecord(answer.data) && isRecord(answer.data.total_products);
+}
+
+/**
+ * The cached profile completed from a user-data answer, with the subscription flag;
+ * null when the answer has no subscription list (a refused token), which changes nothing.
+ */
+export function completeFromUserData(
+  held: StoredProfile,
+  answer: UserDataAnswer | null | undefined,
+  language: string,
+): { profile: StoredProfile; isSubscribed: boolean } | null {
+  if (!isRecord(answer) || !Array.isArray(answer.user_subscription)) return null;
+  const subscriptions: unknown[] = answer.user_subscription;
+  const user: NonNullable<UserDataAnswer['user_data']> = isRecord(answer.user_data) ? answer.user_data : {};
+  // An empty subscription list counts as subscribed.
+  const isSubscribed = subscriptions.length > 0 ? user.is_subscribed === true : true;
+  const profile: StoredProfile = {
+    ...held,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    country: user.country,
+    statee: user.state,
+    profile_image: user.profile_image,
+    cart_count: user.cart_product_count,
+    notification_count: user.unread_notification_count,
+  };
+  if (user.is_subscribed === true) {
+    const first = subscriptions[0];
+    profile.planName = isRecord(first) ? getLanguageValue(language, 'name', first.custom_translation) : null;
+    if (isRecord(first)) {
+      profile.startDate = first.start_date;
+      profile.endDate = first.end_date;
+    }
+  }
+  return { profile, isSubscribed };
 }
 
 /** A missing `is_maintenance` counts as false. */

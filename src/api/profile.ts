@@ -1,4 +1,7 @@
+import { isRecord } from '../common/isRecord';
+import type { StoredProfile } from '../common/storedProfile';
 import type { TranslationMap } from './records';
+import { isSuccess, recordsOf } from './records';
 import { imageFilePart } from './imageFile';
 import { authHeader, jsonHeader, requestJson } from './request';
 
@@ -104,4 +107,29 @@ export function changePassword(
     headers: { ...authHeader(authToken), ...jsonHeader },
     body: { old_password: oldPassword, password, confirm_password: confirmPassword },
   });
+}
+
+/**
+ * The cached profile record built from a profile answer, members in the order they are
+ * stored; null when the answer is not a success.
+ */
+export function profileFromAnswer(answer: ProfileAnswer | null | undefined): StoredProfile | null {
+  if (!isRecord(answer) || !isSuccess(answer.status)) return null;
+  const data: NonNullable<ProfileAnswer['data']> = isRecord(answer.data) ? answer.data : {};
+  const profile: ProfileInfo = isRecord(data.my_profile) ? data.my_profile : {};
+  const subscriptions = recordsOf(data.my_subscription);
+  return {
+    first_name: profile.first_name,
+    last_name: profile.last_name,
+    email: profile.email,
+    addEmail: profile.email,
+    country: profile.country,
+    statee: profile.state,
+    mobile: profile.mobile,
+    gender: profile.gender,
+    birth_date: profile.birth_date,
+    newsletter_subscribed: profile.newsletter_subscribed,
+    profile_image: profile.profile_image,
+    planDetails: subscriptions.length > 0 ? subscriptions[0] : [],
+  };
 }

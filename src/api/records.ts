@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { placeholderImageUrl } from '../config';
 import type { TranslationMap } from '../texts';
 
@@ -31,6 +32,11 @@ export function isSuccess(status: unknown): boolean {
 /** A list member that may be missing or of another form reads as an empty list. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** Like `listOf`, for lists of records that a screen draws: entries that are not records are dropped. */
+export function recordsOf<T>(value: T[] | null | undefined): T[] {
+  return listOf(value).filter((entry) => isRecord(entry));
 }
 
 /** Element [0] of an `images` list, if any. */

@@ -59,7 +59,8 @@ async function send(address: string, request: ServiceRequest, signal?: AbortSign
   return fetch(address, init);
 }
 
-async function withTimeout<T>(timeoutMs: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+/** Unlike `withTimeout` of common, this stops the request itself: its answer is never read. */
+async function abortingAfter<T>(timeoutMs: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   if (timeoutMs === undefined) return run();
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -81,7 +82,7 @@ async function parse<T>(answer: Response): Promise<T> {
 
 /** Sends to a complete address; the parsed body comes back whatever the HTTP status. */
 export function requestJsonAt<T>(address: string, request: ServiceRequest = {}): Promise<T> {
-  return withTimeout(request.timeoutMs, async (signal) => parse<T>(await send(address, request, signal)));
+  return abortingAfter(request.timeoutMs, async (signal) => parse<T>(await send(address, request, signal)));
 }
 
 /** Sends to base address + path and parses the answer. */
@@ -91,7 +92,7 @@ export function requestJson<T>(path: string, request: ServiceRequest = {}): Prom
 
 /** Sends to base address + path and hands back the answer unread. */
 export function requestRaw(path: string, request: ServiceRequest = {}): Promise<Response> {
-  return withTimeout(request.timeoutMs, (signal) => send(serviceAddress(path), request, signal));
+  return abortingAfter(request.timeoutMs, (signal) => send(serviceAddress(path), request, signal));
 }
 
 /** True when the address lies below the service's base address. */

@@ -15,7 +15,8 @@ import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { PlayerHost } from '../player';
-import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed, sendFCMToken } from './rootStartup';
+import { sendFCMToken } from './deviceRegistration';
+import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } from './rootStartup';
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
 import { RouteStack } from './RouteStack';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { buildTrackDescriptor, type TrackInfoLike } from '../player/descriptor';
 import type { TranslationMap } from '../texts';
 import type { PlayRequest } from '../player/types';
@@ -5,7 +6,7 @@ import type { PlayRequest } from '../player/types';
 type Member = Record<string, unknown>;
 
 function record(value: unknown): Member | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Member) : null;
+  return isRecord(value) ? value : null;
 }
 
 /**

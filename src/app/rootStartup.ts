@@ -1,14 +1,12 @@
-import { getCartCount, getMyLiraboTracks, registerDevice } from '../api';
-import { setIsIndianFromAnswer } from '../common/appValues';
+import { getCartCount, getMyLiraboTracks } from '../api';
 import { handleError } from '../common/handleError';
+import { readTokenOrThrow } from '../common/session';
 import { showNotification } from '../common/showNotification';
 import { storageKeys } from '../common/storageKeys';
 import { showNetworkError } from '../common/toaster';
 import { crashReporting } from '../platform/crashReporting';
-import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
-import { secretStore } from '../platform/secretStore';
 import { lastPlayedRequest } from './lastPlayed';
 import type { RootPlayer } from './rootPlayer';
 
@@ -35,9 +33,9 @@ async function loadCartCount(token: string): Promise<void> {
 
 /** With a stored token: the last-played title and the basket count. */
 export async function getAuthToken(root: RootPlayer): Promise<void> {
-  let token: string | null;
+  let token: string;
   try {
-    token = await secretStore.getItem(storageKeys.authToken);
+    token = await readTokenOrThrow();
   } catch (error) {
     handleError(error, false);
     return;
@@ -45,20 +43,6 @@ export async function getAuthToken(root: RootPlayer): Promise<void> {
   if (!token) return;
   void loadLastPlayed(root, token);
   void loadCartCount(token);
-}
-
-/** Registers the device with the service once a push registration id is stored. */
-export async function sendFCMToken(lat: string, lon: string, timeZone: string): Promise<void> {
-  try {
-    const registrationId = await keyValueStore.getItem(storageKeys.pushToken);
-    if (!registrationId) return;
-    const token = (await secretStore.getItem(storageKeys.authToken)) ?? '';
-    const facts = deviceInfo.facts();
-    const answer = await registerDevice(facts.systemName, facts.uniqueId, registrationId, token, lat, lon, timeZone);
-    setIsIndianFromAnswer(answer);
-  } catch (error) {
-    handleError(error, false);
-  }
 }
 
 async function getToken(): Promise<void> {

@@ -3,7 +3,7 @@ import type { Position } from './location';
 export type { Position };
 
 export const location = {
-  currentPosition(timeoutMs: number): Promise<Position> {
+  currentPosition(): Promise<Position> {
     return new Promise((resolve, reject) => {
       const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
       if (!geo) {
@@ -13,7 +13,7 @@ export const location = {
       geo.getCurrentPosition(
         (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
         (error) => reject(new Error(error.message || 'Position refused')),
-        { enableHighAccuracy: true, timeout: timeoutMs },
+        { enableHighAccuracy: true },
       );
     });
   },

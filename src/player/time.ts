@@ -18,7 +18,7 @@ export function minutesAndSeconds(seconds: number | string): string {
 }
 
 /** The time of day that many seconds after midnight, "hh:mm:ss". */
-export function trackDurationConverter(seconds: number | string): string {
+export function trackDurationConverter(seconds: unknown): string {
   const total = wholeSeconds(seconds) % 86400;
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);

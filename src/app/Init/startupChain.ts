@@ -1,10 +1,12 @@
 import { getPlaystoreVersion, getWebsiteStatus } from '../../api';
 import { appGlobals, resetAppValues, setCurrencyCode, setLanguageCode, setProfileUpdate } from '../../common/appValues';
+import { isRecord } from '../../common/isRecord';
+import { readStoredCurrency, readTokenOrThrow } from '../../common/session';
 import { storageKeys } from '../../common/storageKeys';
+import { withTimeout } from '../../common/withTimeout';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { preferences } from '../../platform/preferences';
-import { secretStore } from '../../platform/secretStore';
 import type { StartParams } from '../navigation';
 import { parsePendingLink, pendingLinkCaptured } from '../pendingLink';
 import { isNewerVersion } from '../version';
@@ -18,30 +20,6 @@ export type StartOutcome =
   | { kind: 'maintenance'; message: string | undefined }
   | { kind: 'open'; route: FirstRoute; params: StartParams };
 
-function withTimeout<T>(start: () => Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), ms);
-    let pending: Promise<T>;
-    try {
-      pending = start();
-    } catch (error) {
-      clearTimeout(timer);
-      reject(error);
-      return;
-    }
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
   try {
     return await read();
@@ -51,7 +29,7 @@ async function readOrNull(read: () => Promise<string | null>): Promise<string | 
 }
 
 function member(answer: unknown, name: string): unknown {
-  return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[name] : undefined;
+  return isRecord(answer) ? answer[name] : undefined;
 }
 
 async function storeHasNewerVersion(): Promise<boolean> {
@@ -114,12 +92,12 @@ export async function runStartupChain(): Promise<StartOutcome> {
     // the next start reads it again
   }
 
-  const currency = await readOrNull(() => keyValueStore.getItem(storageKeys.currency));
+  const currency = await readStoredCurrency();
   if (currency) setCurrencyCode(currency);
 
   let base: FirstRoute;
   try {
-    const token = await secretStore.getItem(storageKeys.authToken);
+    const token = await readTokenOrThrow();
     base = token ? 'HomeScreen' : productId === '0' ? 'Splashscreen' : 'ProductDetailsScreen';
   } catch {
     base = 'Splashscreen';

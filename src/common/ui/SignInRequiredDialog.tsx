@@ -5,6 +5,7 @@ type Props = {
   visible: boolean;
   onCancel: () => void;
   onSignIn: () => void;
+  /** The dialog's; its buttons are `<testID>-cancel` and `<testID>-confirm`. */
   testID?: string;
 };
 
@@ -19,8 +20,8 @@ export function SignInRequiredDialog({ visible, onCancel, onSignIn, testID = 'si
       description={strings.signInAlert}
       onRequestClose={onCancel}
       buttons={[
-        { label: strings.cancelCamel, onPress: onCancel },
-        { label: strings.signInSmall, onPress: onSignIn },
+        { label: strings.cancelCamel, onPress: onCancel, testID: `${testID}-cancel` },
+        { label: strings.signInSmall, onPress: onSignIn, testID: `${testID}-confirm` },
       ]}
     />
   );

@@ -16,6 +16,7 @@ export type ToolbarProps = {
   onSearch?: () => void;
   /** A heading in place of the logo. */
   title?: string;
+  /** The bar's; its buttons are `<testID>-back`, `-cart` and `-search` (the menu is `menu-icon`). */
   testID?: string;
 };
 
@@ -31,7 +32,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
         color={theme.colors.onHeader}
         onPress={onLeading}
         label={leading === 'menu' ? names.menu : names.back}
-        testID={leading === 'menu' ? 'menu-icon' : 'toolbar-back'}
+        testID={leading === 'menu' ? 'menu-icon' : `${testID}-back`}
         style={styles.button}
       />
       <View style={styles.middle}>
@@ -50,7 +51,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
           color={theme.colors.onHeader}
           onPress={onBasket}
           label={strings.myBasket}
-          testID="toolbar-cart"
+          testID={`${testID}-cart`}
           style={styles.button}
         />
       ) : null}
@@ -61,7 +62,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
           color={theme.colors.onHeader}
           onPress={onSearch}
           label={names.search}
-          testID="toolbar-search"
+          testID={`${testID}-search`}
           style={styles.button}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { placeholderImageUrl } from '../../config';
 import { getLanguageValue } from '../../texts';
+import { isRecord } from '../isRecord';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {
@@ -41,8 +42,4 @@ export function toProductCardItem(
 /** What a screen reader says for a card: the title's name in the card's language. */
 export function productCardName(item: ProductCardItem): string {
   return getLanguageValue(item.language, 'name', item.name);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
 }

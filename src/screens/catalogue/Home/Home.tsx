@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, ScrollView, StatusBar, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StatusBar, View } from 'react-native';
 
-import { navigate, push, type RouteName, type ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/navigation';
 import { Drawer } from '../../../common/ui';
+import { useLanguage } from '../../../common/appContext';
 import { controlNames } from '../../../texts';
-import { HomeController, type HomeNavigation } from './homeController';
 import { homeRequests } from './homeRequests';
-import type { ServiceRecord } from './homeState';
+import { isFamilyShowing } from './homeModel';
 import { colors, styles } from './styles';
+import { useHome } from './useHome';
 import { FamilySectionView } from './views/FamilySectionView';
 import { HomeDialogs } from './views/HomeDialogs';
 import { HomeDrawer } from './views/HomeDrawer';
@@ -16,34 +17,11 @@ import { HomeSectionView } from './views/HomeSectionView';
 import { KidsSectionView } from './views/KidsSectionView';
 import { LanguageLabSectionView } from './views/LanguageLabSectionView';
 
-type Navigation = ScreenProps<'HomeScreen'>['navigation'];
-
-/** The stack as the home screen uses it: navigating to a route on the stack returns to it. */
-function homeNavigation(navigation: Navigation): HomeNavigation {
-  return {
-    navigate: (route, params) => navigate(navigation, route as RouteName, params as never),
-    push: (route, params) => push(navigation, route as RouteName, params as never),
-    isFocused: () => navigation.isFocused(),
-  };
-}
-
 /** The home screen: service-defined tabs, the section views, the header and the drawer. */
 export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
-  const [c] = useState(
-    () => new HomeController({ requests: homeRequests, navigation: homeNavigation(navigation), params: route.params }),
-  );
-  const state = useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
-  const popularRef = useRef<FlatList<ServiceRecord>>(null);
-
-  useEffect(() => {
-    c.setPopularScroller(() => popularRef.current?.scrollToOffset({ offset: 0, animated: true }));
-    c.open();
-    return () => c.close();
-  }, [c]);
-
-  const drawerContent = <HomeDrawer state={state} c={c} />;
-  const familyShowing = !state.isVisibleHome && !state.isVisibleKids && !state.isVisibleLanguageLab;
+  const { state, actions: c, popularRef } = useHome({ requests: homeRequests, navigation, params: route.params });
   const onCloseDrawer = useCallback(() => c.closeDrawer(), [c]);
+  const language = useLanguage();
 
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
@@ -51,21 +29,15 @@ export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
       <Drawer
         open={state.isDrawerOpen}
         onClose={onCloseDrawer}
-        content={drawerContent}
-        closeLabel={controlNames(state.lang).closeMenu}
+        content={<HomeDrawer state={state} c={c} />}
+        closeLabel={controlNames(language).closeMenu}
         testID="home-drawer"
       >
-        <HomeHeader
-          c={c}
-          lang={state.lang}
-          authToken={state.authToken}
-          tabs={state.updatedMenuData}
-          selectedTabIndex={state.selectedTabIndex}
-        />
+        <HomeHeader c={c} tabs={state.updatedMenuData} selectedTabIndex={state.selectedTabIndex} />
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="home-scroll">
           {state.isVisibleHome ? <HomeSectionView state={state} c={c} /> : null}
           {state.isVisibleKids ? <KidsSectionView state={state} c={c} /> : null}
-          {familyShowing ? <FamilySectionView state={state} c={c} popularRef={popularRef} /> : null}
+          {isFamilyShowing(state) ? <FamilySectionView state={state} c={c} popularRef={popularRef} /> : null}
           {state.isVisibleLanguageLab ? <LanguageLabSectionView state={state} c={c} /> : null}
         </ScrollView>
       </Drawer>

@@ -1,13 +1,5 @@
 import { marathiDigitsObj, replaceAll } from '../../../texts';
 
-/** The time of day that many seconds after midnight, as hh:mm:ss (hours wrap after a day). */
-export function trackDurationConverter(seconds: unknown): string {
-  const total = Math.floor(Number(seconds));
-  const inDay = Number.isFinite(total) && total > 0 ? total % 86400 : 0;
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(Math.floor(inDay / 3600))}:${two(Math.floor((inDay % 3600) / 60))}:${two(inDay % 60)}`;
-}
-
 /** The copyright line with this year; Marathi writes the year in Devanagari digits. */
 export function copyrightLine(template: string, lang: string, now: Date = new Date()): string {
   const year = String(now.getFullYear());

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Local pictures of the home screen.
 export const homeImages = {
-  headerLogo: require('../../../assets/images/home/lirabo_header.png') as ImageSourcePropType,
   giftBanner: require('../../../assets/images/home/gift-banner.png') as ImageSourcePropType,
   audioCourseEnglish: require('../../../assets/images/home/audiocourseImgEnglish.png') as ImageSourcePropType,
   audioCourseMarathi: require('../../../assets/images/home/audiocourseImgMarathi.png') as ImageSourcePropType,

@@ -1,26 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { theme } from '../../../common/ui/theme';
+
+/** The kit's colours, and the few only the home screen draws. */
 export const colors = {
+  header: theme.colors.header,
+  accent: theme.colors.accent,
+  rose: theme.colors.rose,
+  drawerDark: theme.colors.drawerDark,
+  text: theme.colors.text,
+  muted: theme.colors.muted,
   statusBar: '#30295c',
-  header: '#352e67',
-  accent: '#da145a',
-  rose: '#DB435B',
-  drawerDark: '#212433',
   band: '#F1F1F1',
   dotIdle: '#BBBBBB',
-  tabText: '#A9A9A9',
-  text: '#212234',
-  muted: '#454545',
 };
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
-  menuButton: { width: '10%', height: 56, alignItems: 'center', justifyContent: 'center' },
-  headerMain: { width: '90%', height: 56, flexDirection: 'row', alignItems: 'center' },
-  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 87, height: 18 },
-  headerIcon: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: theme.colors.page },
   tabs: { backgroundColor: colors.header },
   scroll: { flex: 1 },
   // rows

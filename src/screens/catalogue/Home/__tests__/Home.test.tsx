@@ -9,6 +9,7 @@ import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import { eventBus } from '../../../../common/eventBus';
+import { sessionStore } from '../../../../common/session';
 import type { HomeRequests } from '../homeRequests';
 import { createFakeRequests, flush, menuItem, navigation, products, type Answerer } from './fakeRequests';
 
@@ -104,6 +105,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
+  // The toolbar reads the signed-in state afresh for each test's stored token.
+  sessionStore.reset();
   toast.show.mockClear();
   setLanguageCode('EN');
   setProfileUpdate(false);

@@ -104,4 +104,9 @@ export function menuItem(slug: string, en: string, mr = `${en} (MR)`) {
   return { slug, custom_translation: { EN: { name: en }, MR: { name: mr } } };
 }
 
-export const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), isFocused: jest.fn(() => true) });
+export const navigation = () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  reset: jest.fn(),
+  isFocused: jest.fn(() => true),
+});

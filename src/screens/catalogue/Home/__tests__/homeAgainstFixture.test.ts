@@ -1,8 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import * as api from '../../../../api';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
-import { HomeController } from '../homeController';
-import type { HomeState } from '../homeState';
-import { navigation } from './fakeRequests';
+import type { HomeState } from '../homeModel';
+import type { HomeView } from '../useHome';
+import { mountHome } from './mountHome';
 
 const { createFixtureServer } = require('../../../../../devserver/server');
 
@@ -38,21 +40,29 @@ const loadingFlags: (keyof HomeState)[] = [
   'isLanguageLabSubCategoryLoading',
 ];
 
-async function settled(controller: HomeController): Promise<HomeState> {
+type Home = ReturnType<typeof mountHome>;
+
+/** Real time passes: the answers of the fixture service arrive and are drawn. */
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function settled(home: Home): Promise<HomeView> {
   for (let i = 0; i < 200; i += 1) {
-    if (loadingFlags.every((flag) => controller.state[flag] === false) && controller.state.updatedMenuData.length > 0)
-      return controller.state;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (loadingFlags.every((flag) => home.state[flag] === false) && home.state.updatedMenuData.length > 0)
+      return home.state;
+    await wait(10);
   }
   throw new Error('Home did not finish loading');
 }
 
 it('fills every section from the fixture service', async () => {
   fakeSecretStore.reset();
-  const controller = new HomeController({ requests: api, navigation: navigation(), params: undefined });
-  controller.open();
-  const state = await settled(controller);
-  controller.close();
+  const home = mountHome(api);
+  const state = await settled(home);
+  home.close();
   expect(state.updatedMenuData).toEqual(['Home', 'Kids', 'Family', 'Audio Courses']);
   for (const list of [state.kidsFeaturedList, state.featuredList, state.audioCourseFeatured, state.popularPicksList])
     expect(list.length).toBeGreaterThan(0);
@@ -64,11 +74,10 @@ it('fills every section from the fixture service', async () => {
 it('reads the signed-in listener from the fixture service', async () => {
   fakeSecretStore.reset();
   fakeSecretStore.values.set('auth_token', 'fixture-user-token');
-  const controller = new HomeController({ requests: api, navigation: navigation(), params: undefined });
-  controller.open();
-  await settled(controller);
-  for (let i = 0; i < 100 && controller.state.cartCount === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-  controller.close();
-  expect(controller.state.isLoggedIn).toBe(true);
-  expect(controller.state.cartCount).toBeGreaterThan(0);
+  const home = mountHome(api);
+  await settled(home);
+  for (let i = 0; i < 100 && home.state.cartCount === 0; i += 1) await wait(10);
+  home.close();
+  expect(home.state.isLoggedIn).toBe(true);
+  expect(home.state.cartCount).toBeGreaterThan(0);
 });

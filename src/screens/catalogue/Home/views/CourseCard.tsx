@@ -2,19 +2,20 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { getLanguageValue } from '../../../../texts';
+import type { ProductInfo } from '../../../../api';
+import { useStrings } from '../../../../common/appContext';
 import { coverImage } from '../../../../common/ui';
-import { chapterCount, trackDurationConverter } from '../format';
-import { homeStrings as strings } from '../homeController';
-import type { ServiceRecord } from '../homeState';
+import { trackDurationConverter } from '../../../../player/time';
+import { getLanguageValue } from '../../../../texts';
+import { chapterCount } from '../format';
 import { colors, styles } from '../styles';
 
-type Props = { course: ServiceRecord; lang: string; onOpen: (course: ServiceRecord) => void };
+type Props = { course: ProductInfo; lang: string; onOpen: (course: ProductInfo) => void };
 
 /** A course of the language-lab view: picture, title, chapters and length, "Read more". */
 export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Props) {
   const { width } = useWindowDimensions();
-  strings.setLanguage(lang);
+  const strings = useStrings();
   const chapters = chapterCount(course.total_tracks);
   const open = () => onOpen(course);
   const name = getLanguageValue(lang, 'name', course.custom_translation);

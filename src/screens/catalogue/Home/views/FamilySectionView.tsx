@@ -1,23 +1,25 @@
-import { View, useWindowDimensions } from 'react-native';
+import type { Ref } from 'react';
+import { View, useWindowDimensions, type FlatList } from 'react-native';
 
+import type { ProductInfo } from '../../../../api';
+import { useLanguage, useStrings } from '../../../../common/appContext';
 import { Skeleton } from '../../../../common/ui';
-import { sectionName, type HomeController } from '../homeController';
-import { homeStrings as strings } from '../homeController';
-import type { HomeState, ServiceRecord } from '../homeState';
+import type { HomeActions } from '../homeActions';
+import { sectionName } from '../homeModel';
 import { familyBanner } from '../images';
 import { styles } from '../styles';
+import type { HomeView } from '../useHome';
 import { Banner } from './Banner';
 import { ProductRow } from './ProductRow';
-import type { FlatList } from 'react-native';
-import type { Ref } from 'react';
 
-type Props = { state: HomeState; c: HomeController; popularRef: Ref<FlatList<ServiceRecord>> };
+type Props = { state: HomeView; c: HomeActions; popularRef: Ref<FlatList<ProductInfo>> };
 
 export function FamilySectionView({ state, c, popularRef }: Props) {
   const { width } = useWindowDimensions();
-  strings.setLanguage(state.lang);
+  const strings = useStrings();
+  const lang = useLanguage();
   const placeholder = width * 0.6 + 10;
-  const pagedRows: { key: string; heading: string; list: ServiceRecord[]; loading: boolean }[] = [
+  const pagedRows: { key: string; heading: string; list: ProductInfo[]; loading: boolean }[] = [
     {
       key: 'popular',
       heading: strings.popularTitles,
@@ -42,7 +44,7 @@ export function FamilySectionView({ state, c, popularRef }: Props) {
           <ProductRow
             key={row.key}
             testID={`family-${row.key}`}
-            lang={state.lang}
+            lang={lang}
             products={row.list}
             loading={row.loading}
             placeholderHeight={placeholder}
@@ -63,12 +65,12 @@ export function FamilySectionView({ state, c, popularRef }: Props) {
           if (products.length === 0) return null;
           return (
             <ProductRow
-              key={`${String(subMenu.id ?? position)}-${state.lang}`}
+              key={`${String(subMenu.id ?? position)}-${lang}`}
               testID={`family-submenu-${position}`}
-              lang={state.lang}
+              lang={lang}
               products={products}
               onOpen={c.showProductDetail}
-              heading={sectionName(state.lang, subMenu)}
+              heading={sectionName(lang, subMenu)}
               viewAllText={strings.viewAllText}
               onViewAll={products.length > 4 ? () => c.showFamilyCategoryDetail(products, subMenu) : undefined}
             />

@@ -1,13 +1,13 @@
-import { ModalDialog } from '../../../../common/ui';
-import type { HomeController } from '../homeController';
-import { homeStrings as strings } from '../homeController';
-import type { HomeState } from '../homeState';
+import { useStrings } from '../../../../common/appContext';
+import { ModalDialog, SignInRequiredDialog } from '../../../../common/ui';
+import type { HomeActions } from '../homeActions';
+import type { HomeView } from '../useHome';
 
-type Props = { state: HomeState; c: HomeController };
+type Props = { state: HomeView; c: HomeActions };
 
 /** The language choice, the logout confirmation and "Sign-in Required". */
 export function HomeDialogs({ state, c }: Props) {
-  strings.setLanguage(state.lang);
+  const strings = useStrings();
   return (
     <>
       <ModalDialog
@@ -32,16 +32,11 @@ export function HomeDialogs({ state, c }: Props) {
         onRequestClose={() => c.showLogoutAlert(false)}
         testID="logout-dialog"
       />
-      <ModalDialog
+      <SignInRequiredDialog
         visible={state.isNotLoggedInAlert}
-        title={strings.signInRequired}
-        description={strings.signInAlert}
-        buttons={[
-          { label: strings.cancelCamel, onPress: () => c.showLoginAlert(false) },
-          { label: strings.signInSmall, onPress: c.hideLoginAlert, testID: 'sign-in-required-confirm' },
-        ]}
-        onRequestClose={() => c.showLoginAlert(false)}
-        testID="sign-in-required-dialog"
+        onCancel={() => c.showLoginAlert(false)}
+        onSignIn={c.hideLoginAlert}
+        testID="sign-in-required"
       />
     </>
   );

@@ -3,15 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
+import { useLanguage, useStrings } from '../../../../common/appContext';
 import { IconButton, minTouchSize, touchSlop } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { initials } from '../format';
-import type { HomeController } from '../homeController';
-import { homeStrings as strings } from '../homeController';
-import type { HomeState } from '../homeState';
+import type { HomeActions } from '../homeActions';
 import { colors } from '../styles';
+import type { HomeView } from '../useHome';
 
-type Props = { state: HomeState; c: HomeController };
+type Props = { state: HomeView; c: HomeActions };
 
 // Side by side with 8 dp between them: up and down to the least area, sideways half the gap.
 const socialSlop = { ...touchSlop(minTouchSize, 25), left: 4, right: 4 };
@@ -81,6 +81,7 @@ function Avatar({ firstName, lastName, photo }: { firstName: string; lastName: s
 }
 
 function Footer({ state, c }: Props) {
+  const strings = useStrings();
   const social: [string, string, 'facebook' | 'youtube' | 'instagram' | 'twitter'][] = [
     ['Facebook', facebookURL, 'facebook'],
     ['YouTube', youtubeURL, 'youtube'],
@@ -184,7 +185,8 @@ function Line({ children, below }: { children: ReactNode; below?: boolean }) {
 
 /** The drawer's content: the guest or the signed-in variant. */
 export function HomeDrawer({ state, c }: Props) {
-  strings.setLanguage(state.lang);
+  const strings = useStrings();
+  const lang = useLanguage();
   if (!state.isLoggedIn) {
     return (
       <ScrollView style={s.column} testID="guest-drawer">
@@ -209,7 +211,7 @@ export function HomeDrawer({ state, c }: Props) {
               />
             </View>
             <View style={[s.half, s.alignRight]}>
-              <LanguageSelector lang={state.lang} onPress={c.onLanguageClick} variant="guest" />
+              <LanguageSelector lang={lang} onPress={c.onLanguageClick} variant="guest" />
             </View>
           </View>
           <Entry label={strings.menuSubscribe} onPress={c.onSubscribeClicked} style={s.darkEntry} />
@@ -265,7 +267,7 @@ export function HomeDrawer({ state, c }: Props) {
       ) : null}
       <Line>
         <Entry label={strings.myLibrary} onPress={() => c.openSideMenuInnerPage('LibraryScreen')} />
-        <LanguageSelector lang={state.lang} onPress={c.onLanguageClick} variant="member" />
+        <LanguageSelector lang={lang} onPress={c.onLanguageClick} variant="member" />
       </Line>
       <View style={s.single}>
         <Entry label={strings.home} onPress={c.onHomeClicked} />

@@ -1,15 +1,11 @@
-import { Image, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
-import { IconButton, SegmentedTabs } from '../../../../common/ui';
-import { controlNames } from '../../../../texts';
-import { homeStrings as strings, type HomeController } from '../homeController';
-import { homeImages } from '../images';
+import { SegmentedTabs, Toolbar } from '../../../../common/ui';
+import type { HomeActions } from '../homeActions';
 import { styles } from '../styles';
 
 type Props = {
-  c: HomeController;
-  lang: string;
-  authToken: string;
+  c: HomeActions;
   tabs: string[];
   selectedTabIndex: number;
 };
@@ -23,47 +19,17 @@ export function homeTabWidth(index: number, count: number): DimensionValue {
   return `${50 / (count - 2)}%`;
 }
 
-export function HomeHeader({ c, lang, authToken, tabs, selectedTabIndex }: Props) {
-  strings.setLanguage(lang);
-  const names = controlNames(lang);
+/** The toolbar (menu, logo, basket while signed in, search) over the service's tabs. */
+export function HomeHeader({ c, tabs, selectedTabIndex }: Props) {
   return (
     <View>
-      <View style={styles.header}>
-        <IconButton
-          icon="menu"
-          size={30}
-          color="#fff"
-          onPress={c.openDrawer}
-          label={names.menu}
-          testID="menu-icon"
-          style={styles.menuButton}
-        />
-        <View style={styles.headerMain}>
-          <View style={styles.logoArea}>
-            <Image source={homeImages.headerLogo} style={styles.logo} accessibilityLabel="Lirabo" />
-          </View>
-          {authToken !== '' ? (
-            <IconButton
-              icon="cart-outline"
-              size={20}
-              color="#fff"
-              onPress={c.onCartClicked}
-              label={strings.myBasket}
-              testID="header-cart"
-              style={styles.headerIcon}
-            />
-          ) : null}
-          <IconButton
-            icon="magnify"
-            size={18}
-            color="#fff"
-            onPress={c.searchClick}
-            label={names.search}
-            testID="header-search"
-            style={styles.headerIcon}
-          />
-        </View>
-      </View>
+      <Toolbar
+        leading="menu"
+        onLeading={c.openDrawer}
+        onBasket={c.onCartClicked}
+        onSearch={c.searchClick}
+        testID="header"
+      />
       <SegmentedTabs
         labels={tabs}
         selectedIndex={selectedTabIndex}

@@ -1,24 +1,25 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { useLanguage, useStrings } from '../../../../common/appContext';
 import { Gradient } from '../../../../common/ui';
 import { copyrightLine } from '../format';
-import type { HomeController } from '../homeController';
-import { homeStrings as strings } from '../homeController';
-import type { HomeState } from '../homeState';
+import type { HomeActions } from '../homeActions';
 import { homeBanner, homeImages } from '../images';
 import { styles } from '../styles';
+import type { HomeView } from '../useHome';
 import { Banner } from './Banner';
 import { ProductRow } from './ProductRow';
 
-type Props = { state: HomeState; c: HomeController };
+type Props = { state: HomeView; c: HomeActions };
 
 export function HomeSectionView({ state, c }: Props) {
   const { width } = useWindowDimensions();
-  strings.setLanguage(state.lang);
+  const strings = useStrings();
+  const lang = useLanguage();
   const placeholder = width * 0.4 + 10;
   const common = {
-    lang: state.lang,
+    lang,
     onOpen: c.showProductDetail,
     viewAllText: strings.viewAllText,
     placeholderHeight: placeholder,
@@ -125,7 +126,7 @@ export function HomeSectionView({ state, c }: Props) {
         loading={state.isFamilyEditorsPickLoading}
       />
       <Text style={styles.copyright} testID="copyright">
-        {copyrightLine(strings.copyright, state.lang)}
+        {copyrightLine(strings.copyright, lang)}
       </Text>
     </View>
   );

@@ -1,18 +1,20 @@
 import { View, useWindowDimensions } from 'react-native';
 
+import { useLanguage, useStrings } from '../../../../common/appContext';
 import { Skeleton } from '../../../../common/ui';
-import { sectionName, type HomeController } from '../homeController';
-import { homeStrings as strings } from '../homeController';
-import type { HomeState } from '../homeState';
+import type { HomeActions } from '../homeActions';
+import { sectionName } from '../homeModel';
 import { kidsBanner } from '../images';
+import type { HomeView } from '../useHome';
 import { Banner } from './Banner';
 import { ProductRow } from './ProductRow';
 
-type Props = { state: HomeState; c: HomeController };
+type Props = { state: HomeView; c: HomeActions };
 
 export function KidsSectionView({ state, c }: Props) {
   const { width } = useWindowDimensions();
-  strings.setLanguage(state.lang);
+  const strings = useStrings();
+  const lang = useLanguage();
   return (
     <View testID="kids-view">
       <Banner pictures={kidsBanner} onPageEnd={c.onScrollEnd} dotPage={state.currentSlide} testID="kids-banner" />
@@ -24,12 +26,12 @@ export function KidsSectionView({ state, c }: Props) {
           if (products.length === 0) return null;
           return (
             <ProductRow
-              key={`${String(category.id ?? position)}-${state.lang}`}
+              key={`${String(category.id ?? position)}-${lang}`}
               testID={`kids-category-${position}`}
-              lang={state.lang}
+              lang={lang}
               products={products}
               onOpen={c.showProductDetail}
-              heading={sectionName(state.lang, category)}
+              heading={sectionName(lang, category)}
               viewAllText={strings.viewAllText}
               onViewAll={products.length > 3 ? () => c.showKidsCategoryDetail(category, position) : undefined}
             />

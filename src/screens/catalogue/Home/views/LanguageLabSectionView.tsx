@@ -1,25 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { useLanguage, useStrings } from '../../../../common/appContext';
 import { DropDown, ModalDialog, Skeleton } from '../../../../common/ui';
 import { controlNames, getLanguageValue } from '../../../../texts';
-import type { HomeController } from '../homeController';
-import { homeStrings as strings } from '../homeController';
-import type { HomeState } from '../homeState';
+import type { HomeActions } from '../homeActions';
 import { homeImages } from '../images';
 import { colors, styles } from '../styles';
+import type { HomeView } from '../useHome';
 import { CourseCard } from './CourseCard';
 import { ProgressRing } from './ProgressRing';
 
-type Props = { state: HomeState; c: HomeController };
+type Props = { state: HomeView; c: HomeActions };
 
 export function LanguageLabSectionView({ state, c }: Props) {
   const { width } = useWindowDimensions();
-  strings.setLanguage(state.lang);
+  const strings = useStrings();
+  const lang = useLanguage();
   if (state.isLanguageLabSubCategoryLoading) return <Skeleton height={width * 1.4} testID="language-lab-placeholder" />;
   if (state.languageLabSubCategoryList.length === 0) return <View testID="language-lab-view" />;
   const entries = state.languageLabSubCategoryList.map((category, position) => ({
-    label: getLanguageValue(state.lang, 'name', category.custom_translation),
+    label: getLanguageValue(lang, 'name', category.custom_translation),
     value: position,
   }));
   return (
@@ -31,10 +32,10 @@ export function LanguageLabSectionView({ state, c }: Props) {
         testID="course-category-picker"
       />
       <Image
-        source={state.lang === 'EN' ? homeImages.audioCourseEnglish : homeImages.audioCourseMarathi}
+        source={lang === 'EN' ? homeImages.audioCourseEnglish : homeImages.audioCourseMarathi}
         style={styles.labPicture}
         resizeMode="contain"
-        testID={state.lang === 'EN' ? 'lab-picture-en' : 'lab-picture-mr'}
+        testID={lang === 'EN' ? 'lab-picture-en' : 'lab-picture-mr'}
       />
       <Text style={styles.labHeading}>{strings.audioCourses}</Text>
       <View style={[styles.labParagraphBox, { height: 100 }]}>
@@ -51,9 +52,9 @@ export function LanguageLabSectionView({ state, c }: Props) {
         <ProgressRing percent={state.getUserProgressPercentage} />
         <Pressable
           style={styles.certificateIcon}
-          onPress={() => void c.getUserCompletionCertificate(state.lang)}
+          onPress={() => void c.getUserCompletionCertificate(lang)}
           accessibilityRole="button"
-          accessibilityLabel={controlNames(state.lang).downloadCertificate}
+          accessibilityLabel={controlNames(lang).downloadCertificate}
           testID="certificate-icon"
         >
           <MaterialCommunityIcons name="download-circle" size={44} color={colors.accent} />
@@ -69,9 +70,9 @@ export function LanguageLabSectionView({ state, c }: Props) {
       />
       {state.languageLabCategoryProducts.map((course, index) => (
         <CourseCard
-          key={`${String(course.id ?? index)}-${state.lang}`}
+          key={`${String(course.id ?? index)}-${lang}`}
           course={course}
-          lang={state.lang}
+          lang={lang}
           onOpen={c.showAudioCourseProductDetail}
         />
       ))}

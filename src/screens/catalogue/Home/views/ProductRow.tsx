@@ -1,15 +1,15 @@
 import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import type { ProductInfo } from '../../../../api';
 import { minTouchSize, Product, productCardName, Skeleton, toProductCardItem, touchSlop } from '../../../../common/ui';
-import type { ServiceRecord } from '../homeState';
 import { styles } from '../styles';
 
 export type ProductRowProps = {
   testID: string;
   lang: string;
-  products: ServiceRecord[];
-  onOpen: (item: ServiceRecord) => void;
+  products: ProductInfo[];
+  onOpen: (item: ProductInfo) => void;
   /** The heading line; none when null. */
   heading: string | null;
   viewAllText?: string;
@@ -20,13 +20,13 @@ export type ProductRowProps = {
   placeholderHeight?: number;
   /** One screen width at a time instead of free scrolling. */
   paged?: boolean;
-  listRef?: Ref<FlatList<ServiceRecord>>;
+  listRef?: Ref<FlatList<ProductInfo>>;
 };
 
 // "View all" is one line of 14 dp text.
 const viewAllSlop = touchSlop(minTouchSize, 14);
 
-function productKey(item: ServiceRecord, index: number): string {
+function productKey(item: ProductInfo, index: number): string {
   return item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
 }
 
@@ -47,7 +47,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   } = props;
   const { width } = useWindowDimensions();
   const cellWidth = width * 0.3;
-  const renderItem: ListRenderItem<ServiceRecord> = useCallback(
+  const renderItem: ListRenderItem<ProductInfo> = useCallback(
     ({ item }) => {
       const card = toProductCardItem(item, { rendition: 'image2', language: lang });
       return (

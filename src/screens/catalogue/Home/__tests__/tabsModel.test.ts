@@ -1,4 +1,4 @@
-import { bannerPage, initialTabPosition, tabJump, tabLabels, tabPress, type TabSlug } from '../homeTabs';
+import { bannerPage, initialTabPosition, tabJump, tabLabels, tabPress, type TabSlug } from '../tabsModel';
 import { menuItem } from './fakeRequests';
 
 const fullMenu = [

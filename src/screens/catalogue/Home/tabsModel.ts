@@ -1,5 +1,6 @@
+import type { MenuItem } from '../../../api';
 import { getLanguageValue } from '../../../texts';
-import type { HomeState, MenuItem } from './homeState';
+import type { HomeState } from './homeModel';
 
 export type TabSlug = 'home' | 'kids' | 'family' | 'language-lab';
 
@@ -59,4 +60,9 @@ export function bannerPage(offsetX: number, visibleWidth: number, pictureCount: 
   if (!(visibleWidth > 0) || pictureCount <= 0) return 0;
   const page = Math.max(0, Math.ceil(offsetX / visibleWidth));
   return page >= pictureCount ? pictureCount - 1 : page;
+}
+
+/** State change of the menu's answer: the tabs, and the home tab selected; the view stays. */
+export function menuLoaded(menu: MenuItem[]): Partial<HomeState> {
+  return { originalMenuData: menu, selectedTabIndex: initialTabPosition(menu) };
 }

@@ -1,0 +1,79 @@
+import * as api from '../api';
+import { setIsIndianFromAnswer } from '../common/appValues';
+import { handleError } from '../common/handleError';
+import { readTokenOrThrow } from '../common/session';
+import { storageKeys } from '../common/storageKeys';
+import { withTimeout } from '../common/withTimeout';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { location } from '../platform/location';
+
+export type RegistrationRequests = Pick<typeof api, 'registerDevice'>;
+
+export type RegistrationOptions = {
+  requests?: RegistrationRequests;
+  /** The home screen lets an unreadable push registration id end the registration unreported. */
+  reportUnreadablePushId?: boolean;
+};
+
+/** How long the home screen waits for a position before it registers without one. */
+export const positionTimeoutMs = 15000;
+
+/**
+ * Registers the device for push messages once a registration id is stored, with the
+ * user's token or "" for a guest; the answer decides the display currency (`is_indian`).
+ * On any failure `is_indian` keeps its value.
+ */
+export async function sendFCMToken(
+  lat: number | string,
+  lon: number | string,
+  timeZone: string,
+  options: RegistrationOptions = {},
+): Promise<void> {
+  const { requests = api, reportUnreadablePushId = true } = options;
+  let registrationId: string | null;
+  try {
+    registrationId = await keyValueStore.getItem(storageKeys.pushToken);
+  } catch (error) {
+    if (reportUnreadablePushId) handleError(error, false);
+    return;
+  }
+  if (!registrationId) return;
+  try {
+    const token = await readTokenOrThrow();
+    const facts = deviceInfo.facts();
+    const answer = await requests.registerDevice(
+      facts.systemName,
+      facts.uniqueId,
+      registrationId,
+      token,
+      lat,
+      lon,
+      timeZone,
+    );
+    setIsIndianFromAnswer(answer);
+  } catch (error) {
+    handleError(error, false);
+  }
+}
+
+/**
+ * The home screen's registration: the device position first (at most 15 s; "00" for
+ * both coordinates without one), then `sendFCMToken` unless `stillWanted` says no.
+ */
+export async function registerWithPosition(
+  requests: RegistrationRequests,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
+  let latitude: number | string = '00';
+  let longitude: number | string = '00';
+  try {
+    const position = await withTimeout(() => location.currentPosition(), positionTimeoutMs, 'Position timed out');
+    latitude = position.latitude;
+    longitude = position.longitude;
+  } catch {
+    // registered without a position
+  }
+  if (!stillWanted()) return;
+  await sendFCMToken(latitude, longitude, deviceInfo.facts().timeZone, { requests, reportUnreadablePushId: false });
+}

@@ -1,0 +1,204 @@
+import {
+  cartDetailsOf,
+  cartLinesOf,
+  certificatePathOf,
+  completeFromUserData,
+  completionPercentOf,
+  profileFromAnswer,
+} from '../../../api';
+import { registerWithPosition } from '../../../app/deviceRegistration';
+import { appGlobals, setBasketCount, setCurrencyCode, setLanguageCode } from '../../../common/appValues';
+import { eventBus } from '../../../common/eventBus';
+import { handleError } from '../../../common/handleError';
+import type { LoadTicket } from '../../../common/loadGuard';
+import { readToken, readTokenOrThrow, removeToken } from '../../../common/session';
+import { storageKeys } from '../../../common/storageKeys';
+import { countOf, readStoredProfile, writeStoredProfile } from '../../../common/storedProfile';
+import { Toaster } from '../../../common/toaster';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { links } from '../../../platform/links';
+import { stringsFor, type LanguageCode } from '../../../texts';
+import { loadFamilyProducts, type SectionContext } from './homeLoaders';
+import { currencyOfCountry, profileShown, reportId } from './homeModel';
+
+export type AccountContext = SectionContext & {
+  /** Current while the same user stays signed in on this screen; a logout ends it. */
+  signedIn(): LoadTicket;
+  /** A logout: writes started for the user who left are dropped. */
+  endSignedIn(): void;
+};
+
+const profileWriteDelayMs = 500;
+
+function texts() {
+  return stringsFor(appGlobals.language_code);
+}
+
+async function storeCurrency(code: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(storageKeys.currency, code);
+  } catch (error) {
+    handleError(error, false);
+  }
+}
+
+/** The stored token and signed-in flag, then the cached profile; nothing when none is stored. */
+export async function getAuthToken(ctx: AccountContext): Promise<void> {
+  let token: string;
+  try {
+    token = await readTokenOrThrow();
+  } catch {
+    return;
+  }
+  if (!token || !ctx.screen.current) return;
+  ctx.store.set({ authToken: token, isLoggedIn: true });
+  await getProfileData(ctx, token);
+}
+
+/** Reads the cached profile into the drawer's state; without a token, the stored one. */
+export async function getProfileData(ctx: AccountContext, token?: string): Promise<void> {
+  let held = token;
+  try {
+    if (held === undefined) held = await readTokenOrThrow();
+  } catch {
+    return;
+  }
+  const profile = await readStoredProfile();
+  if (profile === 'unreadable' || !ctx.screen.current) return;
+  if (!profile) {
+    ctx.store.set({ firstName: '', lastName: '', profilePic: '' });
+    return;
+  }
+  await storeCurrency(currencyOfCountry(profile.country));
+  if (!ctx.screen.current) return;
+  setBasketCount(countOf(profile.cart_count));
+  ctx.store.set(profileShown(profile, held));
+  await getUserData(ctx, held);
+}
+
+/** The subscription state; the held profile, completed, is stored again 500 ms later. */
+export async function getUserData(ctx: AccountContext, token: string): Promise<void> {
+  let answer;
+  try {
+    answer = await ctx.requests.getUserData(token);
+  } catch (error) {
+    handleError(error, false);
+    return;
+  }
+  if (!ctx.screen.current) return;
+  const completed = completeFromUserData(ctx.store.get().userProfileObj, answer, appGlobals.language_code);
+  if (!completed) return;
+  setBasketCount(countOf(completed.profile.cart_count));
+  ctx.store.set({ isSubscribed: completed.isSubscribed, userProfileObj: completed.profile });
+  const user = ctx.signedIn();
+  setTimeout(() => {
+    // Not after the screen has gone or the user has logged out meanwhile.
+    if (!user.current) return;
+    writeStoredProfile(ctx.store.get().userProfileObj).catch((error) => handleError(error, false));
+  }, profileWriteDelayMs);
+}
+
+/** Rewrites the cached profile from the profile answer; a failure changes nothing. */
+export async function getUserProfileDetails(ctx: AccountContext, token: string): Promise<void> {
+  try {
+    const profile = profileFromAnswer(await ctx.requests.getProfile(token));
+    if (!profile || !ctx.screen.current) return;
+    await writeStoredProfile(profile);
+  } catch {
+    // a failed profile read changes nothing
+  }
+}
+
+/** The drawer's basket count; an empty basket is told with a toast. */
+export async function getCart(ctx: AccountContext, token: string): Promise<void> {
+  let answer;
+  try {
+    answer = await ctx.requests.getCart(token);
+  } catch {
+    return;
+  }
+  if (!ctx.screen.current) return;
+  const cart = cartDetailsOf(answer);
+  if (cart) ctx.store.set({ cartCount: cartLinesOf(cart).length });
+  else Toaster(texts().yourBasketIsEmpty);
+}
+
+/**
+ * The mounting sequence: the stored token, then basket and profile, the signed-in
+ * state, the family rows and the device registration. Answers with the token read.
+ */
+export async function mountAccount(ctx: AccountContext): Promise<string> {
+  const token = await readToken();
+  if (!ctx.screen.current) return token;
+  if (token) {
+    void getCart(ctx, token);
+    void getUserProfileDetails(ctx, token);
+  }
+  void getAuthToken(ctx);
+  void loadFamilyProducts(ctx);
+  void registerWithPosition(ctx.requests, () => ctx.screen.current);
+  return token;
+}
+
+export async function getUserActualCompletion(ctx: AccountContext): Promise<void> {
+  try {
+    const percent = completionPercentOf(await ctx.requests.getUserCompletionData(ctx.store.get().authToken));
+    if (percent !== undefined && ctx.screen.current) ctx.store.set({ getUserProgressPercentage: percent });
+  } catch {
+    // the percentage stays
+  }
+}
+
+/** At 100 % the certificate opens; below, the dialog that asks to listen to every track. */
+export async function getUserCompletionCertificate(ctx: AccountContext, language: LanguageCode): Promise<void> {
+  if (ctx.store.get().getUserProgressPercentage !== 100) {
+    ctx.store.set({ showCompleteAudioText: true });
+    return;
+  }
+  try {
+    const token = await readTokenOrThrow();
+    const path = certificatePathOf(await ctx.requests.userCompletionCertificate(token, language));
+    if (path && ctx.screen.current) await links.openUrl(path);
+  } catch {
+    // the certificate does not open
+  }
+}
+
+/** A view report, only while a user is signed in. */
+export function submitProductAnalytics(ctx: AccountContext, productId: unknown, categoryId: unknown): void {
+  const token = ctx.store.get().authToken;
+  if (!token) return;
+  ctx.requests
+    .submitProductAnalytics(reportId(productId), reportId(categoryId), token)
+    .catch((error) => handleError(error, false));
+}
+
+/** Signed out only once the token is really gone: nothing changes before that. */
+export async function logoutUser(ctx: AccountContext, closeDrawer: () => void): Promise<void> {
+  const removed = await removeToken();
+  if (!removed) {
+    ctx.store.set({ isLogoutClicked: false });
+    Toaster(texts().somethingWentWrong);
+    return;
+  }
+  ctx.endSignedIn();
+  await storeCurrency('INR');
+  eventBus.emit('CurrentTrack', []);
+  closeDrawer();
+  try {
+    await writeStoredProfile(null);
+  } catch (error) {
+    handleError(error, false);
+  }
+  ctx.store.set({ isLoggedIn: false, authToken: '', isLogoutClicked: false });
+  Toaster(`${texts().successfulLogout}!`);
+  setCurrencyCode('INR');
+}
+
+/** The views redraw in the new language; nothing is asked of the service again. */
+export function onLanguageChange(ctx: AccountContext, language: LanguageCode): void {
+  ctx.store.set({ langSelectAlertVisible: false });
+  setLanguageCode(language);
+  void getProfileData(ctx);
+  keyValueStore.setItem(storageKeys.language, language).catch((error) => handleError(error, false));
+}

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { ProductInfo } from '../../../api';
+import { useLanguage } from '../../../common/appContext';
+import { appGlobals, setProfileUpdate } from '../../../common/appValues';
+import { useServiceLoad, type LoadGuard, type LoadTicket } from '../../../common/loadGuard';
+import { useEventBus } from '../../../common/useEventBus';
+import { backHandler } from '../../../platform/backHandler';
+import { getAuthToken, getCart, getProfileData, getUserActualCompletion, mountAccount } from './homeAccount';
+import type { AccountContext } from './homeAccount';
+import { homeActions, type HomeNavigation } from './homeActions';
+import { startSections } from './homeLoaders';
+import { initialHomeState, type HomeParams, type HomeState } from './homeModel';
+import type { HomeRequests } from './homeRequests';
+import { createHomeStore, type HomeStore } from './homeStore';
+import { tabLabels } from './tabsModel';
+
+export type UseHomeOptions = { requests: HomeRequests; navigation: HomeNavigation; params: HomeParams };
+
+/** The state the views draw: the stored state and the tab labels in the current language. */
+export type HomeView = HomeState & { updatedMenuData: string[] };
+
+const completionDelayMs = 5000;
+const closed: LoadTicket = { current: false };
+
+/**
+ * The steps' shared context. `live` serves the views' actions and the events; each
+ * mount takes its own tickets, so answers of an earlier mount are dropped.
+ */
+function createContexts(store: HomeStore, guard: LoadGuard, requests: HomeRequests) {
+  let screen = closed;
+  let user = closed;
+  const live: AccountContext = {
+    requests,
+    store,
+    scrollPopularToStart: () => undefined,
+    get screen() {
+      return screen;
+    },
+    signedIn: () => user,
+    endSignedIn: () => {
+      user = guard.begin();
+    },
+  };
+  return {
+    live,
+    mount(scrollPopularToStart: () => void): AccountContext {
+      screen = guard.open();
+      user = guard.begin();
+      return { ...live, screen, scrollPopularToStart };
+    },
+  };
+}
+
+/** The home screen: its state, the loaders and account work, events, the back key. */
+export function useHome({ requests, navigation, params }: UseHomeOptions) {
+  const guard = useServiceLoad();
+  const [store] = useState(() => createHomeStore(initialHomeState(params)));
+  const popularRef = useRef<FlatList<ProductInfo>>(null);
+  const [contexts] = useState(() => createContexts(store, guard, requests));
+  const tokenRead = useRef<Promise<string>>(Promise.resolve(''));
+  const actions = useMemo(() => homeActions(contexts.live, navigation), [contexts, navigation]);
+
+  useEffect(() => {
+    const ctx = contexts.mount(() => popularRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    void startSections(ctx);
+    tokenRead.current = mountAccount(ctx);
+    // A profile changed elsewhere is read again at the next state change here.
+    const unsubscribe = store.subscribe(() => {
+      if (!appGlobals.profile_update) return;
+      setProfileUpdate(false);
+      void getProfileData(ctx);
+    });
+    const timer = setTimeout(() => void getUserActualCompletion(ctx), completionDelayMs);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [contexts, store]);
+
+  useEffect(() => {
+    const subscription = backHandler.onBackPress(actions.handleBackButton);
+    return () => subscription.remove();
+  }, [actions]);
+
+  useEventBus('cartQuantity', (payload) => {
+    // With the token read when the screen opened.
+    if (payload) void tokenRead.current.then((token) => getCart(contexts.live, token));
+  });
+  useEventBus('profileUpdated', (payload) => {
+    if (payload) void getAuthToken(contexts.live);
+  });
+
+  const state = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const language = useLanguage();
+  const view = useMemo<HomeView>(
+    () => ({ ...state, updatedMenuData: tabLabels(state.originalMenuData, language) }),
+    [state, language],
+  );
+  return { state: view, actions, popularRef };
+}
+
+export type HomeScreenModel = ReturnType<typeof useHome>;
