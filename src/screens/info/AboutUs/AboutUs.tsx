@@ -9,11 +9,10 @@ import { controlNames } from '../../../texts';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';
 import { styles } from './styles';
 import { useAboutUs } from './useAboutUs';
-import type { Testimonial } from '../../../api';
 
 const banner = require('../../../assets/images/info/liraboaboutus.png');
 
-function Testimonials({ testimonials, language }: { testimonials: Testimonial[]; language: string }) {
+function Testimonials({ testimonials, language }: { testimonials: api.Testimonial[]; language: string }) {
   const strings = useStrings();
   const { width } = useWindowDimensions();
   const { page, pagerProps } = usePager();
