@@ -59,14 +59,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      ...notTests,
-      'src/texts/en.ts',
-      'src/texts/mr.ts',
-      // Still to be split into model, hook and view:
-      'src/screens/product/ProductDetails/productPage.ts',
-      'src/screens/product/ProductDetails/ProductDetails.tsx',
-    ],
+    ignores: [...notTests, 'src/texts/en.ts', 'src/texts/mr.ts'],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
 ]);

@@ -31,3 +31,7 @@ jest.mock('@sentry/react-native', () => ({
 
 // Home screen adapters.
 jest.mock('../src/platform/location', () => require('../src/platform/fakes/location'));
+
+// Sign-in providers.
+jest.mock('../src/platform/googleSignIn', () => require('../src/platform/fakes/googleSignIn'));
+jest.mock('../src/platform/facebookLogin', () => require('../src/platform/fakes/facebookLogin'));

@@ -7,6 +7,7 @@ const { infoRoutes } = require('./info');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
+const { signInRoutes } = require('./signIn');
 const { startupRoutes } = require('./startup');
 
 /** @typedef {import('./route').Route} Route */
@@ -22,6 +23,7 @@ const routes = [
   ...productRoutes,
   ...playerRoutes,
   ...accountRoutes,
+  ...signInRoutes,
   ...cartRoutes,
   ...infoRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ProductInfo } from './catalogue';
 import type { Price } from './records';
+import { isRecord } from '../common/isRecord';
 import { isSuccess, listOf, priceAmount } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
@@ -121,4 +122,11 @@ export function taxRatesOf(cart: CartDetails | null | undefined): { SGST: number
   const rates = cart?.tax_rate?.standard_rate;
   const rate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return { SGST: rate(rates?.SGST), CGST: rate(rates?.CGST), IGST: rate(rates?.IGST) };
+}
+
+/** A refused add whose first error says the variant is in the basket already. */
+export function isAlreadyInCart(answer: CartAnswer | null | undefined): boolean {
+  const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+  const errors = isRecord(first) ? first.non_field_errors : undefined;
+  return Array.isArray(errors) && errors[0] === 'variant already present in cart';
 }

@@ -102,6 +102,12 @@ export async function getPaymentDetails(orderToken: string, authToken: string): 
   return requestJson(`api/order-details/${segment(orderToken)}/`, { headers: authJson(authToken) });
 }
 
+/** The profile is complete only when the answer says true or 1 ("true" as text does not count). */
+export function isProfileCompleted(answer: ProfileStatusAnswer | null | undefined): boolean {
+  const value = answer?.is_profile_completed;
+  return value === true || value === 1;
+}
+
 export function checkUserProfile(authToken: string): Promise<ProfileStatusAnswer> {
   return requestJson('api/otp/check-user-profile-status/', { headers: authJson(authToken) });
 }

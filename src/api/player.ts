@@ -1,6 +1,6 @@
 import { sampleTrackToken } from '../config';
 import type { TranslationMap } from './records';
-import { listOf } from './records';
+import { recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson, segment } from './request';
 
 export type TrackInfo = {
@@ -156,7 +156,7 @@ export function getSampleTrackURL(mapUrl: string): Promise<unknown> {
 
 /** The tracks of a track-list answer, or undefined when it has none (keep the list you had). */
 export function tracksOf(answer: TrackListAnswer | null | undefined): TrackInfo[] | undefined {
-  const tracks = listOf(answer?.last_product_track);
+  const tracks = recordsOf(answer?.last_product_track);
   return tracks.length > 0 ? tracks : undefined;
 }
 

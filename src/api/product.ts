@@ -1,6 +1,8 @@
 import { productDetailsToken } from '../config';
 import type { AuthorInfo, ProductInfo } from './catalogue';
 import type { StatusAnswer } from './records';
+import { isRecord } from '../common/isRecord';
+import { listOf, recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson, segment, userOr } from './request';
 
 export type ProductDetailsAnswer = {
@@ -36,4 +38,15 @@ export function submitReview(
 
 export async function getAuthorDetails(authorId: number | string): Promise<AuthorDetailsAnswer> {
   return requestJson(`api/author-product/${segment(authorId)}/`);
+}
+
+/** The title of a details answer: entry [0] of `product_details`, or undefined when there is none. */
+export function productOf(answer: ProductDetailsAnswer | null | undefined): ProductInfo | undefined {
+  const first = listOf(answer?.product_details)[0];
+  return isRecord(first) ? first : undefined;
+}
+
+/** The suggested titles of a details answer; a missing list reads as empty. */
+export function suggestionsOf(answer: ProductDetailsAnswer | null | undefined): ProductInfo[] {
+  return recordsOf(answer?.category_product_list);
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '../common/isRecord';
+import { wholeRupees } from '../common/money';
 import { placeholderImageUrl } from '../config';
 import type { TranslationMap } from '../texts';
 
@@ -27,6 +28,11 @@ export type Price = {
 /** Success as the service means it: true, 1 or "1"; anything else (missing too) is a failure. */
 export function isSuccess(status: unknown): boolean {
   return status === true || status === 1 || status === '1';
+}
+
+/** A refusal as the service means it: false, 0 or "0"; any other status is neither success nor refusal. */
+export function isRefusal(status: unknown): boolean {
+  return status === false || status === 0 || status === '0';
 }
 
 /** A list member that may be missing or of another form reads as an empty list. */
@@ -78,6 +84,6 @@ export function priceAmount(price: Price | null | undefined): number | undefined
 export function formatPrice(price: Price | null | undefined, currency: CurrencyCode | null | undefined): string {
   const value = priceAmount(price);
   if (value === undefined) return '';
-  if (isRupees(currency)) return `₹ ${Math.round(value)}`;
+  if (isRupees(currency)) return `₹ ${wholeRupees(value)}`;
   return `$ ${String(price?.amount)}`;
 }

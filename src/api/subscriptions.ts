@@ -1,5 +1,6 @@
 import { subscriptionListToken } from '../config';
 import type { Price, TranslationMap } from './records';
+import { isSuccess } from './records';
 import { authHeader, requestJson } from './request';
 
 export type SubscriptionPackage = {
@@ -60,6 +61,11 @@ export function getMultipleSubscriptions(authToken: string): Promise<MultipleSub
 
 export function getUserSubscribed(authToken: string): Promise<UserSubscribedAnswer> {
   return requestJson('api/user-subscribed/', { headers: authHeader(authToken) });
+}
+
+/** The user holds a subscription: `is_subsribed` true, 1 or "1". */
+export function holdsSubscription(answer: UserSubscribedAnswer | null | undefined): boolean {
+  return isSuccess(answer?.is_subsribed);
 }
 
 /** An entry counts as active while its end date lies after `now`. */

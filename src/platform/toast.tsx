@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 export type ToastRequest = {
   duration: 'long';
@@ -24,7 +25,11 @@ export const toast = {
   },
 };
 
-/** Hosts the overlay toasts; wraps the root component. */
+/** Hosts the overlay toasts; wraps the root component. The toast draws in a safe area, so one is provided. */
 export function ToastHost({ children }: { children: ReactNode }) {
-  return <RootSiblingParent>{children}</RootSiblingParent>;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>{children}</RootSiblingParent>
+    </SafeAreaProvider>
+  );
 }

@@ -1,5 +1,5 @@
 import { dragTrack, endTrack, initiateTrack, pauseTrack } from '../api';
-import { appGlobals, handleError, setPlayerLength, setPlayerTime } from '../common';
+import { appGlobals, createLoadGuard, handleError, setPlayerLength, setPlayerTime, type LoadTicket } from '../common';
 import { createAudioEngine, type AudioEngine } from '../platform/audio';
 import { eventBus } from '../common/eventBus';
 import { createMediaSession, SKIP_INTERVAL_SECONDS, type MediaSession } from '../platform/mediaSession';
@@ -88,8 +88,10 @@ export class ListeningSession {
   private engine: AudioEngine | null = null;
   private media: MediaSession | null = null;
   private started = false;
-  // Answers of an earlier track, or of an earlier "initiate" of this track, are stale.
-  private epoch = 0;
+  // Answers of an earlier track, or of an earlier "initiate" of this track, are stale:
+  // each start, change of track and "initiate" begins a new load; removal closes the guard.
+  private readonly guard = createLoadGuard();
+  private ticket: LoadTicket = this.guard.begin();
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private switchTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -146,7 +148,8 @@ export class ListeningSession {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.epoch += 1;
+    this.guard.reopen();
+    this.ticket = this.guard.begin();
     const index = this.view.selectedTrack;
     this.takeSessionFields(this.tracks[index]);
     this.mapId = 0;
@@ -178,7 +181,7 @@ export class ListeningSession {
   dispose(): void {
     if (!this.started) return;
     this.started = false;
-    this.epoch += 1;
+    this.guard.close();
     this.clearTimers();
     this.media?.stop();
     this.engine?.remove();
@@ -222,13 +225,12 @@ export class ListeningSession {
 
   private initiatePlayer(): void {
     if (!this.authToken) return;
-    this.epoch += 1;
-    const epoch = this.epoch;
+    const ticket = (this.ticket = this.guard.begin());
     const { productId, trackId, authToken } = this;
     this.send(
       () => initiateTrack(productId, trackId, authToken),
       (answer) => {
-        if (epoch !== this.epoch) return;
+        if (!ticket.current) return;
         const data = answerData(answer, 'initiate');
         const position = resumePosition(data.actual_start_time);
         this.mapId = sessionIdOf(data.map_id);
@@ -253,12 +255,13 @@ export class ListeningSession {
 
   private dragPlayer(from: number, to: number): void {
     if (!this.authToken) return;
-    const epoch = this.epoch;
+    // A drag belongs to the session it was sent in: a later "initiate" or track makes its answer stale.
+    const ticket = this.ticket;
     const { productId, trackId, mapKey, mapId, authToken } = this;
     this.send(
       () => dragTrack(productId, trackId, mapKey, mapId, from, to, authToken),
       (answer) => {
-        if (epoch !== this.epoch) return;
+        if (!ticket.current) return;
         this.mapId = sessionIdOf(answerData(answer, 'drag').map_id);
       },
     );
@@ -350,7 +353,7 @@ export class ListeningSession {
   private changeTrack(index: number): void {
     this.pausePlayer();
     this.clearTimers();
-    this.epoch += 1;
+    this.ticket = this.guard.begin();
     const descriptor = this.tracks[index];
     this.takeSessionFields(descriptor);
     // The new track has no session until its own "initiate" answer.

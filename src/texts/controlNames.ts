@@ -22,6 +22,10 @@ const english = {
   twitterPage: 'Lirabo on Twitter',
   writeToUs: 'Write to us',
   senderType: 'Who you are',
+  removeFromBasket: 'Remove from basket',
+  close: 'Close',
+  // The box's place in the one-time code in place of %s.
+  otpDigit: 'Digit %s of the code',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
 };
@@ -48,6 +52,9 @@ const marathi: Record<ControlName, string> = {
   twitterPage: 'ट्विटरवर लिराबो',
   writeToUs: 'आम्हाला लिहा',
   senderType: 'आपण कोण आहात',
+  removeFromBasket: 'बास्केटमधून काढा',
+  close: 'बंद करा',
+  otpDigit: 'कोडचा अंक %s',
   stars: '५ पैकी %s तारे',
 };
 

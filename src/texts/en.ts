@@ -295,6 +295,8 @@ export const en = {
   kids: 'Kids',
   chapter: 'Chapter',
   chapters: 'Chapters',
+  // Google and Facebook sign-in exist in the Android app only.
+  signInNotInBrowser: 'This sign-in is not available in the browser',
   // Company line with the year in place of %s.
   copyright: 'Lirabo Media Pvt. Ltd. © %s. All rights reserved.',
 };

@@ -304,6 +304,7 @@ const marathi = {
   kids: 'मुलांसाठी',
   chapter: en.chapter,
   chapters: en.chapters,
+  signInNotInBrowser: 'हे साइन-इन ब्राउझरमध्ये उपलब्ध नाही',
   // Same company line as in English.
   copyright: 'Lirabo Media Pvt. Ltd. © %s. सर्व हक्क राखीव.',
 } satisfies Record<MarathiKey, string>;

@@ -69,6 +69,8 @@ describe('player answers', () => {
     [{ last_product_track: [] }, undefined],
     [{}, undefined],
     [{ last_product_track: 'none' }, undefined],
+    [{ last_product_track: [null, 'x', { id: 2 }] }, [{ id: 2 }]],
+    [{ last_product_track: [null] }, undefined],
   ])('track list of %p', (answer, tracks) => {
     expect(api.tracksOf(answer as api.TrackListAnswer)).toEqual(tracks);
   });
@@ -189,5 +191,64 @@ describe('subscriptions', () => {
     [{}, false],
   ])('entry %p is active: %p', (entry, expected) => {
     expect(api.isActiveSubscription(entry, now)).toBe(expected);
+  });
+});
+
+describe('product page answers', () => {
+  it.each([
+    [false, true],
+    [0, true],
+    ['0', true],
+    [true, false],
+    ['false', false],
+    [undefined, false],
+    [null, false],
+  ])('%p counts as a refusal: %p', (status, expected) => {
+    expect(api.isRefusal(status)).toBe(expected);
+  });
+
+  it.each([
+    ['a title and suggestions', { product_details: [{ id: 7 }], category_product_list: [{ id: 8 }, null] }, 7, [8]],
+    ['no title', { product_details: [], category_product_list: null }, undefined, []],
+    ['a title that is no record', { product_details: ['x'] }, undefined, []],
+    ['a list in place of a title', { product_details: [[{ id: 7 }]] }, undefined, []],
+    ['an HTML page', '<html>', undefined, []],
+    ['nothing', undefined, undefined, []],
+  ])('a details answer with %s', (_case, answer, id, suggested) => {
+    const read = answer as api.ProductDetailsAnswer;
+    expect(api.productOf(read)?.id).toBe(id);
+    expect(api.suggestionsOf(read).map((item) => item.id)).toEqual(suggested);
+  });
+
+  it.each([
+    [{ is_profile_completed: true }, true],
+    [{ is_profile_completed: 1 }, true],
+    [{ is_profile_completed: 'true' }, false],
+    [{ is_profile_completed: '1' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('profile status %p is complete: %p', (answer, expected) => {
+    expect(api.isProfileCompleted(answer)).toBe(expected);
+  });
+
+  it.each([
+    [{ status: false, data: [{ non_field_errors: ['variant already present in cart'] }] }, true],
+    [{ status: false, data: [{ non_field_errors: ['another', 'variant already present in cart'] }] }, false],
+    [{ status: false, data: [{ variant: ['bad'] }] }, false],
+    [{ status: false, data: [null] }, false],
+    [{ status: false, data: { non_field_errors: ['variant already present in cart'] } }, false],
+    [{ status: false }, false],
+  ])('basket refusal %p is "already there": %p', (answer, expected) => {
+    expect(api.isAlreadyInCart(answer)).toBe(expected);
+  });
+
+  it.each([
+    [{ is_subsribed: true }, true],
+    [{ is_subsribed: 1 }, true],
+    [{ is_subsribed: false }, false],
+    [{}, false],
+    [undefined, false],
+  ])('subscription answer %p holds a subscription: %p', (answer, expected) => {
+    expect(api.holdsSubscription(answer as api.UserSubscribedAnswer)).toBe(expected);
   });
 });

@@ -1,57 +1,63 @@
 import { isEmail } from '../email';
 
-// The pattern the check stands for; fine for the short texts below.
-const pattern = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+// The service's own rule, only ever run here on short texts: it backtracks exponentially.
+const servicePattern = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
 
 describe('isEmail', () => {
   it.each([
-    ['priya@lirabo.in', true],
-    ['priya.kale-99@mail.lirabo.co.in', true],
-    ['p_k@a-b.c.com', true],
-    ['priya@lirabo.info', false],
-    ['priya@lirabo.c', false],
-    ['priya@lirabo', false],
-    ['priya+news@lirabo.com', false],
-    ['priya..kale@lirabo.com', false],
-    ['priya@lirabo..com', false],
-    ['priya@lirabo-in', false],
-    ['priya@lirabo.com-in', false],
-    ['.priya@lirabo.com', false],
-    ['priya.@lirabo.com', false],
-    [' priya@lirabo.com', false],
-    ['priya@lirabo.com ', false],
-    ['priya@@lirabo.com', false],
-    ['priya@lira@bo.com', false],
-    ['@lirabo.com', false],
+    ['asha@example.com', true],
+    ['a.b-c_d@mail.example.co.in', true],
+    ['A1@B2.IN', true],
+    ['x@y.io', true],
+    ['x@y-z.org', true],
+    ['x@y.abc.de', true],
+    ['x@y.c', false],
+    ['x@y.info', false],
+    ['x@y..com', false],
+    ['x..y@z.com', false],
+    ['x.@z.com', false],
+    ['x@.z.com', false],
+    ['x-@z.com', false],
+    ['x@-z.com', false],
+    ['.x@z.com', false],
+    ['x@z.com.', false],
+    ['x@z-com', false],
+    ['x@z.c-om', false],
+    ['x@zcom', false],
+    ['@z.com', false],
+    ['x@', false],
+    ['x@y@z.com', false],
     ['', false],
-    ['prïya@lirabo.com', false],
-    ['priya@lirabo.com\n', false],
-  ])('%j is %s', (text, accepted) => {
+    [' x@z.com', false],
+    ['x@z.com ', false],
+    ['\nx@z.com', false],
+    ['x@z.com\n', false],
+    ['x y@z.com', false],
+    ['jörg@z.com', false],
+    ['x@zé.com', false],
+    ['अ@z.com', false],
+    ['x+tag@z.com', false],
+  ])('%p → %p', (text, accepted) => {
     expect(isEmail(text)).toBe(accepted);
-    expect(pattern.test(text)).toBe(accepted);
+    expect(servicePattern.test(text)).toBe(accepted);
   });
 
-  it('agrees with the pattern on many generated texts', () => {
-    // A fixed linear congruential sequence, so a failure repeats.
-    let seed = 12345;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const alphabet = 'ab1_.-@+ ';
-    const disagreements: string[] = [];
-    for (let n = 0; n < 20000; n += 1) {
-      let text = '';
-      const length = 1 + Math.floor(next() * 14);
-      for (let i = 0; i < length; i += 1) text += alphabet[Math.floor(next() * alphabet.length)];
-      if (next() < 0.5) text += ['.in', '.com', '.co.in', '.info'][Math.floor(next() * 4)];
-      if (isEmail(text) !== pattern.test(text)) disagreements.push(text);
+  it('agrees with the service rule on every short text of a small alphabet', () => {
+    const alphabet = ['a', '_', '.', '-', '@', ' ', 'é'];
+    // Every text up to six characters, then a fixed spread of longer ones with a valid-looking tail.
+    const texts: string[] = [''];
+    for (let length = 1; length <= 6; length++) {
+      const start = texts.length - alphabet.length ** (length - 1);
+      for (const prefix of texts.slice(start)) for (const c of alphabet) texts.push(prefix + c);
     }
+    const checked = texts.concat(texts.slice(-3000).map((t) => `${t}.com`));
+    const disagreements = checked.filter((t) => isEmail(t) !== servicePattern.test(t));
     expect(disagreements).toEqual([]);
   });
 
-  // The pattern itself would backtrack on these for longer than any test runs.
-  it.each([
-    [`${'a.'.repeat(50000)}a@${'b-'.repeat(50000)}!`, false],
-    [`${'a'.repeat(100000)}@${'b'.repeat(100000)}.in`, true],
-  ])('decides long text %# in one pass', (text, accepted) => {
-    expect(isEmail(text)).toBe(accepted);
+  it('decides a long crafted near-miss', () => {
+    const crafted = `${'a'.repeat(50_000)}@${'a.'.repeat(25_000)}`;
+    expect(isEmail(crafted)).toBe(false);
+    expect(isEmail(`${'a-'.repeat(20_000)}a@${'b.'.repeat(20_000)}in`)).toBe(true);
   });
 });

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from './theme';
 
 export type DialogButton = { label: string; onPress: () => void; testID?: string };
 
@@ -9,8 +12,12 @@ export type ModalDialogProps = {
   buttons: DialogButton[];
   /** The system back key while the dialog shows. */
   onRequestClose: () => void;
+  /** A tap beside the box; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
   descriptionStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn between the description and the buttons (a form field). */
+  children?: ReactNode;
 };
 
 /** A modal dialog over the whole screen: optional title, a description and a row of buttons. */
@@ -20,18 +27,24 @@ export function ModalDialog({
   description,
   buttons,
   onRequestClose,
+  onBackdropPress,
   descriptionStyle,
   testID,
+  children,
 }: ModalDialogProps) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={styles.backdrop} testID={testID}>
+        {onBackdropPress ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
+        ) : null}
         <View style={styles.box} accessibilityRole="alert">
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <View style={descriptionStyle}>
             <Text style={styles.description}>{description}</Text>
           </View>
+          {children}
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
@@ -64,7 +77,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#212433', marginBottom: 10 },
   description: { fontSize: 15, color: '#454545' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, flexWrap: 'wrap' },
-  button: { paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
+  button: { minHeight: theme.sizes.touch, justifyContent: 'center', paddingHorizontal: 14, marginLeft: 8 },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#da145a' },
 });

@@ -20,4 +20,7 @@ export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
 export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { TickBox, type TickBoxProps } from './TickBox';
+export { InputDialog, type InputDialogProps } from './InputDialog';
 export { createSettledScroll, pageAt, settleMs, usePager, type PagerScrollProps, type RestHandler } from './usePager';

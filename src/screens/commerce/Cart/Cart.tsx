@@ -1,6 +1,86 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { FlatList, Text, View } from 'react-native';
 
-export function Cart({ route }: ScreenProps<'CartScreen'>) {
-  return <Placeholder routeName={route.name} params={{}} />;
+import * as api from '../../../api';
+import type { CartLine } from '../../../api';
+import type { ScreenProps } from '../../../app/navigation';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { LoaderOverlay, PillButton, Toolbar } from '../../../common/ui';
+import { controlNames } from '../../../texts';
+import { CartLineCard } from './CartLineCard';
+import { linePicture, linePriceText, lineName, subtotalText, typeLabel } from './cartModel';
+import { styles } from './styles';
+import { useCart, type CartNavigation, type CartRequests, type CartStore } from './useCart';
+
+const serviceRequests: CartRequests = { getCart: api.getCart, removeFromCart: api.removeFromCart };
+
+export function Cart({ navigation }: ScreenProps<'CartScreen'>) {
+  return <CartBody requests={serviceRequests} navigation={navigation} />;
+}
+
+/** The screen on the requests and store it is handed. */
+export function CartBody(props: { requests: CartRequests; navigation: CartNavigation; store?: CartStore }) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const { state, remove, back, checkout } = useCart(props.requests, props.navigation, props.store);
+  const { lines, rupees, loading } = state;
+  const removeLabel = controlNames(language).removeFromBasket;
+
+  const renderLine = ({ item, index }: { item: CartLine; index: number }) => (
+    <CartLineCard
+      picture={linePicture(item)}
+      name={lineName(item, language)}
+      price={linePriceText(item, rupees)}
+      typeLabel={typeLabel(item, strings)}
+      removeLabel={removeLabel}
+      onRemove={() => void remove(item)}
+      testID={`cart-line-${index}`}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="cart-screen">
+      <Toolbar leading="back" onLeading={back} title={strings.myBasket} />
+      {loading ? null : (
+        <>
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={lines}
+            keyExtractor={(line, index) => `${String(line.variant)}-${index}`}
+            renderItem={renderLine}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID="cart-empty">
+                {strings.yourBasketIsEmpty}
+              </Text>
+            }
+          />
+          {lines.length > 0 ? (
+            <View>
+              <View style={styles.rule} />
+              <View style={styles.subtotalRow}>
+                <Text style={styles.subtotalText}>{strings.subtotal}</Text>
+                <Text style={styles.subtotalText} testID="cart-subtotal">
+                  {subtotalText(lines, rupees)}
+                </Text>
+              </View>
+              <View style={styles.rule} />
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <PillButton
+              label={strings.continueShopping}
+              look="outline"
+              onPress={back}
+              testID="cart-continue"
+              style={styles.button}
+            />
+            {lines.length > 0 ? (
+              <PillButton label={strings.checkout} onPress={checkout} testID="cart-checkout" style={styles.button} />
+            ) : null}
+          </View>
+        </>
+      )}
+      <LoaderOverlay visible={loading} />
+    </View>
+  );
 }

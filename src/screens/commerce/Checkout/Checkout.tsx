@@ -1,7 +1,117 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-export function Checkout({ route }: ScreenProps<'CheckoutScreen'>) {
-  const p = route.params;
-  return <Placeholder routeName={route.name} params={{ has_recurring: p?.has_recurring ?? false }} />;
+import * as api from '../../../api';
+import type { ScreenProps } from '../../../app/navigation';
+import { contactEmail } from '../../../common';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { LoaderOverlay, PillButton, theme, TickBox, Toolbar } from '../../../common/ui';
+import { summaryRows } from './checkoutModel';
+import { styles } from './styles';
+import { SummaryTable } from './SummaryTable';
+import { useCheckout, type CheckoutNavigation, type CheckoutRequests, type CheckoutStore } from './useCheckout';
+
+const serviceRequests: CheckoutRequests = {
+  getCart: api.getCart,
+  applyRemoveCouponCart: api.applyRemoveCouponCart,
+};
+
+// The same in both languages.
+const autoRenewalText = 'Turn on Auto-Renewal';
+
+export function Checkout({ navigation, route }: ScreenProps<'CheckoutScreen'>) {
+  return (
+    <CheckoutBody
+      requests={serviceRequests}
+      navigation={navigation}
+      hasRecurring={route.params?.has_recurring === true}
+    />
+  );
+}
+
+type CheckoutBodyProps = {
+  requests: CheckoutRequests;
+  navigation: CheckoutNavigation;
+  hasRecurring: boolean;
+  store?: CheckoutStore;
+};
+
+/** The screen on the requests and store it is handed. */
+export function CheckoutBody({ requests, navigation, hasRecurring, store }: CheckoutBodyProps) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const checkout = useCheckout(requests, navigation, store);
+  const { state } = checkout;
+  const filled = state.couponCode !== '';
+  return (
+    <View style={styles.screen} testID="checkout-screen">
+      <Toolbar leading="back" onLeading={checkout.back} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.yourOrder}
+        </Text>
+        <SummaryTable rows={summaryRows(state, strings, language)} product={strings.product} total={strings.total} />
+        <View style={styles.couponRow}>
+          <Text style={styles.couponLabel}>{`${strings.couponCode}:`}</Text>
+          <TextInput
+            value={state.couponCode}
+            onChangeText={checkout.setCouponCode}
+            maxLength={12}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            accessibilityLabel={strings.couponCode}
+            testID="checkout-coupon-field"
+            style={[styles.couponField, { borderColor: filled ? theme.colors.accent : theme.colors.line }]}
+          />
+        </View>
+        <PillButton
+          label={state.couponApplied ? strings.removeCoupon : strings.applyCoupon}
+          look="outline"
+          onPress={() => void (state.couponApplied ? checkout.removeCoupon() : checkout.applyCoupon())}
+          testID={state.couponApplied ? 'checkout-remove-coupon' : 'checkout-apply-coupon'}
+          style={styles.couponButton}
+        />
+        {hasRecurring ? (
+          <TickBox
+            checked={state.autoRenewal}
+            onToggle={checkout.toggleAutoRenewal}
+            label={autoRenewalText}
+            testID="checkout-auto-renewal"
+          />
+        ) : null}
+        <TickBox
+          checked={state.termsAccepted}
+          onToggle={checkout.toggleTerms}
+          label={strings.termsLabel}
+          testID="checkout-terms"
+          after={
+            <Pressable
+              onPress={checkout.openTerms}
+              accessibilityRole="link"
+              accessibilityLabel={strings.termsAndConditions}
+              testID="checkout-terms-link"
+              style={styles.linkTouch}
+            >
+              <Text style={styles.link}>{`${strings.termsAndConditions}*`}</Text>
+            </Pressable>
+          }
+        />
+        <View style={styles.actions}>
+          {/* Placing the order and the gift come with the payment. */}
+          <PillButton label={strings.placeOrder} testID="checkout-place-order" style={styles.action} />
+          <PillButton label={strings.giftCapital} look="outline" testID="checkout-gift" style={styles.action} />
+        </View>
+        <Text style={styles.help}>{`${strings.eagerToHelp} `}</Text>
+        <Pressable
+          onPress={() => void checkout.writeToUs()}
+          accessibilityRole="link"
+          accessibilityLabel={contactEmail}
+          testID="checkout-mail"
+          style={styles.linkTouch}
+        >
+          <Text style={styles.link}>{contactEmail}</Text>
+        </Pressable>
+      </ScrollView>
+      <LoaderOverlay visible={state.loading} />
+    </View>
+  );
 }

@@ -5,8 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { ProductInfo, TrackInfo } from '../../../api';
 import { trackDurationConverter } from '../../../player';
 import { controlNames, getLanguageValue } from '../../../texts';
-import { trackDescription, trackDescriptionLine, trackPicture } from './pageModel';
-import { strings } from './productPage';
+import { useStrings } from '../../../common/appContext';
+import { trackDescription, trackDescriptionLine, trackPicture } from './productDetailsModel';
 import { colors, styles } from './styles';
 
 type Props = {
@@ -32,6 +32,7 @@ export const TrackRow = memo(function TrackRow({
   onPlay,
   onDescription,
 }: Props) {
+  const strings = useStrings();
   const length = Number(track.track_length);
   const description = trackDescription(track, language);
   const name = getLanguageValue(language, 'name', track.custom_translation);

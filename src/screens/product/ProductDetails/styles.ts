@@ -1,28 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-export const colors = {
-  accent: '#da145a',
-  current: '#F0B0C6',
-  error: '#FF0000',
-  text: '#212234',
-  muted: '#5c5c6b',
-  line: '#e4e4ea',
-  star: '#f5a623',
-};
+import { theme } from '../../../common/ui/theme';
+
+// The row that plays is marked in a light rose of the page's own.
+export const colors = { ...theme.colors, current: '#F0B0C6' };
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  toolbar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: colors.text,
-  },
-  toolbarSide: { width: 88, flexDirection: 'row', alignItems: 'center' },
-  toolbarRight: { justifyContent: 'flex-end' },
-  toolbarMiddle: { flex: 1, alignItems: 'center' },
-  headerLogo: { width: 110, height: 32, resizeMode: 'contain' },
   iconButton: { padding: 8 },
   banner: { width: '100%', aspectRatio: 1, backgroundColor: '#eee' },
   bannerImage: { width: '100%', height: '100%' },
@@ -90,27 +74,6 @@ export const styles = StyleSheet.create({
   trackTexts: { flex: 1, marginLeft: 12 },
   trackName: { fontWeight: '600', color: colors.text },
   trackMeta: { color: colors.muted, marginTop: 2 },
-  section: { paddingHorizontal: 16, marginTop: 16 },
-  heading: { fontSize: 17, fontWeight: '700', color: colors.text },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
-  countCircle: {
-    marginLeft: 8,
-    minWidth: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  countText: { color: '#fff', fontSize: 12, fontWeight: '700' },
-  reviewPage: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
-  reviewBar: { width: 3, backgroundColor: colors.accent, marginRight: 12 },
-  reviewBody: { flex: 1, color: colors.text },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.line, marginHorizontal: 3 },
-  dotCurrent: { backgroundColor: colors.accent },
-  link: { color: colors.accent, textDecorationLine: 'underline', marginTop: 8 },
   box: {
     marginHorizontal: 16,
     marginTop: 16,
@@ -122,25 +85,4 @@ export const styles = StyleSheet.create({
   boxText: { color: colors.text },
   suggestionCell: { paddingHorizontal: 4 },
   bottomSpace: { height: 32 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
-  sheetContent: { padding: 16 },
-  sheetClose: { alignSelf: 'flex-end', padding: 8 },
-  sheetCloseText: { color: colors.accent, fontWeight: '600' },
-  sheetPicture: { alignSelf: 'center', marginVertical: 12 },
-  label: { marginTop: 16, fontWeight: '600', color: colors.text },
-  input: { marginTop: 6, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 4, backgroundColor: '#f4f4f7' },
-  inputFilled: { borderWidth: 1, borderColor: colors.accent },
-  multiline: { minHeight: 96, textAlignVertical: 'top' },
-  errorLine: { color: colors.error, marginTop: 4 },
-  sheetButtons: { flexDirection: 'row', marginTop: 24 },
-  sheetButton: {
-    flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 12,
-    borderRadius: 4,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-  },
-  sheetButtonSecondary: { backgroundColor: colors.muted },
-  sheetButtonText: { color: '#fff', fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/appValues';
 import { eventBus } from '../../../../common/eventBus';
+import { sessionStore } from '../../../../common/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
@@ -71,6 +72,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeSecretStore.reset();
   fakeKeyValueStore.reset();
+  // The toolbar's basket follows the session, read again for each test's store.
+  sessionStore.reset();
   setLanguageCode('EN');
   played.length = 0;
   subscriptions = [eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload]))];

@@ -1,13 +1,15 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
+import type { ProductDetailsParams } from '../../../../app/navigation';
+import { eventBus, type AppEvents, type EventName } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import type { PlayRequest } from '../../../../player';
-import { createProductPage, type PageNavigation } from '../productPage';
+import { useProductDetails, type PageNavigation, type PageOperations } from '../useProductDetails';
 
 jest.mock('../../../../api', () => ({
   ...jest.requireActual('../../../../api'),
@@ -34,7 +36,25 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+// The player's events reach the page as they would while it is drawn.
+function emit<K extends EventName>(name: K, payload: AppEvents[K]) {
+  act(() => eventBus.emit(name, payload));
+}
+
+// An operation runs as a tap would: its state changes are drawn before the test reads them.
+function run(call: () => unknown): unknown {
+  let out: unknown;
+  act(() => {
+    out = call();
+  });
+  return out instanceof Promise
+    ? act(async () => {
+        await out;
+      })
+    : out;
+}
 
 function track(id: number, extra: Record<string, unknown> = {}) {
   return {
@@ -79,9 +99,23 @@ function navigation() {
 type Nav = ReturnType<typeof navigation>;
 
 function open(params: Record<string, unknown> | undefined, nav: Nav = navigation()) {
-  const page = createProductPage(params as never, nav as unknown as PageNavigation);
-  page.start();
-  return { page, nav, ops: page.operations, state: () => page.getState() };
+  const hook = renderHook(
+    ({ routeParams }: { routeParams: ProductDetailsParams | undefined }) =>
+      useProductDetails(routeParams, nav as unknown as PageNavigation, mocked),
+    { initialProps: { routeParams: params as ProductDetailsParams | undefined } },
+  );
+  const state = () => ({ ...hook.result.current.page, ...hook.result.current.review });
+  const ops = new Proxy({} as PageOperations, {
+    get:
+      (_target, name: string) =>
+      (...args: unknown[]) =>
+        run(() => (hook.result.current.operations as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
+  });
+  const page = {
+    onParams: (next: Record<string, unknown>) => hook.rerender({ routeParams: next as ProductDetailsParams }),
+    stop: () => hook.unmount(),
+  };
+  return { page, nav, ops, state };
 }
 
 const played: unknown[][] = [];
@@ -441,13 +475,13 @@ describe('full play and sample', () => {
 
   it('mirrors the player while its own title plays, and an emptied player stops it', async () => {
     const { ops, state } = await playable();
-    eventBus.emit('isPlaying', true);
+    emit('isPlaying', true);
     expect(state().isSamplePlaying).toBe(true);
     ops.onProductTrackPlay(state().trackId, 0);
-    eventBus.emit('isPlaying', false);
+    emit('isPlaying', false);
     expect(state().isSamplePlaying).toBe(false);
-    eventBus.emit('isPlaying', true);
-    eventBus.emit('CurrentTrack', []);
+    emit('isPlaying', true);
+    emit('CurrentTrack', []);
     expect(state().isSamplePlaying).toBe(false);
   });
 
@@ -459,7 +493,7 @@ describe('full play and sample', () => {
     ops.showProductDetail({ id: 103 });
     await flush();
     expect(state()).toMatchObject({ isPlayingSameProduct: false, isSamplePlaying: false });
-    eventBus.emit('isPlaying', true);
+    emit('isPlaying', true);
     expect(state().isSamplePlaying).toBe(false);
   });
 });

@@ -1,21 +1,4 @@
-import { placeholderImageUrl, webUrl } from '../../../../config';
-import { parseTrackTitle } from '../../../../player';
-import { createStringSet } from '../../../../texts';
-import {
-  actionBar,
-  checkReview,
-  fullPlayRequest,
-  parseProductId,
-  priceText,
-  samplePlayRequest,
-  shareContent,
-  shownDescription,
-  titleFields,
-  trackDescription,
-  trackDescriptionLine,
-  type Entitlement,
-  type PlayContext,
-} from '../pageModel';
+import { parseProductId, priceText, actionBar, titleFields, shownDescription, type Entitlement } from '../titleModel';
 
 describe('parseProductId', () => {
   it.each([
@@ -145,79 +128,6 @@ describe('titleFields entitlement', () => {
   });
 });
 
-describe('play requests', () => {
-  const names = { EN: { name: 'Side #1', description: '<p>x</p>' }, MR: { name: 'भाग' } };
-  const authors = [{ id: 1, name: 'Asha', custom_translation: { EN: { name: 'Asha' } } }];
-  const context: PlayContext = {
-    productId: 102,
-    authToken: 'user-token',
-    productImageArray: [{ image: 'big.png', image3: 'square.png' }],
-    author: authors,
-    rawProductName: { EN: { name: 'A River Remembers' } },
-    sampleTrackName: { EN: { name: 'A River #Remembers' } },
-    categoryType: 'audiobook',
-    avgRating: 5,
-    sampleTrack: 'samples/102/sample.mp3',
-  };
-  const tracks = [
-    { id: 1021, custom_translation: names, track_length: 60, image: 'http://x/track-1.png', key: 'books/102/1.mp3' },
-    { id: 1022, custom_translation: { EN: { name: 'Flood' } }, track_length: 75, image: 'null', key: 'books/102/2' },
-  ];
-
-  it('a full play sends one six-part descriptor per track, in order, with the tapped index', () => {
-    const request = fullPlayRequest(context, tracks, 1);
-    expect(request).toMatchObject({
-      selectedTrack: 1,
-      productTitle: context.rawProductName,
-      category: 'audiobook',
-      rating: 5,
-    });
-    expect(request.trackDetails).toHaveLength(2);
-    const [first, second] = request.trackDetails;
-    expect(first.title.split('#')).toHaveLength(6);
-    expect(parseTrackTitle(first.title)).toEqual({
-      translation: names,
-      trackId: '1021',
-      productId: '102',
-      authToken: 'user-token',
-      lengthText: '60',
-      picture: 'http://x/track-1.png',
-    });
-    expect(second.title.split('#').slice(1)).toEqual(['1022', '102', 'user-token', '75', 'null']);
-    for (const descriptor of request.trackDetails) {
-      expect(JSON.parse(descriptor.artist)).toEqual(authors);
-      expect(descriptor.albumArtUrl).toBe('square.png');
-    }
-    expect(first.audioUrl).toBe('books/102/1.mp3');
-    expect(second.audioUrl).toBe('books/102/2');
-  });
-
-  it('a sample sends the title names, ids 0, no token and length 0, without a sixth part', () => {
-    const request = samplePlayRequest({ ...context, productImageArray: [] }, 0);
-    expect(request.selectedTrack).toBe(0);
-    expect(request.trackDetails).toHaveLength(1);
-    const [sample] = request.trackDetails;
-    expect(sample.title.endsWith('#0#0##0')).toBe(true);
-    expect(sample.title.split('#')).toHaveLength(5);
-    expect(parseTrackTitle(sample.title).translation).toEqual(context.sampleTrackName);
-    expect(sample).toMatchObject({ audioUrl: 'samples/102/sample.mp3', albumArtUrl: placeholderImageUrl, id: 0 });
-    expect(JSON.parse(sample.artist)).toEqual(authors);
-  });
-});
-
-describe('checkReview', () => {
-  it.each([
-    [{ userRating: 0, reviewTitle: '', reviewContent: '' }, 'isRatingInvalid'],
-    [{ userRating: 0, reviewTitle: 'Good', reviewContent: 'Fine' }, 'isRatingInvalid'],
-    [{ userRating: 3, reviewTitle: '', reviewContent: 'Fine' }, 'isTitleInvalid'],
-    [{ userRating: 3, reviewTitle: 'Good', reviewContent: '' }, 'isFeedbackInvalid'],
-    [{ userRating: 3, reviewTitle: ' ', reviewContent: ' ' }, null],
-    [{ userRating: 5, reviewTitle: 'Good', reviewContent: 'Fine' }, null],
-  ])('%p fails at %p', (fields, failed) => {
-    expect(checkReview(fields)).toBe(failed);
-  });
-});
-
 describe('texts of the page', () => {
   it.each([
     [150, false, 150],
@@ -228,40 +138,5 @@ describe('texts of the page', () => {
     const result = shownDescription(text, readMore);
     expect(result).toHaveLength(shown);
     expect(result.endsWith('...')).toBe(shown === 153);
-  });
-
-  it('cuts a long track description with "...Read more" and no blank', () => {
-    expect(trackDescriptionLine('b'.repeat(151), 'Read more')).toBe(`${'b'.repeat(150)}...Read more`);
-    expect(trackDescriptionLine('short', 'Read more')).toBe('short');
-  });
-
-  it.each([
-    ['EN', { description: 'English line' }, 'English line'],
-    ['EN', { custom_translation: { EN: { description: 'from map' } } }, ''],
-    ['MR', { custom_translation: { MR: { name: 'x' }, EN: { description: 'english' } } }, 'english'],
-    ['MR', { description: 'English line', custom_translation: { MR: { description: 'मराठी' } } }, 'मराठी'],
-  ])('a %s row reads its description line from %p', (language, track, line) => {
-    expect(trackDescription(track as never, language)).toBe(line);
-  });
-
-  it('shares title, message and the link, the link also inside the message', () => {
-    const strings = createStringSet();
-    const content = shareContent(
-      {
-        productId: 104,
-        slug: 'stories-of-the-fort',
-        name: 'Stories of the Fort',
-        genre: 'History',
-        author: [{ custom_translation: { EN: { name: 'Ravi' } } }, { custom_translation: { EN: { name: 'Meera' } } }],
-        lang: 'EN',
-      },
-      strings,
-    );
-    const url = `${webUrl}product-details/104/stories-of-the-fort`;
-    expect(content).toEqual({
-      title: 'Share',
-      message: `LIRABO\n\nStories of the Fort\nHistory\nAuthor: Ravi, Meera\n\nHAPPY LISTENING!\n\n${url}`,
-      url,
-    });
   });
 });

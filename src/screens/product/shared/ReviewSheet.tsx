@@ -1,27 +1,35 @@
-import { useRef } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
+import { useStrings } from '../../../common/appContext';
 import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
-import { getAuthors, reviewContentMax, reviewTitleMax } from './pageModel';
-import type { PageOperations, PageState } from './productPage';
-import { strings } from './productPage';
-import { styles } from './styles';
+import { useFocusChain } from '../../../common/ui/useFocusChain';
+import { reviewContentMax, reviewTitleMax, type ReviewForm } from './reviewModel';
+import { sharedStyles as styles } from './styles';
+import { getAuthors, type TitleFields } from './titleModel';
+import type { ReviewOperations } from './useReviewForm';
 
-type Props = { page: PageState; operations: PageOperations };
+type Props = {
+  form: ReviewForm;
+  title: Pick<TitleFields, 'productImageArray' | 'name' | 'author'> & { lang: string };
+  operations: Omit<ReviewOperations, 'openReview'> & { onReviewSubmit: () => void };
+};
 
 // One line of text with its padding.
 const closeSlop = touchSlop(minTouchSize, 14 + 2 * 8);
 
 /** The review form: a full-screen sheet over the page. */
-export function ReviewSheet({ page, operations }: Props) {
+export function ReviewSheet({ form, title, operations }: Props) {
+  const strings = useStrings();
   const { width } = useWindowDimensions();
-  const titleInput = useRef<TextInput>(null);
-  const contentInput = useRef<TextInput>(null);
+  const chain = useFocusChain(2);
+  const titleField = chain.field(0);
+  // The body takes new lines: only its place in the chain, not the chain's return key.
+  const { ref: contentRef } = chain.field(1);
   const side = Math.max(0, width - 32);
   return (
     <Modal
-      visible={page.isModalVisible}
+      visible={form.isModalVisible}
       animationType="slide"
       onRequestClose={operations.closeReview}
       testID="review-sheet"
@@ -37,51 +45,48 @@ export function ReviewSheet({ page, operations }: Props) {
             <Text style={styles.sheetCloseText}>{strings.close}</Text>
           </Pressable>
           <Image
-            source={{ uri: pictureOf(page.productImageArray, 'image') }}
+            source={{ uri: pictureOf(title.productImageArray, 'image') }}
             style={[styles.sheetPicture, { width: side, height: side }]}
           />
-          <Text style={styles.name}>{page.name}</Text>
-          {page.author.length > 0 ? (
-            <Text style={styles.value}>{`${strings.authorText}: ${getAuthors(page.author, page.lang)}`}</Text>
+          <Text style={styles.sheetName}>{title.name}</Text>
+          {title.author.length > 0 ? (
+            <Text style={styles.sheetAuthors}>{`${strings.authorText}: ${getAuthors(title.author, title.lang)}`}</Text>
           ) : null}
           <Text style={styles.label}>{strings.overallExperience}</Text>
           <Stars
-            value={page.userRating}
+            value={form.userRating}
             onChoose={operations.setUserRating}
-            language={page.lang}
+            language={title.lang}
             testID="review-stars"
           />
-          {page.isRatingInvalid ? <Text style={styles.errorLine}>{strings.invalidRating}</Text> : null}
+          {form.isRatingInvalid ? <Text style={styles.errorLine}>{strings.invalidRating}</Text> : null}
           <Text style={styles.label}>{strings.title}</Text>
-          <Pressable onPress={() => titleInput.current?.focus()}>
+          <Pressable onPress={() => chain.focus(0)}>
             <TextInput
-              ref={titleInput}
+              {...titleField}
               testID="review-title"
-              value={page.reviewTitle}
+              value={form.reviewTitle}
               onChangeText={operations.setReviewTitle}
               placeholder={strings.title}
               maxLength={reviewTitleMax}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => contentInput.current?.focus()}
-              style={[styles.input, page.reviewTitle !== '' && styles.inputFilled]}
+              style={[styles.input, form.reviewTitle !== '' && styles.inputFilled]}
             />
           </Pressable>
-          {page.isTitleInvalid ? <Text style={styles.errorLine}>{strings.invalidReviewTitle}</Text> : null}
+          {form.isTitleInvalid ? <Text style={styles.errorLine}>{strings.invalidReviewTitle}</Text> : null}
           <Text style={styles.label}>{strings.feedback}</Text>
-          <Pressable onPress={() => contentInput.current?.focus()}>
+          <Pressable onPress={() => chain.focus(1)}>
             <TextInput
-              ref={contentInput}
+              ref={contentRef}
               testID="review-content"
-              value={page.reviewContent}
+              value={form.reviewContent}
               onChangeText={operations.validateMessage}
               placeholder={strings.comment}
               maxLength={reviewContentMax}
               multiline
-              style={[styles.input, styles.multiline, page.reviewContent !== '' && styles.inputFilled]}
+              style={[styles.input, styles.multiline, form.reviewContent !== '' && styles.inputFilled]}
             />
           </Pressable>
-          {page.isFeedbackInvalid ? <Text style={styles.errorLine}>{strings.invalidReviewContent}</Text> : null}
+          {form.isFeedbackInvalid ? <Text style={styles.errorLine}>{strings.invalidReviewContent}</Text> : null}
           <View style={styles.sheetButtons}>
             <Pressable style={styles.sheetButton} onPress={operations.onReviewSubmit} accessibilityRole="button">
               <Text style={styles.sheetButtonText}>{strings.submit}</Text>

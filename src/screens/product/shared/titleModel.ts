@@ -1,10 +1,11 @@
-import type { AuthorInfo, CategoryInfo, Price, ProductInfo, ReviewInfo, TrackInfo, TranslationMap } from '../../../api';
-import { listOf, pictureOf } from '../../../api';
-import { webUrl } from '../../../config';
-import { buildSampleDescriptor, buildTrackDescriptor, trackDurationConverter, type PlayRequest } from '../../../player';
-import { getLanguageValue, type Strings } from '../../../texts';
+import type { AuthorInfo, CategoryInfo, ProductInfo, ReviewInfo, TranslationMap } from '../../../api';
+import { isSuccess, listOf, priceAmount, recordsOf } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
+import { textOf } from '../../../common/storedProfile';
+import { trackDurationConverter } from '../../../player';
+import { getLanguageValue } from '../../../texts';
 
-/** What the page keeps about the title it shows. */
+/** What a title page keeps about the title it shows. */
 export type TitleFields = {
   productImageArray: ProductInfo['images'];
   name: string;
@@ -33,6 +34,33 @@ export type TitleFields = {
   subscriptionOnly: boolean;
 };
 
+export const emptyTitle: TitleFields = {
+  productImageArray: [],
+  name: '',
+  rawProductName: undefined,
+  sampleTrackName: undefined,
+  categoryType: '',
+  author: [],
+  director: '',
+  artist: '',
+  genre: '',
+  description: '',
+  price: '',
+  slug: '',
+  variant: '',
+  sampleTrack: '',
+  trackDuration: '',
+  reviews: [],
+  avgRating: 0,
+  recurring_product: false,
+  suggestedProds: [],
+  isFree: false,
+  isPurchased: false,
+  inLibrary: false,
+  purchaseOnly: false,
+  subscriptionOnly: false,
+};
+
 /** The fields the entitlement and action-bar rules read. */
 export type Entitlement = {
   authToken: string;
@@ -56,10 +84,8 @@ export function parseProductId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-/** The service's flags come as booleans; 1 and "1" count as true as well. */
-export function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
+/** The service's flags follow its status rule: true, 1 and "1" count as true. */
+export const flag: (value: unknown) => boolean = isSuccess;
 
 export function getAuthors(list: AuthorInfo[] | null | undefined, language: string): string {
   return listOf(list)
@@ -73,28 +99,6 @@ export function getCategories(list: CategoryInfo[] | null | undefined, language:
     .join(' | ');
 }
 
-export function getCategoryName(type: string, strings: Strings): string {
-  switch (type) {
-    case 'audiobook':
-      return strings.audioBooks;
-    case 'lirabooriginal':
-      return strings.liraboOriginal;
-    case 'podcast':
-      return strings.podcast;
-    case 'kids':
-      return strings.kids;
-    default:
-      return '';
-  }
-}
-
-function amountOf(price: Price | null | undefined): number | undefined {
-  const amount = price?.amount;
-  if (amount === null || amount === undefined || amount === '') return undefined;
-  const value = Number(amount);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * Rupees to guests and to users whose stored currency is "INR" ("₹ 200", whole
  * rupees, halves upward); everyone else sees dollars as the service wrote them.
@@ -106,26 +110,22 @@ export function priceText(
 ): string {
   if (authToken === '' || storedCurrency === 'INR') {
     const rupees = product.inr_price;
-    const value = amountOf(rupees);
+    const value = priceAmount(rupees);
     if (value === undefined) return '';
     const sign = typeof rupees?.currency === 'string' ? rupees.currency.replace('INR', '₹') : '₹';
     return `${sign} ${Math.floor(value + 0.5)}`;
   }
   const dollars = product.price;
-  if (amountOf(dollars) === undefined) return '';
+  if (priceAmount(dollars) === undefined) return '';
   const sign = typeof dollars?.currency === 'string' ? dollars.currency.replace('USD', '$') : '$';
   return `${sign} ${String(dollars?.amount)}`;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 function translation(value: unknown): TranslationMap | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as TranslationMap) : undefined;
+  return isRecord(value) ? (value as TranslationMap) : undefined;
 }
 
-/** Every field the page takes from one details answer, missing members read as empty. */
+/** Every field a page takes from one details answer, missing members read as empty. */
 export function titleFields(
   product: ProductInfo,
   suggestions: ProductInfo[] | null | undefined,
@@ -143,21 +143,21 @@ export function titleFields(
     name: getLanguageValue(lang, 'name', names),
     rawProductName: names,
     sampleTrackName: names,
-    categoryType: text(product.product_audio_type),
+    categoryType: textOf(product.product_audio_type),
     author: listOf(product.authors),
     director: getAuthors(product.directors, lang),
     artist: getAuthors(product.artists, lang),
     genre: getCategories(categories.length > 0 ? categories : product.kid_category, lang),
     description: getLanguageValue(lang, 'description', names),
     price: priceText(product, context.authToken, context.storedCurrency),
-    slug: text(product.product_slug),
+    slug: textOf(product.product_slug),
     variant: product.variant ?? '',
-    sampleTrack: text(firstSample?.key),
+    sampleTrack: textOf(firstSample?.key),
     trackDuration: trackDurationConverter(Number.isFinite(length) ? length : 0),
     reviews: listOf(product.reviews),
     avgRating: Number.isFinite(rating) ? rating : 0,
     recurring_product: flag(product.recurring_product),
-    suggestedProds: listOf(suggestions).filter((item) => item && typeof item === 'object'),
+    suggestedProds: recordsOf(suggestions),
     isFree,
     isPurchased: flag(product.is_purchased),
     inLibrary: isFree ? true : typeof product.in_library === 'boolean' ? product.in_library : undefined,
@@ -209,107 +209,4 @@ export const descriptionLimit = 150;
 export function shownDescription(description: string, readMore: boolean): string {
   if (readMore || description.length <= descriptionLimit) return description;
   return `${description.slice(0, descriptionLimit)}...`;
-}
-
-/** The whole description of a podcast row, or empty when it has none. */
-export function trackDescription(track: TrackInfo, language: string): string {
-  if (language === 'MR') return getLanguageValue('MR', 'description', track.custom_translation);
-  return typeof track.description === 'string' ? track.description : '';
-}
-
-/** The row's line: 150 characters, then "...Read more" at once when the text is longer. */
-export function trackDescriptionLine(whole: string, readMore: string): string {
-  return whole.length > descriptionLimit ? `${whole.slice(0, descriptionLimit)}...${readMore}` : whole;
-}
-
-/** The current row's picture: the track's own, or the title's album art when it has none. */
-export function trackPicture(track: TrackInfo, images: ProductInfo['images']): string {
-  const own = track.image;
-  return typeof own === 'string' && own !== '' && own !== 'null' ? own : pictureOf(images, 'image3');
-}
-
-export type PlayContext = {
-  productId: number;
-  authToken: string;
-  productImageArray: ProductInfo['images'];
-  author: AuthorInfo[];
-  rawProductName: TranslationMap | undefined;
-  sampleTrackName: TranslationMap | undefined;
-  categoryType: string;
-  avgRating: number;
-  sampleTrack: string;
-};
-
-function playRequest(context: PlayContext, trackDetails: PlayRequest['trackDetails'], index: number): PlayRequest {
-  return {
-    trackDetails,
-    selectedTrack: index,
-    productTitle: context.rawProductName,
-    category: context.categoryType,
-    rating: context.avgRating,
-  };
-}
-
-/** A full play: one descriptor per track, with the track's picture as the sixth part. */
-export function fullPlayRequest(context: PlayContext, tracks: TrackInfo[], index: number): PlayRequest {
-  const albumArtUrl = pictureOf(context.productImageArray, 'image3');
-  const list = tracks.map((track) =>
-    buildTrackDescriptor({
-      track,
-      productId: context.productId,
-      authToken: context.authToken,
-      authors: context.author,
-      albumArtUrl,
-      withPicture: true,
-    }),
-  );
-  return playRequest(context, list, index);
-}
-
-/** The sample alone: ids 0 and no token, so no listening session is reported. */
-export function samplePlayRequest(context: PlayContext, index: number): PlayRequest {
-  const descriptor = buildSampleDescriptor({
-    productTranslation: context.sampleTrackName,
-    authors: context.author,
-    albumArtUrl: pictureOf(context.productImageArray, 'image3'),
-    sampleKey: context.sampleTrack,
-  });
-  return playRequest(context, [descriptor], index);
-}
-
-export type ReviewFields = { userRating: number; reviewTitle: string; reviewContent: string };
-export type ReviewCheck = 'isRatingInvalid' | 'isTitleInvalid' | 'isFeedbackInvalid' | null;
-
-/** The first failing check of the review form; blanks count as content. */
-export function checkReview(fields: ReviewFields): ReviewCheck {
-  if (!fields.userRating) return 'isRatingInvalid';
-  if (fields.reviewTitle === '') return 'isTitleInvalid';
-  if (fields.reviewContent === '') return 'isFeedbackInvalid';
-  return null;
-}
-
-export const reviewTitleMax = 50;
-export const reviewContentMax = 100;
-
-/** The address of a title on the web site. */
-export function shareLink(productId: number, slug: string): string {
-  return `${webUrl}product-details/${productId}/${encodeURIComponent(slug)}`;
-}
-
-/** What the share sheet receives; the link rides in the message (Android drops `url`). */
-export function shareContent(
-  input: { productId: number; slug: string; name: string; genre: string; author: AuthorInfo[]; lang: string },
-  strings: Strings,
-): { title: string; message: string; url: string } {
-  const url = shareLink(input.productId, input.slug);
-  const message =
-    `${strings.lirabo}\n\n${input.name}\n${input.genre}\n${strings.authorText}: ${getAuthors(input.author, input.lang)}` +
-    `\n\n${strings.happyListening}!\n\n`;
-  return { title: strings.share, message: message + url, url };
-}
-
-/** The reviews pager page once a swipe has come to rest. */
-export function pageAt(offsetX: number, pageWidth: number): number {
-  if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
-  return Math.max(0, Math.floor(offsetX / pageWidth));
 }

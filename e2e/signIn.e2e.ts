@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { expectNamedControls } from './accessibility';
+import { startApp, type AppSession } from './harness';
+
+const { addUser } = require('../devserver/model');
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const listener = { email: 'asha@lirabo.in', password: 'asha-password' };
+
+beforeEach(() => {
+  app.fixture.state.reset();
+  addUser(
+    app.fixture.state,
+    { email: listener.email, first_name: 'Asha', last_name: 'Rao', country: 'IN' },
+    listener.password,
+  );
+});
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('drawer-sign-in').click();
+  await page.getByTestId('screen-SignInScreen').waitFor();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    token: window.sessionStorage.getItem('auth_token'),
+    localToken: window.localStorage.getItem('auth_token'),
+    currency: window.localStorage.getItem('curr_token'),
+    profile: window.localStorage.getItem('user_profile'),
+  }));
+
+it('a guest signs in from the drawer with e-mail and password, after a wrong password', async () => {
+  const { page, errors } = await app.openPage();
+  const profileTokens: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/api/v1/my-profile/'))
+      profileTokens.push(request.headers().authorization ?? '');
+  });
+  await openSignIn(page);
+  await expectNamedControls(page, 'sign-in view');
+
+  await page.getByLabel('Email', { exact: true }).fill(listener.email);
+  await page.getByLabel('Password', { exact: true }).fill('wrong-password');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.getByText('Invalid email or password.').waitFor();
+  expect(await stored(page)).toEqual({ token: null, localToken: null, currency: null, profile: null });
+  await expect(page.getByTestId('screen-SignInScreen').isVisible()).resolves.toBe(true);
+
+  await page.getByLabel('Password', { exact: true }).fill(listener.password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
+  const after = await stored(page);
+  expect(after.token).toMatch(/^fixture-token-/);
+  expect(after.localToken).toBeNull();
+  expect(after.currency).toBe('INR');
+  expect(JSON.parse(after.profile ?? '{}')).toMatchObject({ first_name: 'Asha', email: listener.email });
+  expect(profileTokens.length).toBeGreaterThan(0);
+  expect(new Set(profileTokens)).toEqual(new Set([`Token ${after.token}`]));
+  await expect(page.getByTestId('screen-SignInScreen').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
+describe('one-time password', () => {
+  async function signInByCode(page: Page, number: string): Promise<void> {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Login with Mobile Number' }).click();
+    await page.getByLabel('Enter Mobile Number').fill(number);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('otp-verify').waitFor();
+    await expectNamedControls(page, 'one-time password, verify modal');
+    for (const [i, digit] of [...'123456'].entries()) await page.getByTestId(`otp-box-${i + 1}`).fill(digit);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  it('an existing listener lands on home, signed in', async () => {
+    const { page, errors } = await app.openPage();
+    await signInByCode(page, '9800000000');
+    await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
+    const after = await stored(page);
+    expect(after.token).toMatch(/^fixture-token-/);
+    expect(after.profile).not.toContain(after.token ?? '-');
+    expect(errors).toEqual([]);
+  });
+
+  it('a new number goes on to complete the profile', async () => {
+    const { page, errors } = await app.openPage();
+    await signInByCode(page, '9811111111');
+    await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 10000 });
+    expect((await stored(page)).token).toMatch(/^fixture-token-/);
+    expect(errors).toEqual([]);
+  });
+});
+
+it('the sign-up view asks for the terms, and says Google sign-in is not in the browser', async () => {
+  const { page, errors } = await app.openPage();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('drawer-sign-up').click();
+  await page.getByText('Welcome to Lirabo').waitFor();
+  await expectNamedControls(page, 'sign-up view');
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  await page.getByText('You must accept our Terms of services').waitFor();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+  await page.getByText('This sign-in is not available in the browser').waitFor();
+  expect((await stored(page)).token).toBeNull();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,46 @@
+import { Image, Text, View } from 'react-native';
+
+import { IconButton, theme } from '../../../common/ui';
+import { styles } from './styles';
+
+export type CartLineCardProps = {
+  picture: string;
+  name: string;
+  price: string;
+  typeLabel: string;
+  removeLabel: string;
+  onRemove: () => void;
+  testID: string;
+};
+
+/** One basket line: its picture with the remove button, its name and price, its type. */
+export function CartLineCard({ picture, name, price, typeLabel, removeLabel, onRemove, testID }: CartLineCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <IconButton
+        set="material"
+        icon="remove-circle"
+        size={26}
+        color={theme.colors.accent}
+        onPress={onRemove}
+        label={`${removeLabel}: ${name}`}
+        testID={`${testID}-remove`}
+        style={styles.remove}
+      />
+      <View style={styles.nameRow}>
+        <Text style={styles.name} testID={`${testID}-name`}>
+          {name}
+        </Text>
+        <Text style={styles.price} testID={`${testID}-price`}>
+          {price}
+        </Text>
+      </View>
+      {typeLabel !== '' ? (
+        <Text style={styles.type} testID={`${testID}-type`}>
+          {typeLabel}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

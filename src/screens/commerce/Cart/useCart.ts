@@ -1,0 +1,93 @@
+import { useCallback, useEffect } from 'react';
+
+import * as api from '../../../api';
+import { navigate, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, eventBus, handleError, setBasketCount, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
+import { stringsFor } from '../../../texts';
+import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
+import { useMergeState } from '../../../common/useMergeState';
+import { basketFromAnswer, hasSubscriptionLine, initialCartState, withoutLine, type CartState } from './cartModel';
+
+export type CartRequests = Pick<typeof api, 'getCart' | 'removeFromCart'>;
+
+/** Failed reads count as nothing stored. */
+export type CartStore = StoredReads;
+
+export const deviceCartStore: CartStore = {
+  readToken,
+  readProfileText: readStoredProfileText,
+  readCurrency: readStoredCurrency,
+};
+
+export type CartNavigation = RootNavigation & { goBack(): void };
+
+export function useCart(requests: CartRequests, navigation: CartNavigation, store: CartStore = deviceCartStore) {
+  const guard = useServiceLoad();
+  const [state, update, current] = useMergeState<CartState>(initialCartState);
+
+  useEffect(() => {
+    const ticket = guard.begin();
+    void (async () => {
+      const authToken = await store.readToken();
+      if (!ticket.current) return;
+      if (authToken === '') {
+        update({ loading: false });
+        return;
+      }
+      const profile = storedProfileFields(await store.readProfileText());
+      if (profile === 'unreadable') handleError(new Error('The cached profile is not readable'), false);
+      const currency = await store.readCurrency();
+      if (!ticket.current) return;
+      update({ authToken, email: profile === 'unreadable' ? '' : profile.email, rupees: currency === 'INR' });
+      try {
+        const answer = await requests.getCart(authToken);
+        if (!ticket.current) return;
+        const basket = basketFromAnswer(answer);
+        if (basket === 'empty') {
+          update({ loading: false, lines: [] });
+          Toaster(stringsFor(appGlobals.language_code).yourBasketIsEmpty);
+          return;
+        }
+        setBasketCount(basket.lines.length);
+        update({ loading: false, ...basket });
+      } catch {
+        if (ticket.current) update({ loading: false });
+      }
+    })();
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = useCallback(
+    async (line: api.CartLine) => {
+      const { email, cartToken, authToken } = current.current;
+      const ticket = guard.open();
+      update({ loading: true });
+      try {
+        const answer = await requests.removeFromCart(email, 0, 0, line.variant, 0, false, cartToken, authToken);
+        if (!ticket.current) return;
+        if (!api.isSuccess(answer?.status)) {
+          update({ loading: false });
+          return;
+        }
+        const lines = withoutLine(current.current.lines, line);
+        setBasketCount(lines.length);
+        update({ loading: false, lines });
+        eventBus.emit('cartQuantity', 'true');
+      } catch {
+        if (ticket.current) update({ loading: false });
+      }
+    },
+    [current, guard, requests, update],
+  );
+
+  return {
+    state,
+    remove,
+    back: () => navigation.goBack(),
+    checkout: () =>
+      navigate(navigation, 'CheckoutScreen', { has_recurring: hasSubscriptionLine(current.current.lines) }),
+  };
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+import * as api from '../../../api';
+import { navigate, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, contactEmail, handleError, showNetworkError, storageKeys, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { readTokenOrThrow } from '../../../common/session';
+import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
+import { useMergeState } from '../../../common/useMergeState';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { links } from '../../../platform/links';
+import { stringsFor } from '../../../texts';
+import { applyOutcome, fromCart, initialCheckoutState, type CheckoutState } from './checkoutModel';
+
+export type CheckoutRequests = Pick<typeof api, 'getCart' | 'applyRemoveCouponCart'>;
+
+/** A failed read rejects: the screen then goes back. */
+export type CheckoutStore = StoredReads;
+
+export const deviceCheckoutStore: CheckoutStore = {
+  readToken: readTokenOrThrow,
+  readProfileText: () => keyValueStore.getItem(storageKeys.userProfile),
+  readCurrency: () => keyValueStore.getItem(storageKeys.currency),
+};
+
+export type CheckoutNavigation = RootNavigation & { goBack(): void };
+
+const couponCodeLength = 12;
+const strings = () => stringsFor(appGlobals.language_code);
+
+export function useCheckout(
+  requests: CheckoutRequests,
+  navigation: CheckoutNavigation,
+  store: CheckoutStore = deviceCheckoutStore,
+) {
+  const guard = useServiceLoad();
+  const [state, update, current] = useMergeState<CheckoutState>(initialCheckoutState);
+
+  useEffect(() => {
+    const ticket = guard.begin();
+    const leave = () => {
+      if (ticket.current) navigation.goBack();
+    };
+    void (async () => {
+      let authToken: string;
+      let profile: ReturnType<typeof storedProfileFields>;
+      let currency: string | null;
+      try {
+        authToken = await store.readToken();
+        if (authToken === '') {
+          if (ticket.current) update({ loading: false });
+          leave();
+          return;
+        }
+        profile = storedProfileFields(await store.readProfileText());
+        currency = await store.readCurrency();
+      } catch {
+        leave();
+        return;
+      }
+      if (profile === 'unreadable') {
+        leave();
+        return;
+      }
+      if (!ticket.current) return;
+      const rupees = currency === 'INR';
+      update({ authToken, email: profile.email, stateCode: profile.stateCode, rupees });
+      try {
+        const cart = api.cartDetailsOf(await requests.getCart(authToken));
+        if (!ticket.current) return;
+        update({ loading: false, ...(cart ? fromCart(cart, rupees) : {}) });
+      } catch {
+        if (!ticket.current) return;
+        update({ loading: false });
+        leave();
+      }
+    })();
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const applyCoupon = useCallback(async () => {
+    Keyboard.dismiss();
+    const { couponCode, cartToken, authToken, rupees } = current.current;
+    if (couponCode === '') {
+      Toaster(strings().emptyCouponCode);
+      return;
+    }
+    const ticket = guard.open();
+    try {
+      const outcome = applyOutcome(await requests.applyRemoveCouponCart(cartToken, couponCode, authToken), rupees);
+      if (!ticket.current) return;
+      if (outcome.kind === 'applied') update({ couponApplied: true, discount: outcome.discount });
+      else if (outcome.kind === 'refused') Toaster(outcome.message);
+    } catch {
+      // A failed apply shows nothing.
+    }
+  }, [current, guard, requests, update]);
+
+  const removeCoupon = useCallback(async () => {
+    const { cartToken, authToken } = current.current;
+    const ticket = guard.open();
+    try {
+      const answer = await requests.applyRemoveCouponCart(cartToken, '', authToken);
+      if (!ticket.current) return;
+      if (api.isSuccess(answer?.status)) update({ couponApplied: false, couponCode: '', discount: '0' });
+    } catch {
+      if (ticket.current) showNetworkError();
+    }
+  }, [current, guard, requests, update]);
+
+  return {
+    state,
+    back: () => navigation.goBack(),
+    setCouponCode: (text: string) => update({ couponCode: text.slice(0, couponCodeLength) }),
+    applyCoupon,
+    removeCoupon,
+    toggleTerms: () => update({ termsAccepted: !current.current.termsAccepted }),
+    toggleAutoRenewal: () => update({ autoRenewal: !current.current.autoRenewal }),
+    openTerms: () => navigate(navigation, 'TermsScreen', { id: 1 }),
+    writeToUs: () => links.openUrl(`mailto:${contactEmail}`).catch((error: unknown) => handleError(error, false)),
+  };
+}

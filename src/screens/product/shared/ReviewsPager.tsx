@@ -1,0 +1,62 @@
+import {
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ReviewInfo } from '../../../api';
+import { useStrings } from '../../../common/appContext';
+import { sharedStyles as styles } from './styles';
+
+type Props = {
+  reviews: ReviewInfo[];
+  currentPage: number;
+  signedIn: boolean;
+  onScrollEnd: (offsetX: number, pageWidth: number) => void;
+  onLoginClicked: () => void;
+};
+
+/** The reviews block: heading with the count, one page per review, dots, and the sign-in link for guests. */
+export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLoginClicked }: Props) {
+  const strings = useStrings();
+  const { width } = useWindowDimensions();
+  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrollEnd(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width);
+  return (
+    <View style={styles.section} testID="product-reviews">
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>{strings.reviews}</Text>
+        <View style={styles.countCircle}>
+          <Text style={styles.countText}>{reviews.length}</Text>
+        </View>
+      </View>
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
+        {reviews.map((review, index) => (
+          <View key={index} style={[styles.reviewPage, { width }]}>
+            <View style={styles.reviewBar} />
+            <Text style={styles.reviewBody}>{typeof review?.body === 'string' ? review.body : ''}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      {reviews.length > 1 ? (
+        <View style={styles.dots}>
+          {reviews.map((_review, index) => (
+            <View
+              key={index}
+              testID={index === currentPage ? 'review-dot-current' : 'review-dot'}
+              style={[styles.dot, index === currentPage && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+      ) : null}
+      {!signedIn ? (
+        <Text style={styles.link} onPress={onLoginClicked}>
+          {strings.signInToAddComment}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../../common/ui/theme';
+
+const { colors } = theme;
+
+/** The parts both title pages draw alike: section headings, the reviews pager and the review form. */
+export const sharedStyles = StyleSheet.create({
+  section: { paddingHorizontal: 16, marginTop: 16 },
+  heading: { fontSize: 17, fontWeight: '700', color: colors.text },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  countCircle: {
+    marginLeft: 8,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  countText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  reviewPage: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
+  reviewBar: { width: 3, backgroundColor: colors.accent, marginRight: 12 },
+  reviewBody: { flex: 1, color: colors.text },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.line, marginHorizontal: 3 },
+  dotCurrent: { backgroundColor: colors.accent },
+  link: { color: colors.accent, textDecorationLine: 'underline', marginTop: 8 },
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheetContent: { padding: 16 },
+  sheetClose: { alignSelf: 'flex-end', padding: 8 },
+  sheetCloseText: { color: colors.accent, fontWeight: '600' },
+  sheetPicture: { alignSelf: 'center', marginVertical: 12 },
+  sheetName: { fontSize: 20, fontWeight: '700', color: colors.text },
+  sheetAuthors: { color: colors.text },
+  label: { marginTop: 16, fontWeight: '600', color: colors.text },
+  input: { marginTop: 6, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 4, backgroundColor: '#f4f4f7' },
+  inputFilled: { borderWidth: 1, borderColor: colors.accent },
+  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  errorLine: { color: colors.error, marginTop: 4 },
+  sheetButtons: { flexDirection: 'row', marginTop: 24 },
+  sheetButton: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+  },
+  sheetButtonSecondary: { backgroundColor: colors.muted },
+  sheetButtonText: { color: '#fff', fontWeight: '700' },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+
+import { isSuccess, type submitReview } from '../../../api';
+import { appGlobals, handleError, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { usePatchState } from '../../../common/usePatchState';
+import { stringsFor } from '../../../texts';
+import {
+  afterReviewAnswer,
+  cancelledReview,
+  capReviewContent,
+  capReviewTitle,
+  checkReview,
+  emptyReviewForm,
+  reviewFlags,
+} from './reviewModel';
+
+export type ReviewServices = { submitReview: typeof submitReview };
+
+/** The review form of a title page: its fields, its checks and the submission. */
+export function useReviewForm(services: ReviewServices) {
+  const [form, getForm, setForm] = usePatchState(emptyReviewForm);
+  const guard = useServiceLoad();
+
+  const operations = useMemo(
+    () => ({
+      openReview: () => setForm({ isModalVisible: true }),
+      closeReview: () => setForm({ isModalVisible: false }),
+      onCancelReview: () => setForm(cancelledReview),
+      setUserRating: (stars: number) => setForm({ userRating: stars }),
+      setReviewTitle: (text: string) => setForm({ reviewTitle: capReviewTitle(text) }),
+      validateMessage: (text: string) => setForm({ reviewContent: capReviewContent(text) }),
+    }),
+    [setForm],
+  );
+
+  /** Checks the form and sends it for the title shown; a failed request keeps the form open. */
+  const submit = useCallback(
+    async (productId: number, authToken: string) => {
+      const fields = getForm();
+      setForm(reviewFlags(fields));
+      if (checkReview(fields)) return;
+      const open = guard.open();
+      try {
+        const answer = await services.submitReview(
+          productId,
+          fields.userRating,
+          fields.reviewTitle,
+          fields.reviewContent,
+          authToken,
+        );
+        if (!open.current) return;
+        const accepted = isSuccess(answer?.status);
+        setForm(afterReviewAnswer(accepted));
+        const strings = stringsFor(appGlobals.language_code);
+        Toaster(accepted ? strings.successFeedbackSubmit : strings.somethingWentWrong);
+      } catch (error) {
+        handleError(error, false);
+      }
+    },
+    [getForm, setForm, guard, services],
+  );
+
+  return { form, operations, submit };
+}
+
+export type ReviewOperations = ReturnType<typeof useReviewForm>['operations'];
