@@ -1,6 +1,7 @@
 // @ts-check
 const { accountRoutes } = require('./account');
 const { cartRoutes } = require('./cart');
+const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
 const { infoRoutes } = require('./info');
@@ -25,6 +26,7 @@ const routes = [
   ...accountRoutes,
   ...signInRoutes,
   ...cartRoutes,
+  ...catalogueRoutes,
   ...infoRoutes,
 ];
 

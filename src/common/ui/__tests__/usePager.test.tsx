@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { createSettledScroll, pageAt, settleMs, usePager } from '../usePager';
+import { pageAt, usePager } from '../usePager';
+
+// How long the web's scroll must be still to count as at rest.
+const settleMs = 150;
 
 describe('pageAt', () => {
   it.each([
@@ -18,33 +21,6 @@ describe('pageAt', () => {
     [Number.NaN, 360, undefined],
   ])('offset %d over width %d is page %s', (offset, width, page) => {
     expect(pageAt(offset, width)).toBe(page);
-  });
-});
-
-describe('createSettledScroll', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('reports one rest, at the last position, once the scrolling has stopped', () => {
-    const rests: number[][] = [];
-    const settled = createSettledScroll((offset, width) => rests.push([offset, width]));
-    settled.scrolled(100, 360);
-    jest.advanceTimersByTime(settleMs - 1);
-    settled.scrolled(500, 360);
-    jest.advanceTimersByTime(settleMs - 1);
-    expect(rests).toEqual([]);
-    settled.scrolled(720, 360);
-    jest.advanceTimersByTime(settleMs);
-    expect(rests).toEqual([[720, 360]]);
-  });
-
-  it('reports nothing once cancelled', () => {
-    const onRest = jest.fn();
-    const settled = createSettledScroll(onRest);
-    settled.scrolled(360, 360);
-    settled.cancel();
-    jest.advanceTimersByTime(settleMs * 2);
-    expect(onRest).not.toHaveBeenCalled();
   });
 });
 
@@ -76,11 +52,14 @@ describe('usePager', () => {
   });
 
   it('on the web takes the page once the scroll has settled', () => {
-    render(<Pager web />);
+    const onRest = jest.fn();
+    render(<Pager web onRest={onRest} />);
     fireEvent.scroll(screen.getByTestId('pager'), at(300));
     fireEvent.scroll(screen.getByTestId('pager'), at(360));
+    act(() => jest.advanceTimersByTime(settleMs - 1));
     expect(screen.getByTestId('page')).toHaveTextContent('none');
-    act(() => jest.advanceTimersByTime(settleMs));
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('page')).toHaveTextContent('1');
+    expect(onRest.mock.calls).toEqual([[360, 360]]);
   });
 });

@@ -1,18 +1,53 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function CategoryList({ route }: ScreenProps<'CategoryListScreen'>) {
-  const p = route.params;
+import * as api from '../../../api';
+import type { ScreenProps } from '../../../app/navigation';
+import { LoaderOverlay, ProductGrid, Skeleton, Toolbar, useScrollEnd, type ScrollMetrics } from '../../../common/ui';
+import { gridHeading } from './categoryListModel';
+import { useCategoryList, type CategoryListRequests } from './useCategoryList';
+
+type Props = ScreenProps<'CategoryListScreen'> & { requests?: CategoryListRequests };
+
+/** Every title of one kids category, page after page as the listener reaches the end. */
+export function CategoryList({ route, navigation, requests = api }: Props) {
+  const grid = useCategoryList(route.params, navigation, requests);
+  const { state } = grid;
+  const { width, height } = useWindowDimensions();
+  const { onDragEnd } = grid;
+  const onEnd = useCallback(
+    (metrics: ScrollMetrics) =>
+      onDragEnd({ windowHeight: height, offsetY: metrics.offsetY, contentHeight: metrics.contentHeight }),
+    [height, onDragEnd],
+  );
+  const scrollProps = useScrollEnd(onEnd);
   return (
-    <Placeholder
-      routeName={route.name}
-      params={{
-        type: p?.type ?? 0,
-        isShowCustomCategoryProduct: p?.isShowCustomCategoryProduct ?? false,
-        customCategoryName: p?.customCategoryName ?? '',
-        category: p?.category ?? {},
-        selected_category_index: p?.selected_category_index ?? 0,
-      }}
-    />
+    <View style={styles.screen} testID="screen-CategoryListScreen">
+      <Toolbar
+        leading="back"
+        onLeading={grid.onBackPressed}
+        onBasket={grid.onCartClicked}
+        onSearch={grid.onSearchClicked}
+      />
+      {state.loaderVisible ? null : state.categoryProducts.length === 0 ? (
+        <View style={styles.blank} testID="grid-blank" />
+      ) : (
+        <ProductGrid
+          products={state.categoryProducts}
+          language={state.lang}
+          heading={gridHeading(state)}
+          onOpen={grid.showProductDetail}
+          scrollProps={scrollProps}
+          footer={state.nextApiUrl !== '' ? <Skeleton width={width} height={width * 0.28} testID="grid-more" /> : null}
+          testID="category-grid"
+        />
+      )}
+      <LoaderOverlay visible={state.loaderVisible} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: '#F1F1F1' },
+});

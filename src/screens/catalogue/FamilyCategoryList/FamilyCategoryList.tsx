@@ -1,16 +1,37 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export function FamilyCategoryList({ route }: ScreenProps<'FamilyCategoryScreen'>) {
-  const p = route.params;
+import type { ScreenProps } from '../../../app/navigation';
+import { ProductGrid, Toolbar } from '../../../common/ui';
+import { useFamilyCategoryList } from './useFamilyCategoryList';
+
+/** A list of titles the home screen already holds, under its heading. */
+export function FamilyCategoryList({ route, navigation }: ScreenProps<'FamilyCategoryScreen'>) {
+  const grid = useFamilyCategoryList(route.params, navigation);
+  const { state } = grid;
   return (
-    <Placeholder
-      routeName={route.name}
-      params={{
-        category: p?.category ?? [],
-        selected_category_name: p?.selected_category_name ?? '',
-        customCategoryName: p?.customCategoryName ?? '',
-      }}
-    />
+    <View style={styles.screen} testID="screen-FamilyCategoryScreen">
+      <Toolbar
+        leading="back"
+        onLeading={grid.onBackPressed}
+        onBasket={grid.onCartClicked}
+        onSearch={grid.onSearchClicked}
+      />
+      {state.products.length === 0 ? (
+        <View style={styles.blank} testID="grid-blank" />
+      ) : (
+        <ProductGrid
+          products={state.products}
+          language={state.lang}
+          heading={state.heading}
+          onOpen={grid.openProduct}
+          testID="family-grid"
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: '#F1F1F1' },
+});

@@ -1,0 +1,37 @@
+import { authorArrived, initialAuthorState, NoAuthorError } from '../aboutAuthorModel';
+
+const person = {
+  id: 3,
+  profile_image: 'http://x/a.png',
+  custom_translation: { EN: { name: 'Meera Joshi', description: '<p>Songs</p>' }, MR: { description: '<p>गाणी</p>' } },
+};
+
+describe('the author answer', () => {
+  it.each<[string, string, unknown, Record<string, unknown>]>([
+    ['English', 'EN', person, { name: 'Meera Joshi', description: '<p>Songs</p>', image: 'http://x/a.png' }],
+    [
+      'a Marathi block without a name shows the English name',
+      'MR',
+      person,
+      { name: 'Meera Joshi', description: '<p>गाणी</p>' },
+    ],
+    [
+      'no Marathi block at all: nothing to show',
+      'MR',
+      { custom_translation: { EN: { name: 'X' } }, id: 1 },
+      { name: '' },
+    ],
+    ['no photo', 'EN', { ...person, profile_image: null }, { image: '' }],
+  ])('%s', (_case, lang, first, expected) => {
+    const state = authorArrived(initialAuthorState({ authorId: 3 }, lang), { author_details: [first as never] });
+    expect(state).toMatchObject({ loaderVisible: false, author_prods: [], ...expected });
+  });
+
+  it.each([[{}], [{ author_details: [] }], [null], [{ author_details: [null] }]])('%j holds no person', (answer) => {
+    expect(() => authorArrived(initialAuthorState(undefined, 'EN'), answer as never)).toThrow(NoAuthorError);
+  });
+
+  it('asks for person 0 when no id is given', () => {
+    expect(initialAuthorState(undefined, 'EN').authorId).toBe(0);
+  });
+});

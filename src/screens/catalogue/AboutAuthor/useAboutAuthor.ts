@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type * as api from '../../../api';
+import type { AboutAuthorParams } from '../../../app/navigation';
+import { appGlobals, handleError } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
+import { authorArrived, initialAuthorState } from './aboutAuthorModel';
+
+export type AboutAuthorRequests = Pick<typeof api, 'getAuthorDetails'>;
+
+export function useAboutAuthor(
+  params: AboutAuthorParams | undefined,
+  navigation: CatalogueNavigation,
+  requests: AboutAuthorRequests,
+) {
+  const guard = useServiceLoad();
+  const [state, setState] = useState(() => initialAuthorState(params, appGlobals.language_code));
+
+  useEffect(() => {
+    const ticket = guard.begin();
+    requests
+      .getAuthorDetails(state.authorId)
+      .then((answer) => {
+        // Read outside the state update, so that an answer without a person takes the failure path.
+        const shown = authorArrived(state, answer);
+        if (ticket.current) setState(shown);
+      })
+      .catch((error: unknown) => {
+        if (!ticket.current) return;
+        handleError(error, false);
+        setState((s) => ({ ...s, loaderVisible: false }));
+        navigation.goBack();
+      });
+    // The page loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openProductDetails = useCallback((product: unknown) => openProductPage(navigation, product), [navigation]);
+
+  return { state, openProductDetails, onBackPressed: () => navigation.goBack() };
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect } from 'react';
+
+import type * as api from '../../../api';
+import { isServiceAddress } from '../../../api/request';
+import type { CategoryListParams } from '../../../app/navigation';
+import { appGlobals, handleError, readToken } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { useLatestState } from '../../../common/useLatestState';
+import { openProductPage, toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
+import {
+  firstPageArrived,
+  firstPageFailed,
+  initialGridState,
+  loadsKidsPages,
+  pageArrived,
+  pageAsked,
+  pageFailed,
+  pageToAsk,
+  type DragEnd,
+} from './categoryListModel';
+
+export type CategoryListRequests = Pick<
+  typeof api,
+  'getKidsCategorywiseProducts' | 'getKidsCategorywisePaginationProducts' | 'submitProductAnalytics'
+>;
+
+export function useCategoryList(
+  params: CategoryListParams | undefined,
+  navigation: CatalogueNavigation,
+  requests: CategoryListRequests,
+) {
+  const guard = useServiceLoad();
+  const [state, current, update] = useLatestState(() => initialGridState(params, appGlobals.language_code));
+
+  useEffect(() => {
+    const ticket = guard.open();
+    void (async () => {
+      const token = await readToken();
+      if (!ticket.current) return;
+      update((s) => ({ ...s, authToken: token }));
+      const start = current.current;
+      if (!loadsKidsPages(start)) {
+        update(firstPageFailed);
+        return;
+      }
+      try {
+        const answer = await requests.getKidsCategorywiseProducts(start.selectedCategoryId, token);
+        if (ticket.current) update((s) => firstPageArrived(s, answer));
+      } catch {
+        if (ticket.current) update(firstPageFailed);
+      }
+    })();
+    // The grid loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDragEnd = useCallback(
+    (drag: DragEnd) => {
+      const address = pageToAsk(current.current, drag);
+      if (address === undefined) return;
+      update((s) => pageAsked(s, address));
+      const ticket = guard.open();
+      requests.getKidsCategorywisePaginationProducts(address, current.current.authToken).then(
+        (answer) => {
+          if (ticket.current) update((s) => pageArrived(s, address, answer));
+        },
+        (error: unknown) => {
+          if (!ticket.current) return;
+          const followable = isServiceAddress(address);
+          if (!followable) handleError(error, false);
+          update((s) => pageFailed(s, address, followable));
+        },
+      );
+    },
+    [current, guard, requests, update],
+  );
+
+  const showProductDetail = useCallback(
+    (product: unknown) => {
+      const id = product && typeof product === 'object' ? (product as { id?: number }).id : undefined;
+      const token = current.current.authToken;
+      if (token !== '') requests.submitProductAnalytics(id, undefined, token).catch(() => undefined);
+      openProductPage(navigation, product);
+    },
+    [current, navigation, requests],
+  );
+
+  return {
+    state,
+    onDragEnd,
+    showProductDetail,
+    ...toolbarActions(navigation),
+  };
+}

@@ -1,0 +1,169 @@
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  isSuccess,
+  type addToCart,
+  type addToLibrary,
+  type getQueryResults,
+  type getSearchResults,
+  type getUserSubscribed,
+  type ProductInfo,
+} from '../../../api';
+import { navigate } from '../../../app/navigation';
+import { appGlobals, handleError, readStoredProfileText, readToken, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { useLatestState } from '../../../common/useLatestState';
+import { stringsFor } from '../../../texts';
+import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
+import {
+  basketOutcome,
+  displayCurrency,
+  initialSearchState,
+  profileEmail,
+  queryArrived,
+  queryFailed,
+  queryFor,
+  queryStarted,
+  queryTyped,
+  suggestionChosen,
+  suggestionsArrived,
+  type SuggestionRow,
+} from './searchModel';
+
+export type SearchRequests = {
+  getSearchResults: typeof getSearchResults;
+  getQueryResults: typeof getQueryResults;
+  getUserSubscribed: typeof getUserSubscribed;
+  addToCart: typeof addToCart;
+  addToLibrary: typeof addToLibrary;
+};
+
+export function useSearch(navigation: CatalogueNavigation, requests: SearchRequests) {
+  const guard = useServiceLoad();
+  const [state, current, update] = useLatestState(() =>
+    initialSearchState(appGlobals.language_code, displayCurrency(appGlobals.is_indian, appGlobals.curr_code)),
+  );
+
+  useEffect(() => {
+    const ticket = guard.open();
+    void (async () => {
+      const token = await readToken();
+      if (!ticket.current || token === '') return;
+      update((s) => ({ ...s, authToken: token }));
+      requests.getUserSubscribed(token).then(
+        (answer) => {
+          if (ticket.current) update((s) => ({ ...s, isSubscribed: isSuccess(answer?.is_subsribed) }));
+        },
+        (error: unknown) => handleError(error, false),
+      );
+      const email = profileEmail(await readStoredProfileText());
+      if (ticket.current) update((s) => ({ ...s, email }));
+    })();
+    // The screen reads the session once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onQuery = useCallback(
+    (text: string) => {
+      update((s) => queryTyped(s, text));
+      const seq = current.current.suggestionSeq;
+      const ticket = guard.open();
+      requests.getSearchResults(text).then(
+        (answer) => {
+          if (ticket.current) update((s) => suggestionsArrived(s, seq, answer));
+        },
+        (error: unknown) => handleError(error, false),
+      );
+    },
+    [current, guard, requests, update],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      const query = queryFor(current.current, text);
+      update(queryStarted);
+      Keyboard.dismiss();
+      const ticket = guard.begin();
+      requests.getQueryResults(query, current.current.authToken, '').then(
+        (answer) => {
+          if (ticket.current) update((s) => queryArrived(s, answer));
+        },
+        (error: unknown) => {
+          handleError(error, false);
+          if (ticket.current) update(queryFailed);
+        },
+      );
+    },
+    [current, guard, requests, update],
+  );
+
+  const onSearchQueryClicked = useCallback(
+    (row: SuggestionRow) => {
+      update((s) => suggestionChosen(s, row));
+      onSearch(row.name);
+    },
+    [onSearch, update],
+  );
+
+  const showLoginAlert = useCallback((shown: boolean) => update((s) => ({ ...s, showLoginAlert: shown })), [update]);
+
+  const openLibrary = useCallback(() => {
+    if (current.current.authToken === '') showLoginAlert(true);
+    else navigate(navigation, 'LibraryScreen');
+  }, [current, navigation, showLoginAlert]);
+
+  const addToLibraryy = useCallback(
+    (id: ProductInfo['id']) => {
+      const ticket = guard.open();
+      requests.addToLibrary(id ?? 0, current.current.authToken).then(
+        () => {
+          if (ticket.current) navigate(navigation, 'LibraryScreen');
+        },
+        (error: unknown) => handleError(error, false),
+      );
+    },
+    [current, guard, navigation, requests],
+  );
+
+  const addToCartt = useCallback(
+    (variant: unknown) => {
+      const { authToken, email, lang } = current.current;
+      if (authToken === '') {
+        showLoginAlert(true);
+        return;
+      }
+      const ticket = guard.open();
+      requests.addToCart(email, 0, 0, variant, 1, false, authToken).then(
+        (answer) => {
+          if (!ticket.current) return;
+          const outcome = basketOutcome(answer);
+          const strings = stringsFor(lang);
+          if (outcome === 'alreadyInCart') Toaster(strings.alreadyInCart);
+          if (outcome === 'failed') Toaster(strings.somethingWentWrong);
+          if (outcome === 'openCart' || outcome === 'alreadyInCart') navigate(navigation, 'CartScreen');
+        },
+        (error: unknown) => handleError(error, false),
+      );
+    },
+    [current, guard, navigation, requests, showLoginAlert],
+  );
+
+  return {
+    state,
+    onQuery,
+    onSearch,
+    onSearchQueryClicked,
+    openLibrary,
+    addToLibraryy,
+    addToCartt,
+    openProductDetails: (product: ProductInfo) => openProductPage(navigation, product),
+    onSubscribeClicked: () => navigate(navigation, 'SubscriptionPackagesScreen', { id: 1 }),
+    showLoginAlertt: () => showLoginAlert(false),
+    hideLoginAlert: () => {
+      showLoginAlert(false);
+      navigate(navigation, 'SignInScreen');
+    },
+    onBackPressed: () => navigation.goBack(),
+  };
+}

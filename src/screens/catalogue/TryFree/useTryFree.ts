@@ -1,0 +1,105 @@
+import { useCallback, useEffect } from 'react';
+
+import type { lastPlayedProduct, playerAnalytics, ProductInfo, tryFreeLirabo } from '../../../api';
+import { appGlobals, handleError, readStoredProfileText, readToken, showNetworkError } from '../../../common';
+import { eventBus } from '../../../common/eventBus';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { useLatestState } from '../../../common/useLatestState';
+import { useEventBus } from '../../../common/useEventBus';
+import { stringsFor } from '../../../texts';
+import { toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
+import {
+  initialTryFreeState,
+  playRequestFor,
+  profileNames,
+  titleTapped,
+  typeArrived,
+  typeAsked,
+  type FreeType,
+  type TypeEntry,
+} from './tryFreeModel';
+
+export type TryFreeRequests = {
+  tryFreeLirabo: typeof tryFreeLirabo;
+  playerAnalytics: typeof playerAnalytics;
+  lastPlayedProduct: typeof lastPlayedProduct;
+};
+
+function reportFailure(error: unknown) {
+  showNetworkError();
+  handleError(error, false);
+}
+
+export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeRequests) {
+  const guard = useServiceLoad();
+  const [state, current, update] = useLatestState(() => {
+    const lang = appGlobals.language_code;
+    return initialTryFreeState(lang, stringsFor(lang));
+  });
+
+  const getTryFreeProducts = useCallback(
+    (entry: TypeEntry, token: string) => {
+      const asked = typeAsked(current.current, entry);
+      if (!asked || entry.id === '') return;
+      update(() => asked);
+      const type: FreeType = entry.id;
+      const ticket = guard.begin();
+      requests.tryFreeLirabo(type, token).then(
+        (answer) => {
+          if (ticket.current) update((s) => typeArrived(s, type, answer));
+        },
+        (error: unknown) => {
+          reportFailure(error);
+          if (ticket.current) update((s) => ({ ...s, loaderVisible: false }));
+        },
+      );
+    },
+    [current, guard, requests, update],
+  );
+
+  useEffect(() => {
+    const ticket = guard.open();
+    void readStoredProfileText().then((text) => {
+      if (ticket.current) update((s) => ({ ...s, ...profileNames(text) }));
+    });
+    void readToken().then((token) => {
+      if (!ticket.current) return;
+      // Without a token nothing is asked for: the list stays empty.
+      if (token === '') {
+        update((s) => ({ ...s, loaderVisible: false }));
+        return;
+      }
+      update((s) => ({ ...s, authToken: token }));
+      getTryFreeProducts(current.current.productTypeEntries[0], token);
+    });
+    // The screen loads its first type once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEventBus('isPlaying', (playing) => update((s) => ({ ...s, isProductPlaying: playing === true })));
+  useEventBus('CurrentTrack', (list) => {
+    if (Array.isArray(list) && list.length === 0) update((s) => ({ ...s, isProductPlaying: false }));
+  });
+
+  const onProductClicked = useCallback(
+    (product: ProductInfo) => {
+      const token = current.current.authToken;
+      const request = playRequestFor(product, token);
+      if (request) {
+        eventBus.emit('CurrentTrack', [request]);
+        update((s) => titleTapped(s, product.id));
+        eventBus.emit('isTrackPlaying', current.current.isProductPlaying);
+      }
+      requests.playerAnalytics().catch(reportFailure);
+      requests.lastPlayedProduct(product.id ?? 0, token).catch(reportFailure);
+    },
+    [current, requests, update],
+  );
+
+  return {
+    state,
+    onProductClicked,
+    onProductTypeChanged: (entry: TypeEntry) => getTryFreeProducts(entry, current.current.authToken),
+    ...toolbarActions(navigation),
+  };
+}
