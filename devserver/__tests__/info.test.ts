@@ -1,35 +1,10 @@
-const { createFixtureServer } = require('../server');
-
-type Fixture = { listen(): Promise<string>; close(): Promise<void>; state: Record<string, any> };
+import { fixtureService } from '../__fixtures__/client';
 
 const INDEX = { 'index-api-token': 'DevIndexToken0000000000000000000' };
 const CONTACT = { 'contact-api-token': '00000000-0000-4000-8000-000000000007', 'Content-Type': 'application/json' };
 
-let fixture: Fixture;
-let url: string;
-
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: '/nonexistent' });
-  url = await fixture.listen();
-});
-afterAll(() => fixture.close());
-afterEach(() => fetch(`${url}/__fixture/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  let parsed: any = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // a page
-  }
-  return { status: answer.status, type: answer.headers.get('content-type') ?? '', body: parsed };
-}
+const fixture = fixtureService();
+const call = fixture.call;
 
 const form = {
   first_name: 'Priya',
