@@ -5,6 +5,7 @@ const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
 const { infoRoutes } = require('./info');
+const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
@@ -28,6 +29,7 @@ const routes = [
   ...cartRoutes,
   ...catalogueRoutes,
   ...infoRoutes,
+  ...libraryRoutes,
 ];
 
 /**
