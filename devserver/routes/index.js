@@ -1,5 +1,6 @@
 // @ts-check
 const { accountRoutes } = require('./account');
+const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
@@ -26,6 +27,7 @@ const routes = [
   ...playerRoutes,
   ...accountRoutes,
   ...signInRoutes,
+  ...accountFormRoutes,
   ...cartRoutes,
   ...catalogueRoutes,
   ...infoRoutes,

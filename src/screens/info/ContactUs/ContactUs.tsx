@@ -1,18 +1,20 @@
-import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputProps } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { DropDown, LoaderOverlay, theme, Toolbar, useFocusChain } from '../../../common/ui';
+import { DropDown, FormField, LoaderOverlay, Toolbar, useFocusChain } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { senderTypes, textFields, typeIndex, type TextField } from './contactModel';
 import { styles } from './styles';
 import { useContactUs } from './useContactUs';
 
-const keyboards: Partial<Record<TextField, TextInputProps>> = {
-  email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
+const keyboards: Record<TextField, TextInputProps> = {
+  firstName: { autoCapitalize: 'words', autoComplete: 'given-name' },
+  lastName: { autoCapitalize: 'words', autoComplete: 'family-name' },
+  email: { keyboardType: 'email-address', autoComplete: 'email', autoCorrect: false },
   mobile: { keyboardType: 'number-pad', autoComplete: 'tel' },
-  message: { multiline: true },
+  message: { multiline: true, autoCapitalize: 'sentences' },
 };
 
 /** The contact and collaboration form: checked here, sent once, closed when the service takes it. */
@@ -39,16 +41,14 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUsScreen'>) {
           const chain = name === 'message' ? { ref: field(index).ref } : field(index);
           return (
             <View key={name}>
-              <TextInput
+              <FormField
                 {...chain}
                 {...keyboards[name]}
                 value={values[name]}
                 onChangeText={(text) => setField(name, text)}
                 maxLength={maxLength}
                 placeholder={strings[placeholder]}
-                placeholderTextColor={theme.colors.muted}
-                accessibilityLabel={strings[placeholder]}
-                style={[styles.field, name === 'message' && styles.message, values[name] !== '' && styles.filled]}
+                style={name === 'message' ? styles.message : undefined}
                 testID={`contact-${name}`}
               />
               {name === 'mobile' ? (

@@ -7,16 +7,6 @@ export const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   title: { fontSize: 22, fontWeight: '600', color: theme.colors.text, marginBottom: 12 },
   paragraph: { fontSize: 14, lineHeight: 20, color: theme.colors.text, marginBottom: 20 },
-  field: {
-    minHeight: theme.sizes.touch,
-    backgroundColor: '#f2f2f5',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-    fontSize: 15,
-    color: theme.colors.text,
-  },
-  filled: { borderWidth: 1, borderColor: theme.colors.accent },
   message: { minHeight: 120, paddingTop: 12, textAlignVertical: 'top' },
   picker: { marginBottom: 12 },
   submit: {
