@@ -28,3 +28,4 @@ export { InputDialog, type InputDialogProps } from './InputDialog';
 export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
+export { pageAt, usePager, type RestHandler } from './usePager';
