@@ -9,6 +9,7 @@ import {
 
 import type { ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/appContext';
+import { Stars } from '../../../common/ui';
 import { sharedStyles as styles } from './styles';
 
 type Props = {
@@ -17,10 +18,19 @@ type Props = {
   signedIn: boolean;
   onScrollEnd: (offsetX: number, pageWidth: number) => void;
   onLoginClicked: () => void;
+  /** Each page also shows the review's score as stars. */
+  withStars?: boolean;
 };
 
 /** The reviews block: heading with the count, one page per review, dots, and the sign-in link for guests. */
-export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLoginClicked }: Props) {
+export function ReviewsPager({
+  reviews,
+  currentPage,
+  signedIn,
+  onScrollEnd,
+  onLoginClicked,
+  withStars = false,
+}: Props) {
   const strings = useStrings();
   const { width } = useWindowDimensions();
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -36,8 +46,13 @@ export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLo
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
         {reviews.map((review, index) => (
           <View key={index} style={[styles.reviewPage, { width }]}>
-            <View style={styles.reviewBar} />
-            <Text style={styles.reviewBody}>{typeof review?.body === 'string' ? review.body : ''}</Text>
+            <View style={[styles.reviewBar, withStars && { height: width * 0.25 }]} />
+            <View style={styles.reviewTexts}>
+              {withStars ? (
+                <Stars value={Number(review?.score) || 0} size={14} testID={`review-stars-${index}`} />
+              ) : null}
+              <Text style={styles.reviewBody}>{typeof review?.body === 'string' ? review.body : ''}</Text>
+            </View>
           </View>
         ))}
       </ScrollView>
