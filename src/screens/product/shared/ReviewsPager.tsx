@@ -49,7 +49,7 @@ export function ReviewsPager({
             <View style={[styles.reviewBar, withStars && { height: width * 0.25 }]} />
             <View style={styles.reviewTexts}>
               {withStars ? (
-                <Stars value={Number(review?.score) || 0} size={14} testID={`review-stars-${index}`} />
+                <Stars value={Number(review?.score) || 0} size={14} testID={`review-score-${index}`} />
               ) : null}
               <Text style={styles.reviewBody}>{typeof review?.body === 'string' ? review.body : ''}</Text>
             </View>

@@ -146,10 +146,7 @@ describe('answers applied', () => {
       is_free: true,
     } as ProductInfo;
     const state = { ...initialCourse(111, undefined, 'EN'), playingTrackId: 112, isSamplePlaying: true };
-    const applied = courseApplied(state, 111, [course, { id: 111 }], [
-      { id: 112, audio_type: { id: 5 } },
-      { id: 113 },
-    ]);
+    const applied = courseApplied(state, 111, [course, { id: 111 }], [{ id: 112, audio_type: { id: 5 } }, { id: 113 }]);
     expect(applied).toMatchObject({
       name: 'Speak',
       productDetailsApiRes: course,
