@@ -3,6 +3,7 @@ const { accountRoutes } = require('./account');
 const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
+const { courseRoutes } = require('./course');
 const { homeRoutes } = require('./home');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
@@ -26,6 +27,7 @@ const routes = [
   ...signInRoutes,
   ...cartRoutes,
   ...catalogueRoutes,
+  ...courseRoutes,
 ];
 
 /**
