@@ -3,20 +3,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { listOf, productOf, suggestionsOf, type ProductDetailsAnswer, type ProductInfo } from '../../../api';
 import { navigate, push, resetTo, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, readTokenOrThrow, showNetworkError, Toaster, type LoadTicket } from '../../../common';
-import { eventBus } from '../../../common/eventBus';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredProfile } from '../../../common/storedProfile';
-import { useEventBus } from '../../../common/useEventBus';
 import { usePatchState } from '../../../common/usePatchState';
 import { appExit } from '../../../platform/appExit';
 import { stringsFor } from '../../../texts';
-import { fullPlayRequest, samplePlayRequest } from '../shared/playRequestModel';
+import { fullPlayRequest } from '../shared/playRequestModel';
 import { pageAt } from '../shared/reviewModel';
 import { shareContent } from '../shared/shareModel';
 import { shareTitle } from '../shared/shareTitle';
-import { basketStep, playToggled, storedEmail } from '../shared/titleActionsModel';
+import { basketStep, storedEmail } from '../shared/titleActionsModel';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
 import { useReviewForm } from '../shared/useReviewForm';
+import { playSample, startPlay, titleLinks, useTitlePageLife } from '../shared/useTitlePage';
 import { courseApplied, courseBackStep, initialCourse, lessonPlayStep, subscriptionApplied } from './audioCourseModel';
 
 /** The requests of the course page; tests hand in fakes. */
@@ -188,20 +187,11 @@ export function useAudioCourse(
         if (step === 'signIn') return showLoginAlert(true);
         if (step === 'refuse') return Toaster(texts().purchaseProductOrSubscriptionText);
         if (step === 'nothing') return;
-        eventBus.emit('CurrentTrack', [fullPlayRequest(state, state.mainTracks, index)]);
-        eventBus.emit('isTrackPlaying', !state.isSamplePlaying);
-        set(playToggled(state, trackId));
+        startPlay(state, fullPlayRequest(state, state.mainTracks, index), trackId, set);
         addToLibrary(false);
       },
 
-      onSampleTrackPlay(trackId: number | string, index: number) {
-        const state = get();
-        if (state.sampleTrack === '') return Toaster(texts().noSampleTrack);
-        // While this page's audio plays, the button only pauses it.
-        if (!state.isSamplePlaying) eventBus.emit('CurrentTrack', [samplePlayRequest(state, index)]);
-        eventBus.emit('isTrackPlaying', !state.isSamplePlaying);
-        set(playToggled(state, trackId));
-      },
+      onSampleTrackPlay: (trackId: number | string, index: number) => playSample(get(), trackId, index, set),
 
       openLibrary() {
         if (!signedIn()) showLoginAlert(true);
@@ -218,15 +208,7 @@ export function useAudioCourse(
       onReviewSubmit: () => submitReview(get().productId, get().authToken),
       shareProduct: () => shareTitle(shareContent(get(), texts())),
 
-      hideLoginAlert() {
-        showLoginAlert(false);
-        navigate(navigation, 'SignInScreen');
-      },
-      onLoginClicked: () => navigate(navigation, 'SignInScreen'),
-      onSearchClicked: () => navigate(navigation, 'SearchScreen'),
-      onCartClicked: () => navigate(navigation, 'CartScreen'),
-      onAuthorClicked: (authorId: number | string | undefined) =>
-        navigate(navigation, 'AboutAuthorScreen', { authorId }),
+      ...titleLinks(navigation, showLoginAlert),
 
       onScrollEnd: (offsetX: number, pageWidth: number) => set({ currentPage: pageAt(offsetX, pageWidth) }),
       toggleReadMore: () => set((state) => ({ readMoreToggle: !state.readMoreToggle })),
@@ -245,23 +227,7 @@ export function useAudioCourse(
     return { open, onParams, operations };
   }, [openingId, get, set, guard, services, navigation, submitReview]);
 
-  useEffect(() => {
-    run.open();
-  }, [run]);
-
-  const shownParams = useRef(params);
-  useEffect(() => {
-    if (params === shownParams.current) return;
-    shownParams.current = params;
-    run.onParams(params);
-  }, [run, params]);
-
-  useEventBus('CurrentTrack', (payload) => {
-    if (Array.isArray(payload) && payload.length === 0) set({ isSamplePlaying: false });
-  });
-  useEventBus('isPlaying', (playing) => {
-    if (get().isPlayingSameProduct) set({ isSamplePlaying: playing === true });
-  });
+  useTitlePageLife(run, params, get, set);
 
   const operations = useMemo(() => ({ ...review.operations, ...run.operations }), [review.operations, run]);
   return { page, review: review.form, operations };
