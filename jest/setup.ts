@@ -35,3 +35,7 @@ jest.mock('../src/platform/location', () => require('../src/platform/fakes/locat
 // Sign-in providers.
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/fakes/googleSignIn'));
 jest.mock('../src/platform/facebookLogin', () => require('../src/platform/fakes/facebookLogin'));
+
+// Account screen adapters.
+jest.mock('../src/platform/datePicker', () => require('../src/platform/fakes/datePicker'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/imagePicker'));

@@ -1,10 +1,12 @@
 // @ts-check
 const { accountRoutes } = require('./account');
+const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { courseRoutes } = require('./course');
 const { homeRoutes } = require('./home');
+const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
@@ -25,8 +27,10 @@ const routes = [
   ...playerRoutes,
   ...accountRoutes,
   ...signInRoutes,
+  ...accountFormRoutes,
   ...cartRoutes,
   ...catalogueRoutes,
+  ...libraryRoutes,
   ...courseRoutes,
 ];
 

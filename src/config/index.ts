@@ -10,6 +10,8 @@ export const placeholderImageUrl = s.placeholderImageUrl;
 // Second host of the service, for the terms page, and the institutes' enquiry form.
 export const termsPageUrl = s.termsPageUrl;
 export const enquiryFormURL = s.enquiryFormURL;
+// Cover of the file test screen's track, on the service's test host.
+export const testAlbumArtUrl = s.testAlbumArtUrl;
 
 // A path segment, so text rather than a number.
 export const homeScreenPlaylistLimit = '10';
