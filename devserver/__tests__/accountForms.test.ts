@@ -106,8 +106,9 @@ describe('the signed-in profile', () => {
     expect(answer).toMatchObject({ status: true, data: { profile_image: expect.stringContaining('/static/art/') } });
   });
 
-  it('lists the current plan entries, none while the plan has ended', async () => {
-    expect(await api.getMultipleSubscriptions(user)).toEqual({ status: true, data: [] });
+  it('lists the plan entries, an ended plan as not current', async () => {
+    const ended: any = await api.getMultipleSubscriptions(user);
+    expect(ended.data).toEqual([expect.objectContaining({ is_current: false, subscription_type: 'Annual' })]);
     fixture.state.users[0].plans[0].endDay = 10;
     const answer: any = await api.getMultipleSubscriptions(user);
     expect(answer.data[0]).toMatchObject({ is_current: true, subscription_type: 'Annual' });

@@ -4,7 +4,7 @@
 const { route, json, bodyOf } = require('./route');
 const { signedIn, guestHeader } = require('./guard');
 const { tokens } = require('../fixtures/tokens');
-const { addUser, issueToken, activePlan } = require('../model');
+const { addUser, issueToken } = require('../model');
 const { picture } = require('../fixtures/catalogue');
 const { originOf, absolute } = require('../fixtures/present');
 
@@ -127,23 +127,6 @@ function uploadPhoto(req, state, _match, user) {
   return json({ status: true, data: absolute({ profile_image: user.profile.profile_image }, originOf(req)) });
 }
 
-/** @param {Listener} user */
-function planEntries(user) {
-  const plan = activePlan(user);
-  if (!plan) return [];
-  /** @param {number} offset */
-  const day = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-  return [
-    {
-      is_current: true,
-      subscription_type: plan.type,
-      subscription_price: plan.price,
-      start_date: day(plan.startDay),
-      end_date: day(plan.endDay),
-    },
-  ];
-}
-
 const accountFormRoutes = [
   route(
     'POST',
@@ -160,11 +143,6 @@ const accountFormRoutes = [
   route('POST', '/api/v2/my-profile/', signedIn(updateProfile)),
   route('POST', '/api/change-password/', signedIn(changePassword)),
   route('POST', '/api/my-profilepic/', signedIn(uploadPhoto)),
-  route(
-    'GET',
-    '/api/v1/order-new/multiple-subscription/',
-    signedIn((_req, _state, _match, user) => json({ status: true, data: planEntries(user) })),
-  ),
   route(
     'GET',
     '/api/otp/complete-user-profile-status/',
