@@ -5,8 +5,8 @@ import * as api from '../../../api';
 import type { TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/appContext';
-import { LoaderOverlay, ModalDialog, SignInRequiredDialog, Toolbar } from '../../../common/ui';
-import { ReviewSheet } from '../shared/ReviewSheet';
+import { ModalDialog, Toolbar } from '../../../common/ui';
+import { TitleOverlays } from '../shared/TitleOverlays';
 import { CourseBanner } from './CourseBanner';
 import { CourseDetails } from './CourseDetails';
 import { CourseFooter } from './CourseFooter';
@@ -65,30 +65,25 @@ export function AudioCourseProductDetails({
           windowSize={7}
         />
       ) : null}
-      <ReviewSheet form={review} title={page} operations={operations} />
-      <SignInRequiredDialog
-        visible={page.showLoginAlert}
-        onCancel={() => operations.showLoginAlert(false)}
-        onSignIn={operations.hideLoginAlert}
-      />
-      <ModalDialog
-        visible={page.langSelectAlertVisible}
-        testID="course-subscribe-dialog"
-        description={subscribeMessage}
-        onRequestClose={operations.onCancel}
-        buttons={[
-          { label: 'Subscribe', onPress: operations.onSubscribe, testID: 'course-subscribe-confirm' },
-          { label: 'Cancel', onPress: operations.onCancel, testID: 'course-subscribe-cancel' },
-        ]}
-      />
-      <ModalDialog
-        visible={page.exercisemodal}
-        testID="course-exercise-dialog"
-        description={strings.exerciseMessage}
-        onRequestClose={operations.handleCancel}
-        buttons={[{ label: strings.cancelCamel, onPress: operations.handleCancel, testID: 'course-exercise-cancel' }]}
-      />
-      <LoaderOverlay visible={page.loaderVisible} testID="course-loader" />
+      <TitleOverlays review={review} page={page} operations={operations} loaderTestID="course-loader">
+        <ModalDialog
+          visible={page.langSelectAlertVisible}
+          testID="course-subscribe-dialog"
+          description={subscribeMessage}
+          onRequestClose={operations.onCancel}
+          buttons={[
+            { label: 'Subscribe', onPress: operations.onSubscribe, testID: 'course-subscribe-confirm' },
+            { label: 'Cancel', onPress: operations.onCancel, testID: 'course-subscribe-cancel' },
+          ]}
+        />
+        <ModalDialog
+          visible={page.exercisemodal}
+          testID="course-exercise-dialog"
+          description={strings.exerciseMessage}
+          onRequestClose={operations.handleCancel}
+          buttons={[{ label: strings.cancelCamel, onPress: operations.handleCancel, testID: 'course-exercise-cancel' }]}
+        />
+      </TitleOverlays>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { listOf, productOf, suggestionsOf, type ProductDetailsAnswer, type ProductInfo } from '../../../api';
-import { navigate, push, resetTo, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
+import { navigate, push, resetTo, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals, handleError, readTokenOrThrow, showNetworkError, Toaster, type LoadTicket } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredProfile } from '../../../common/storedProfile';
@@ -15,7 +15,14 @@ import { shareTitle } from '../shared/shareTitle';
 import { basketStep, storedEmail } from '../shared/titleActionsModel';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
 import { useReviewForm } from '../shared/useReviewForm';
-import { playSample, startPlay, titleLinks, useTitlePageLife } from '../shared/useTitlePage';
+import {
+  playSample,
+  startPlay,
+  titleLinks,
+  useTitlePageLife,
+  type TitleNavigation,
+  type TitlePageOptions,
+} from '../shared/useTitlePage';
 import { courseApplied, courseBackStep, initialCourse, lessonPlayStep, subscriptionApplied } from './audioCourseModel';
 
 /** The requests of the course page; tests hand in fakes. */
@@ -24,12 +31,7 @@ export type CourseServices = Pick<
   'getUserSubscribed' | 'getProductDetails' | 'addToLibrary' | 'addToCart' | 'submitReview'
 >;
 
-export type CourseNavigation = RootNavigation & { goBack(): void };
-
-export type CourseOptions = {
-  /** Scrolls the body back to its top, animated. */
-  scrollToTop?: () => void;
-};
+export type CourseNavigation = TitleNavigation;
 
 // Toasts read the texts of the language at the moment they show.
 const texts = () => stringsFor(appGlobals.language_code);
@@ -42,7 +44,7 @@ export function useAudioCourse(
   params: ProductDetailsParams | undefined,
   navigation: CourseNavigation,
   services: CourseServices,
-  options: CourseOptions = {},
+  options: TitlePageOptions = {},
 ) {
   const [openingId] = useState(() => parseProductId(params?.product_id));
   const [page, get, set] = usePatchState(() => initialCourse(openingId ?? 0, params, appGlobals.language_code));

@@ -8,7 +8,7 @@ import {
   tracksOf,
   type ProductInfo,
 } from '../../../api';
-import { navigate, push, resetTo, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
+import { navigate, push, resetTo, type ProductDetailsParams } from '../../../app/navigation';
 import {
   appGlobals,
   handleError,
@@ -28,7 +28,14 @@ import { shareContent } from '../shared/shareModel';
 import { shareTitle } from '../shared/shareTitle';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
 import { useReviewForm } from '../shared/useReviewForm';
-import { playSample, startPlay, titleLinks, useTitlePageLife } from '../shared/useTitlePage';
+import {
+  playSample,
+  startPlay,
+  titleLinks,
+  useTitlePageLife,
+  type TitleNavigation,
+  type TitlePageOptions,
+} from '../shared/useTitlePage';
 import {
   backStep,
   basketStep,
@@ -55,12 +62,8 @@ export type ProductServices = Pick<
   | 'submitReview'
 >;
 
-export type PageNavigation = RootNavigation & { goBack(): void };
-
-export type ProductDetailsOptions = {
-  /** Scrolls the body back to its top, animated. */
-  scrollToTop?: () => void;
-};
+export type PageNavigation = TitleNavigation;
+export type ProductDetailsOptions = TitlePageOptions;
 
 // Toasts read the texts of the language at the moment they show.
 const texts = () => stringsFor(appGlobals.language_code);

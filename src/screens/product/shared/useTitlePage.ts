@@ -8,6 +8,14 @@ import { stringsFor } from '../../../texts';
 import { samplePlayRequest, type PlayContext } from './playRequestModel';
 import { playToggled, type PlayingFields } from './titleActionsModel';
 
+/** What a title page's hook is handed to move between screens. */
+export type TitleNavigation = RootNavigation & { goBack(): void };
+
+export type TitlePageOptions = {
+  /** Scrolls the body back to its top, animated. */
+  scrollToTop?: () => void;
+};
+
 type SetPlaying = (patch: Partial<PlayingFields>) => void;
 
 /** Hands the player a request (none: only the toggle), then flips the page's own flag. */
