@@ -73,6 +73,9 @@ beforeEach(() => {
   mocked.addToLibrary.mockResolvedValue({ status: true });
 });
 
+// The lists draw their later cells on a timer: a test that changes them lets it run.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 it('draws the chapter row, a whole 150-character description, credits and the rounded ring', async () => {
   await show([course()]);
   const row = within(screen.getByTestId('course-chapters'));
@@ -113,6 +116,7 @@ it('only an entry completed exactly 100 opens the exercise text; the others the 
   expect(screen.getAllByText('Introduce yourself.')).toHaveLength(3);
   fireEvent.press(screen.getByTestId('course-exercise-1'));
   expect(screen.queryByTestId('course-exercise-text-0')).toBeNull();
+  await settle();
 });
 
 it('in Marathi the subscribe dialog keeps its English texts; its controls are named and large enough', async () => {
@@ -132,4 +136,5 @@ it('in Marathi the subscribe dialog keeps its English texts; its controls are na
     expect({ id, large: Math.min(area.width, area.height) >= 48 }).toEqual({ id, large: true });
     expect({ id, named: Boolean(screen.getByTestId(id).props.accessibilityLabel) }).toEqual({ id, named: true });
   }
+  await settle();
 });

@@ -383,6 +383,20 @@ describe('basket, library, review and subscribe', () => {
     );
   });
 
+  it('new route params with another id reload the page; the same id does not', async () => {
+    const fakes = services();
+    fakes.getProductDetails.mockImplementation((id: number) => Promise.resolve(details(course(id))));
+    const { hook, state } = open({ product_id: 112 }, fakes);
+    await flush();
+    hook.rerender({ routeParams: { product_id: '112' } });
+    await flush();
+    expect(fakes.getProductDetails).toHaveBeenCalledTimes(1);
+    hook.rerender({ routeParams: { product_id: 113, fromNotification: true } });
+    await flush();
+    expect(fakes.getProductDetails).toHaveBeenLastCalledWith(113, '');
+    expect(state()).toMatchObject({ productId: 113, name: 'Course 113', fromNotification: true });
+  });
+
   it('the exercise controls: the dialog opens and closes, the text flips', async () => {
     const { ops, state } = await openSignedIn();
     ops.onCompleteExercise();
