@@ -6,6 +6,7 @@ const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { courseRoutes } = require('./course');
 const { homeRoutes } = require('./home');
+const { infoRoutes } = require('./info');
 const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
 const { playerRoutes } = require('./player');
@@ -30,6 +31,7 @@ const routes = [
   ...accountFormRoutes,
   ...cartRoutes,
   ...catalogueRoutes,
+  ...infoRoutes,
   ...libraryRoutes,
   ...courseRoutes,
 ];

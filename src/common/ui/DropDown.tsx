@@ -8,11 +8,13 @@ export type DropDownProps = {
   selectedValue: number;
   onChange: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the picker. */
+  label?: string;
   testID?: string;
 };
 
 /** A framed drop-down with a black square and a white triangle at its right end. */
-export function DropDown({ entries, selectedValue, onChange, style, testID }: DropDownProps) {
+export function DropDown({ entries, selectedValue, onChange, style, label, testID }: DropDownProps) {
   return (
     <View style={[styles.frame, style]}>
       <Picker
@@ -21,6 +23,7 @@ export function DropDown({ entries, selectedValue, onChange, style, testID }: Dr
         style={styles.picker}
         mode="dropdown"
         dropdownIconColor="transparent"
+        accessibilityLabel={label}
         testID={testID}
       >
         {entries.map((entry) => (

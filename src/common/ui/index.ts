@@ -28,3 +28,4 @@ export { InputDialog, type InputDialogProps } from './InputDialog';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { pageAt, usePager, type RestHandler } from './usePager';
