@@ -9,6 +9,7 @@ const { homeRoutes } = require('./home');
 const { infoRoutes } = require('./info');
 const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
+const { paymentRoutes } = require('./payment');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
 const { signInRoutes } = require('./signIn');
@@ -30,6 +31,7 @@ const routes = [
   ...signInRoutes,
   ...accountFormRoutes,
   ...cartRoutes,
+  ...paymentRoutes,
   ...catalogueRoutes,
   ...infoRoutes,
   ...libraryRoutes,

@@ -25,6 +25,7 @@ export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from
 export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { InputDialog, type InputDialogProps } from './InputDialog';
+export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
