@@ -53,7 +53,7 @@ function seedListener() {
       institute_name: '',
     },
     purchased: [102, 110],
-    library: { titleIds: [102, 110], lastPlayedId: 102, listeningSeconds: 5432, courseCompletion: { 111: 40 } },
+    library: { titleIds: [102, 110], lastPlayedId: 102, listeningSeconds: 5432, courseCompletion: { 111: 40, 114: 100 } },
     plans: [annualPlan(false)],
     unreadNotifications: 2,
   };

@@ -4,6 +4,7 @@ const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
+const { courseRoutes } = require('./course');
 const { homeRoutes } = require('./home');
 const { infoRoutes } = require('./info');
 const { libraryRoutes } = require('./library');
@@ -34,6 +35,7 @@ const routes = [
   ...catalogueRoutes,
   ...infoRoutes,
   ...libraryRoutes,
+  ...courseRoutes,
 ];
 
 /**

@@ -28,4 +28,5 @@ export { InputDialog, type InputDialogProps } from './InputDialog';
 export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { pageAt, usePager, type RestHandler } from './usePager';

@@ -1,63 +1,13 @@
-import { memo } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { ProductInfo } from '../../../api';
 import { contactEmail, handleError } from '../../../common';
 import { useStrings } from '../../../common/appContext';
-import { Product, productCardName, toProductCardItem } from '../../../common/ui';
 import { links } from '../../../platform/links';
 import { ReviewsPager } from '../shared/ReviewsPager';
-import { sharedStyles } from '../shared/styles';
+import { SuggestionsRow } from '../shared/SuggestionsRow';
 import { mayReview } from '../shared/titleModel';
 import type { Section } from './section';
 import { styles } from './styles';
-
-const SuggestionCard = memo(function SuggestionCard({
-  product,
-  width,
-  language,
-  onPress,
-}: {
-  product: ProductInfo;
-  width: number;
-  language: string;
-  onPress: (product: ProductInfo) => void;
-}) {
-  const item = toProductCardItem(product, { rendition: 'image3', language, categoryField: 'kid_category' });
-  return (
-    <Pressable
-      style={[styles.suggestionCell, { width }]}
-      testID={`product-suggestion-${product.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={productCardName(item)}
-      onPress={() => onPress(product)}
-    >
-      <Product item={item} />
-    </Pressable>
-  );
-});
-
-function Suggestions({ page, operations }: Section) {
-  const strings = useStrings();
-  const { width } = useWindowDimensions();
-  const cell = Math.round(width * 0.3);
-  return (
-    <View style={sharedStyles.section} testID="product-suggestions">
-      <Text style={sharedStyles.heading}>{strings.youMayLike}</Text>
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={page.suggestedProds}
-        extraData={page}
-        keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-        renderItem={({ item }) => (
-          <SuggestionCard product={item} width={cell} language={page.lang} onPress={operations.showProductDetail} />
-        )}
-      />
-    </View>
-  );
-}
 
 /** Under the body: reviews, the comment box, the purchase query and the suggestions. */
 export function Footer({ page, operations }: Section) {
@@ -90,7 +40,15 @@ export function Footer({ page, operations }: Section) {
           </Text>
         </Text>
       </View>
-      {page.suggestedProds.length > 0 ? <Suggestions page={page} operations={operations} /> : null}
+      {page.suggestedProds.length > 0 ? (
+        <SuggestionsRow
+          products={page.suggestedProds}
+          heading={strings.youMayLike}
+          lang={page.lang}
+          onOpen={operations.showProductDetail}
+          testID="product-suggestions"
+        />
+      ) : null}
       <View style={styles.bottomSpace} />
     </View>
   );

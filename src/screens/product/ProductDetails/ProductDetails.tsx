@@ -5,8 +5,8 @@ import * as api from '../../../api';
 import type { TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { LoaderOverlay, ModalDialog, SignInRequiredDialog, Toolbar } from '../../../common/ui';
-import { ReviewSheet } from '../shared/ReviewSheet';
+import { ModalDialog, Toolbar } from '../../../common/ui';
+import { TitleOverlays } from '../shared/TitleOverlays';
 import { Banner } from './Banner';
 import { Details } from './Details';
 import { Footer } from './Footer';
@@ -71,21 +71,16 @@ export function ProductDetails({ route, navigation }: ScreenProps<'ProductDetail
           windowSize={7}
         />
       ) : null}
-      <ReviewSheet form={review} title={page} operations={operations} />
-      <SignInRequiredDialog
-        visible={page.showLoginAlert}
-        onCancel={() => operations.showLoginAlert(false)}
-        onSignIn={operations.hideLoginAlert}
-      />
-      <ModalDialog
-        visible={page.showDescription !== ''}
-        testID="track-description-dialog"
-        title=""
-        description={`${page.showDescription}\n`}
-        onRequestClose={operations.closeDescription}
-        buttons={[{ label: strings.ok, onPress: operations.closeDescription }]}
-      />
-      <LoaderOverlay visible={page.loaderVisible} testID="product-loader" />
+      <TitleOverlays review={review} page={page} operations={operations} loaderTestID="product-loader">
+        <ModalDialog
+          visible={page.showDescription !== ''}
+          testID="track-description-dialog"
+          title=""
+          description={`${page.showDescription}\n`}
+          onRequestClose={operations.closeDescription}
+          buttons={[{ label: strings.ok, onPress: operations.closeDescription }]}
+        />
+      </TitleOverlays>
     </View>
   );
 }

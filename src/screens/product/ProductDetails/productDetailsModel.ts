@@ -1,9 +1,12 @@
-import type { CartAnswer, ProductInfo, TrackInfo } from '../../../api';
-import { isAlreadyInCart, isRefusal, isSuccess, pictureOf } from '../../../api';
-import type { StoredProfile } from '../../../common/storedProfile';
+import type { ProductInfo, TrackInfo } from '../../../api';
+import { pictureOf } from '../../../api';
 import type { LanguageCode, Strings } from '../../../texts';
 import { getLanguageValue } from '../../../texts';
+import { playingAfterLoad } from '../shared/titleActionsModel';
 import { descriptionLimit, emptyTitle, mayPlay, titleFields, type TitleFields } from '../shared/titleModel';
+
+// The steps both title pages take alike.
+export { basketStep, playToggled, storedEmail, type BasketStep } from '../shared/titleActionsModel';
 
 /** What the product page keeps; the review form keeps its own fields. */
 export type PageState = TitleFields & {
@@ -50,12 +53,6 @@ export function initialState(productId: number, lang: LanguageCode): PageState {
   };
 }
 
-/** The e-mail of the stored profile, sent with a basket add; undefined keeps the one the page has. */
-export function storedEmail(profile: StoredProfile | null | 'unreadable'): string | undefined {
-  if (profile === null || profile === 'unreadable') return undefined;
-  return typeof profile.email === 'string' ? profile.email : undefined;
-}
-
 /** The back arrow: a page opened from a notification returns to a fresh home screen. */
 export function backStep(params: { fromNotification?: boolean } | undefined): 'home' | 'back' {
   return params?.fromNotification === true ? 'home' : 'back';
@@ -73,13 +70,7 @@ export function detailsApplied(
     authToken: state.authToken,
     storedCurrency: state.getUserCountryCode,
   });
-  const samePlaying = productId === state.playingTrackId;
-  return {
-    ...fields,
-    loaderVisible: false,
-    productDetailsApiRes: title,
-    ...(samePlaying ? { isPlayingSameProduct: true } : { isSamplePlaying: false, isPlayingSameProduct: false }),
-  };
+  return { ...fields, loaderVisible: false, productDetailsApiRes: title, ...playingAfterLoad(state, productId) };
 }
 
 /** The track lists a details answer asks for: the entitled list, the episode list, or both. */
@@ -118,35 +109,6 @@ export function fullPlayStep(
   if (!mayPlay(state)) return 'notEntitled';
   if (state.productTracks.length === 0 || !trackId || Number(trackId) === 0) return 'nothing';
   return 'play';
-}
-
-/** After a play or sample tap: the page's flag flips and the tapped track is its own. */
-export function playToggled(
-  state: Pick<PageState, 'isSamplePlaying' | 'productId'>,
-  trackId: number | string,
-): Partial<PageState> {
-  return {
-    trackId,
-    isSamplePlaying: !state.isSamplePlaying,
-    playingTrackId: state.productId,
-    isPlayingSameProduct: true,
-  };
-}
-
-export type BasketStep = {
-  openCart: boolean;
-  countChanged: boolean;
-  toast: 'alreadyInCart' | 'somethingWentWrong' | null;
-};
-
-/** A basket answer: accepted opens the basket and counts; "already there" opens it with a toast. */
-export function basketStep(answer: CartAnswer | null | undefined): BasketStep {
-  const status = answer?.status;
-  if (isSuccess(status)) return { openCart: true, countChanged: true, toast: null };
-  if (!isRefusal(status)) return { openCart: false, countChanged: false, toast: null };
-  return isAlreadyInCart(answer)
-    ? { openCart: true, countChanged: false, toast: 'alreadyInCart' }
-    : { openCart: false, countChanged: false, toast: 'somethingWentWrong' };
 }
 
 /** The gift form offers this one title. */

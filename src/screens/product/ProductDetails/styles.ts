@@ -83,6 +83,5 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
   },
   boxText: { color: colors.text },
-  suggestionCell: { paddingHorizontal: 4 },
   bottomSpace: { height: 32 },
 });

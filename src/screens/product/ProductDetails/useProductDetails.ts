@@ -8,7 +8,7 @@ import {
   tracksOf,
   type ProductInfo,
 } from '../../../api';
-import { navigate, push, resetTo, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
+import { navigate, push, resetTo, type ProductDetailsParams } from '../../../app/navigation';
 import {
   appGlobals,
   handleError,
@@ -21,14 +21,21 @@ import { eventBus } from '../../../common/eventBus';
 import { readStoredProfile } from '../../../common/storedProfile';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { usePatchState } from '../../../common/usePatchState';
-import { useEventBus } from '../../../common/useEventBus';
 import { stringsFor } from '../../../texts';
-import { fullPlayRequest, samplePlayRequest } from '../shared/playRequestModel';
+import { fullPlayRequest } from '../shared/playRequestModel';
 import { pageAt } from '../shared/reviewModel';
 import { shareContent } from '../shared/shareModel';
 import { shareTitle } from '../shared/shareTitle';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
 import { useReviewForm } from '../shared/useReviewForm';
+import {
+  playSample,
+  startPlay,
+  titleLinks,
+  useTitlePageLife,
+  type TitleNavigation,
+  type TitlePageOptions,
+} from '../shared/useTitlePage';
 import {
   backStep,
   basketStep,
@@ -36,7 +43,6 @@ import {
   fullPlayStep,
   giftPackage,
   initialState,
-  playToggled,
   reloadStarted,
   storedEmail,
   trackListsFor,
@@ -56,12 +62,8 @@ export type ProductServices = Pick<
   | 'submitReview'
 >;
 
-export type PageNavigation = RootNavigation & { goBack(): void };
-
-export type ProductDetailsOptions = {
-  /** Scrolls the body back to its top, animated. */
-  scrollToTop?: () => void;
-};
+export type PageNavigation = TitleNavigation;
+export type ProductDetailsOptions = TitlePageOptions;
 
 // Toasts read the texts of the language at the moment they show.
 const texts = () => stringsFor(appGlobals.language_code);
@@ -264,20 +266,11 @@ export function useProductDetails(
         if (step === 'signIn') return showLoginAlert(true);
         if (step === 'notEntitled') return Toaster(texts().purchaseProductOrSubscriptionText);
         if (step === 'nothing') return;
-        eventBus.emit('CurrentTrack', [fullPlayRequest(state, state.productTracks, index)]);
-        eventBus.emit('isTrackPlaying', !state.isSamplePlaying);
-        set(playToggled(state, trackId));
+        startPlay(state, fullPlayRequest(state, state.productTracks, index), trackId, set);
         addToLibrary(false);
       },
 
-      onSampleTrackPlay(trackId: number | string, index: number) {
-        const state = get();
-        if (state.sampleTrack === '') return Toaster(texts().noSampleTrack);
-        // While this page's audio plays, the control only pauses it.
-        if (!state.isSamplePlaying) eventBus.emit('CurrentTrack', [samplePlayRequest(state, index)]);
-        eventBus.emit('isTrackPlaying', !state.isSamplePlaying);
-        set(playToggled(state, trackId));
-      },
+      onSampleTrackPlay: (trackId: number | string, index: number) => playSample(get(), trackId, index, set),
 
       openLibrary() {
         if (!signedIn()) showLoginAlert(true);
@@ -293,16 +286,7 @@ export function useProductDetails(
       onReviewSubmit: () => submitReview(get().productId, get().authToken),
       shareProduct: () => shareTitle(shareContent(get(), texts())),
 
-      hideLoginAlert() {
-        showLoginAlert(false);
-        navigate(navigation, 'SignInScreen');
-      },
-
-      onLoginClicked: () => navigate(navigation, 'SignInScreen'),
-      onSearchClicked: () => navigate(navigation, 'SearchScreen'),
-      onCartClicked: () => navigate(navigation, 'CartScreen'),
-      onAuthorClicked: (authorId: number | string | undefined) =>
-        navigate(navigation, 'AboutAuthorScreen', { authorId }),
+      ...titleLinks(navigation, showLoginAlert),
       onScrollEnd: (offsetX: number, pageWidth: number) => set({ currentPage: pageAt(offsetX, pageWidth) }),
       toggleReadMore: () => set((state) => ({ readMoreToggle: !state.readMoreToggle })),
       openDescription: (text: string) => set({ showDescription: text }),
@@ -318,23 +302,7 @@ export function useProductDetails(
     return { open, onParams, operations };
   }, [openingId, get, set, guard, services, navigation, submitReview]);
 
-  useEffect(() => {
-    run.open();
-  }, [run]);
-
-  const shownParams = useRef(params);
-  useEffect(() => {
-    if (params === shownParams.current) return;
-    shownParams.current = params;
-    run.onParams(params);
-  }, [run, params]);
-
-  useEventBus('CurrentTrack', (payload) => {
-    if (Array.isArray(payload) && payload.length === 0) set({ isSamplePlaying: false });
-  });
-  useEventBus('isPlaying', (playing) => {
-    if (get().isPlayingSameProduct) set({ isSamplePlaying: playing === true });
-  });
+  useTitlePageLife(run, params, get, set);
 
   const operations = useMemo(() => ({ ...review.operations, ...run.operations }), [review.operations, run]);
   return { page, review: review.form, operations };

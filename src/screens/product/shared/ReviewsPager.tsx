@@ -2,6 +2,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/appContext';
+import { Stars } from '../../../common/ui';
 import { usePager } from '../../../common/ui/usePager';
 import { sharedStyles as styles } from './styles';
 
@@ -11,10 +12,19 @@ type Props = {
   signedIn: boolean;
   onScrollEnd: (offsetX: number, pageWidth: number) => void;
   onLoginClicked: () => void;
+  /** Each page also shows the review's score as stars. */
+  withStars?: boolean;
 };
 
 /** The reviews block: heading with the count, one page per review, dots, and the sign-in link for guests. */
-export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLoginClicked }: Props) {
+export function ReviewsPager({
+  reviews,
+  currentPage,
+  signedIn,
+  onScrollEnd,
+  onLoginClicked,
+  withStars = false,
+}: Props) {
   const strings = useStrings();
   const { width } = useWindowDimensions();
   const { pagerProps } = usePager(onScrollEnd);
@@ -29,8 +39,13 @@ export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLo
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} {...pagerProps}>
         {reviews.map((review, index) => (
           <View key={index} style={[styles.reviewPage, { width }]}>
-            <View style={styles.reviewBar} />
-            <Text style={styles.reviewBody}>{typeof review?.body === 'string' ? review.body : ''}</Text>
+            <View style={[styles.reviewBar, withStars && { height: width * 0.25 }]} />
+            <View style={styles.reviewTexts}>
+              {withStars ? (
+                <Stars value={Number(review?.score) || 0} size={14} testID={`review-score-${index}`} />
+              ) : null}
+              <Text style={styles.reviewBody}>{typeof review?.body === 'string' ? review.body : ''}</Text>
+            </View>
           </View>
         ))}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { isSuccess, type submitReview } from '../../../api';
-import { appGlobals, handleError, Toaster } from '../../../common';
+import { appGlobals, handleError, showNetworkError, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { usePatchState } from '../../../common/usePatchState';
 import { stringsFor } from '../../../texts';
@@ -17,8 +17,14 @@ import {
 
 export type ReviewServices = { submitReview: typeof submitReview };
 
+export type ReviewFormOptions = {
+  /** A request that fails also shows the network-error toast. */
+  networkToast?: boolean;
+};
+
 /** The review form of a title page: its fields, its checks and the submission. */
-export function useReviewForm(services: ReviewServices) {
+export function useReviewForm(services: ReviewServices, options: ReviewFormOptions = {}) {
+  const { networkToast = false } = options;
   const [form, getForm, setForm] = usePatchState(emptyReviewForm);
   const guard = useServiceLoad();
 
@@ -56,9 +62,10 @@ export function useReviewForm(services: ReviewServices) {
         Toaster(accepted ? strings.successFeedbackSubmit : strings.somethingWentWrong);
       } catch (error) {
         handleError(error, false);
+        if (networkToast && open.current) showNetworkError();
       }
     },
-    [getForm, setForm, guard, services],
+    [getForm, setForm, guard, services, networkToast],
   );
 
   return { form, operations, submit };

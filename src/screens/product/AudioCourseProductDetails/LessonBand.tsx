@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { useStrings } from '../../../common/appContext';
+import { touchSlop } from '../../../common/ui';
+import { lessonBand } from './audioCourseModel';
+import type { CourseSection } from './section';
+import { colors, styles } from './styles';
+
+const toggleSlop = touchSlop(28);
+
+/** The dark band over the lessons: their count and the toggle that hides or shows the rows. */
+export function LessonBand({ page, operations }: CourseSection) {
+  const strings = useStrings();
+  const band = lessonBand(page.mainTracks.length, strings);
+  return (
+    <View style={styles.band} testID="course-lesson-band">
+      <Text style={styles.bandText}>
+        <Text style={styles.bandCount}>{band.count}</Text>
+        {` ${band.word}`}
+      </Text>
+      <Pressable
+        style={styles.toggle}
+        onPress={operations.toggleLessons}
+        accessibilityRole="button"
+        accessibilityLabel={`${band.count} ${band.word}`}
+        accessibilityState={{ expanded: page.isShowLessons }}
+        hitSlop={toggleSlop}
+        testID="course-lessons-toggle"
+      >
+        <MaterialIcons
+          name={page.isShowLessons ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={colors.drawerDark}
+        />
+      </Pressable>
+    </View>
+  );
+}
