@@ -9,10 +9,12 @@ export type DropDownProps = {
   onChange: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The picker's name for screen readers. */
+  label?: string;
 };
 
 /** A framed drop-down with a black square and a white triangle at its right end. */
-export function DropDown({ entries, selectedValue, onChange, style, testID }: DropDownProps) {
+export function DropDown({ entries, selectedValue, onChange, style, testID, label }: DropDownProps) {
   return (
     <View style={[styles.frame, style]}>
       <Picker
@@ -22,6 +24,7 @@ export function DropDown({ entries, selectedValue, onChange, style, testID }: Dr
         mode="dropdown"
         dropdownIconColor="transparent"
         testID={testID}
+        accessibilityLabel={label}
       >
         {entries.map((entry) => (
           <Picker.Item key={entry.value} label={entry.label} value={entry.value} />

@@ -25,3 +25,4 @@ export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from
 export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { InputDialog, type InputDialogProps } from './InputDialog';
+export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
