@@ -35,3 +35,4 @@ jest.mock('../src/platform/location', () => require('../src/platform/fakes/locat
 // Sign-in providers.
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/fakes/googleSignIn'));
 jest.mock('../src/platform/facebookLogin', () => require('../src/platform/fakes/facebookLogin'));
+jest.mock('../src/platform/paymentFrame', () => require('../src/platform/fakes/paymentFrame'));

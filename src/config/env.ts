@@ -55,4 +55,22 @@ export const buildSettings = {
   guestApiToken: pick(process.env.EXPO_PUBLIC_GUEST_API_TOKEN, defaults.guestApiToken),
   searchToken: pick(process.env.EXPO_PUBLIC_SEARCH_TOKEN, defaults.searchToken),
   contactToken: pick(process.env.EXPO_PUBLIC_CONTACT_TOKEN, defaults.contactToken),
+  // Comma-separated origins; empty means those of the web site and the service.
+  paymentReturnOrigins: pick(process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGINS, ''),
 };
+
+/** The origins of a comma-separated list; entries that are not http(s) addresses drop out. */
+export function originsOf(list: string): string[] {
+  const origins: string[] = [];
+  for (const entry of list.split(',')) {
+    try {
+      const url = new URL(entry.trim());
+      if ((url.protocol === 'https:' || url.protocol === 'http:') && !origins.includes(url.origin)) {
+        origins.push(url.origin);
+      }
+    } catch {
+      // not an address
+    }
+  }
+  return origins;
+}

@@ -1,4 +1,4 @@
-import { buildSettings as s } from './env';
+import { buildSettings as s, originsOf } from './env';
 
 // Addresses
 export const baseUrl = s.baseUrl;
@@ -10,6 +10,10 @@ export const placeholderImageUrl = s.placeholderImageUrl;
 // Second host of the service, for the terms page, and the institutes' enquiry form.
 export const termsPageUrl = s.termsPageUrl;
 export const enquiryFormURL = s.enquiryFormURL;
+// Where a payment page may return to; the return watcher ignores every other origin.
+export const paymentReturnOrigins: readonly string[] = originsOf(
+  s.paymentReturnOrigins !== '' ? s.paymentReturnOrigins : `${s.webUrl},${s.baseUrl}`,
+);
 
 // A path segment, so text rather than a number.
 export const homeScreenPlaylistLimit = '10';

@@ -22,6 +22,7 @@ const english = {
   otpDigit: 'Digit %s of the code',
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
+  paymentPage: 'Payment page',
 };
 
 export type ControlName = keyof typeof english;
@@ -44,6 +45,7 @@ const marathi: Record<ControlName, string> = {
   close: 'बंद करा',
   otpDigit: 'कोडचा अंक %s',
   stars: '५ पैकी %s तारे',
+  paymentPage: 'पेमेंट पृष्ठ',
 };
 
 export const controlNameTable: { EN: Record<ControlName, string>; MR: Record<ControlName, string> } = {

@@ -26,3 +26,4 @@ export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { InputDialog, type InputDialogProps } from './InputDialog';
 export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
+export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';

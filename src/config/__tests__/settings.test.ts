@@ -1,5 +1,5 @@
 import * as allSettings from '..';
-import { withTrailingSlash } from '../env';
+import { originsOf, withTrailingSlash } from '../env';
 
 const groups: Record<string, string[]> = {
   index: [
@@ -35,7 +35,8 @@ const groups: Record<string, string[]> = {
   contact: ['contactFormToken'],
 };
 
-const settings: Record<string, string> = { ...allSettings };
+const { paymentReturnOrigins, ...textSettings } = allSettings;
+const settings: Record<string, string> = textSettings;
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -78,5 +79,18 @@ describe('settings', () => {
   it('adds a missing trailing "/" to a configured address', () => {
     expect(withTrailingSlash('https://api.example.in')).toBe('https://api.example.in/');
     expect(withTrailingSlash('https://api.example.in/')).toBe('https://api.example.in/');
+  });
+
+  it('trusts the origins of the web site and the service for payment returns by default', () => {
+    expect(paymentReturnOrigins).toEqual(originsOf(`${settings.webUrl},${settings.baseUrl}`));
+    expect(paymentReturnOrigins.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['https://www.lirabo.in, https://api.lirabo.in/x/', ['https://www.lirabo.in', 'https://api.lirabo.in']],
+    ['https://a.example:8443/path?q=1,https://a.example:8443', ['https://a.example:8443']],
+    ['ftp://files.example, not an address, , javascript:alert(1)', []],
+  ])('reads the origin list %j', (list, expected) => {
+    expect(originsOf(list)).toEqual(expected);
   });
 });
