@@ -3,15 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { GiftRequest, ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/appContext';
-import {
-  LoaderOverlay,
-  OutlinedField,
-  PaymentWebView,
-  PillButton,
-  theme,
-  TickBox,
-  Toolbar,
-} from '../../../common/ui';
+import { LoaderOverlay, OutlinedField, PaymentWebView, PillButton, theme, TickBox, Toolbar } from '../../../common/ui';
 import { GiftPicture } from '../shared/GiftPicture';
 import { couponLength, giftName } from './giftConfirmModel';
 import { styles } from './styles';

@@ -86,8 +86,7 @@ export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCou
 }
 
 export type ReturnStep =
-  | { toast: TextKey; result: { token: string; is_success: boolean } }
-  | { toast: TextKey; backToForm: true };
+  { toast: TextKey; result: { token: string; is_success: boolean } } | { toast: TextKey; backToForm: true };
 
 /** Where a payment's return address leads from here. */
 export function giftReturnStep(reached: PaymentReturn): ReturnStep {

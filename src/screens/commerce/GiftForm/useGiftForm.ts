@@ -51,8 +51,7 @@ export function useGiftForm(
 
   return {
     state,
-    validateFirstName: (text: string) =>
-      update({ inputFirstName: filters.name(current.current.inputFirstName, text) }),
+    validateFirstName: (text: string) => update({ inputFirstName: filters.name(current.current.inputFirstName, text) }),
     validateLastName: (text: string) => update({ inputLastName: filters.name(current.current.inputLastName, text) }),
     changeEmail: (text: string) => update({ inputEmail: filters.email(current.current.inputEmail, text) }),
     validateMessage: (text: string) => update({ inputMessage: filters.message(current.current.inputMessage, text) }),

@@ -6,11 +6,7 @@ import type { PackageCard } from './packagesModel';
 import { descriptionTextStyle, styles } from './styles';
 
 function Description({ html, style }: { html: string; style: object }) {
-  return (
-    <View style={style}>
-      {html !== '' ? <HtmlText html={html} baseStyle={descriptionTextStyle} /> : null}
-    </View>
-  );
+  return <View style={style}>{html !== '' ? <HtmlText html={html} baseStyle={descriptionTextStyle} /> : null}</View>;
 }
 
 /** A link-styled text control, 48 high. */

@@ -11,12 +11,7 @@ import { getLanguageValue } from '../../../texts';
 import { CourseCardView, GiftCardView, PackageCardView, TextLink } from './PackageCards';
 import { courseCard, packageCards, showsCards } from './packagesModel';
 import { giftMessageStyle, styles } from './styles';
-import {
-  usePackages,
-  type GuestRegistration,
-  type PackagesNavigation,
-  type PackagesRequests,
-} from './usePackages';
+import { usePackages, type GuestRegistration, type PackagesNavigation, type PackagesRequests } from './usePackages';
 
 const serviceRequests: PackagesRequests = {
   getSubscriptionList: api.getSubscriptionList,
@@ -103,11 +98,7 @@ export function PackagesBody(props: {
             <TextLink label={strings.visitToFAQ} onPress={packages.openFaq} testID="packages-faq" />
             <View style={styles.rule} />
             <Text style={styles.contactText}>{`${strings.contactUsText}:`}</Text>
-            <TextLink
-              label={`${strings.email}: ${contactEmail}`}
-              onPress={packages.writeToUs}
-              testID="packages-mail"
-            />
+            <TextLink label={`${strings.email}: ${contactEmail}`} onPress={packages.writeToUs} testID="packages-mail" />
           </View>
         </ScrollView>
       )}

@@ -179,4 +179,3 @@ export function subscribeStep(answer: CartAnswer | null | undefined): SubscribeS
     ? { openCart: true, toast: 'packageAlreadyInCart' }
     : { openCart: false, toast: 'somethingWentWrong' };
 }
-

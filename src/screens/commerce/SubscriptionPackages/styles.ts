@@ -41,4 +41,9 @@ export const styles = StyleSheet.create({
 });
 
 export const descriptionTextStyle = { fontSize: 12, color: theme.colors.muted } as const;
-export const giftMessageStyle = { fontSize: 14, fontWeight: '700', color: theme.colors.text, textAlign: 'center' } as const;
+export const giftMessageStyle = {
+  fontSize: 14,
+  fontWeight: '700',
+  color: theme.colors.text,
+  textAlign: 'center',
+} as const;

@@ -128,9 +128,18 @@ describe('service answers', () => {
       { status: false, data: [{ non_field_errors: ['variant already present in cart'] }] },
       { openCart: true, toast: 'packageAlreadyInCart' },
     ],
-    [{ status: 0, data: [{ non_field_errors: ['other'] }] }, { openCart: false, toast: 'somethingWentWrong' }],
-    [{ status: '', data: [] }, { openCart: false, toast: 'somethingWentWrong' }],
-    [{ status: '0', data: 'variant already present in cart' }, { openCart: false, toast: 'somethingWentWrong' }],
+    [
+      { status: 0, data: [{ non_field_errors: ['other'] }] },
+      { openCart: false, toast: 'somethingWentWrong' },
+    ],
+    [
+      { status: '', data: [] },
+      { openCart: false, toast: 'somethingWentWrong' },
+    ],
+    [
+      { status: '0', data: 'variant already present in cart' },
+      { openCart: false, toast: 'somethingWentWrong' },
+    ],
     [{ status: null }, { openCart: false, toast: null }],
     [{}, { openCart: false, toast: null }],
     [undefined, { openCart: false, toast: null }],
