@@ -9,6 +9,7 @@ const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
 const { signInRoutes } = require('./signIn');
 const { startupRoutes } = require('./startup');
+const { subscriptionRoutes } = require('./subscriptions');
 
 /** @typedef {import('./route').Route} Route */
 /** @typedef {import('../records').Match} Match */
@@ -25,6 +26,7 @@ const routes = [
   ...accountRoutes,
   ...signInRoutes,
   ...cartRoutes,
+  ...subscriptionRoutes,
   ...catalogueRoutes,
 ];
 
