@@ -5,6 +5,7 @@ const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
 const { mediaRoutes } = require('./media');
+const { paymentRoutes } = require('./payment');
 const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
 const { signInRoutes } = require('./signIn');
@@ -27,6 +28,7 @@ const routes = [
   ...signInRoutes,
   ...cartRoutes,
   ...subscriptionRoutes,
+  ...paymentRoutes,
   ...catalogueRoutes,
 ];
 

@@ -4,15 +4,21 @@ import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { contactEmail } from '../../../common';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { LoaderOverlay, PillButton, theme, TickBox, Toolbar } from '../../../common/ui';
+import { LoaderOverlay, PaymentWebView, PillButton, theme, TickBox, Toolbar } from '../../../common/ui';
+import { GiftSheet } from './GiftSheet';
 import { summaryRows } from './checkoutModel';
 import { styles } from './styles';
 import { SummaryTable } from './SummaryTable';
 import { useCheckout, type CheckoutNavigation, type CheckoutRequests, type CheckoutStore } from './useCheckout';
+import { usePlaceOrder, type PlaceOrderRequests } from './usePlaceOrder';
 
-const serviceRequests: CheckoutRequests = {
+const serviceRequests: CheckoutRequests & PlaceOrderRequests = {
   getCart: api.getCart,
   applyRemoveCouponCart: api.applyRemoveCouponCart,
+  checkUserProfile: api.checkUserProfile,
+  orderProducts: api.orderProducts,
+  payuCheckout: api.payuCheckout,
+  paypalCheckout: api.paypalCheckout,
 };
 
 // The same in both languages.
@@ -29,7 +35,7 @@ export function Checkout({ navigation, route }: ScreenProps<'CheckoutScreen'>) {
 }
 
 type CheckoutBodyProps = {
-  requests: CheckoutRequests;
+  requests: CheckoutRequests & PlaceOrderRequests;
   navigation: CheckoutNavigation;
   hasRecurring: boolean;
   store?: CheckoutStore;
@@ -41,6 +47,9 @@ export function CheckoutBody({ requests, navigation, hasRecurring, store }: Chec
   const language = useLanguage();
   const checkout = useCheckout(requests, navigation, store);
   const { state } = checkout;
+  const { current } = checkout;
+  const order = usePlaceOrder(requests, navigation, () => current.current);
+  const { payment } = order;
   const filled = state.couponCode !== '';
   return (
     <View style={styles.screen} testID="checkout-screen">
@@ -96,9 +105,19 @@ export function CheckoutBody({ requests, navigation, hasRecurring, store }: Chec
           }
         />
         <View style={styles.actions}>
-          {/* Placing the order and the gift come with the payment. */}
-          <PillButton label={strings.placeOrder} testID="checkout-place-order" style={styles.action} />
-          <PillButton label={strings.giftCapital} look="outline" testID="checkout-gift" style={styles.action} />
+          <PillButton
+            label={strings.placeOrder}
+            onPress={() => void order.placeOrder()}
+            testID="checkout-place-order"
+            style={styles.action}
+          />
+          <PillButton
+            label={strings.giftCapital}
+            look="outline"
+            onPress={order.openGiftSheet}
+            testID="checkout-gift"
+            style={styles.action}
+          />
         </View>
         <Text style={styles.help}>{`${strings.eagerToHelp} `}</Text>
         <Pressable
@@ -111,6 +130,19 @@ export function CheckoutBody({ requests, navigation, hasRecurring, store }: Chec
           <Text style={styles.link}>{contactEmail}</Text>
         </Pressable>
       </ScrollView>
+      <GiftSheet
+        visible={payment.giftSheetShown}
+        fields={payment.gift}
+        onChange={order.setGiftField}
+        onSubmit={() => void order.submitGift()}
+        onHide={order.hideGiftSheet}
+      />
+      <PaymentWebView
+        visible={payment.webViewShown}
+        page={payment.paymentPage}
+        onReturn={order.onReturn}
+        onClose={order.closePayment}
+      />
       <LoaderOverlay visible={state.loading} />
     </View>
   );

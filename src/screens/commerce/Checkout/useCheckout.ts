@@ -112,6 +112,8 @@ export function useCheckout(
 
   return {
     state,
+    /** The latest state, for handlers that run after an await. */
+    current,
     back: () => navigation.goBack(),
     setCouponCode: (text: string) => update({ couponCode: text.slice(0, couponCodeLength) }),
     applyCoupon,

@@ -1,15 +1,69 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ScrollView, Text, View } from 'react-native';
 
-export function PaymentSuccess({ route }: ScreenProps<'PaymentSuccessScreen'>) {
-  const p = route.params;
+import * as api from '../../../api';
+import type { RootNavigation, ScreenProps } from '../../../app/navigation';
+import { useStrings } from '../../../common/appContext';
+import { LoaderOverlay, PillButton, theme, Toolbar } from '../../../common/ui';
+import { resultLines } from './paymentSuccessModel';
+import { styles } from './styles';
+import { usePaymentSuccess, type PaymentSuccessRequests, type ReadToken } from './usePaymentSuccess';
+
+const serviceRequests: PaymentSuccessRequests = { getPaymentDetails: api.getPaymentDetails };
+
+export function PaymentSuccess({ navigation, route }: ScreenProps<'PaymentSuccessScreen'>) {
   return (
-    <Placeholder
-      routeName={route.name}
-      params={{
-        token: p?.token ?? '',
-        is_success: p?.is_success ?? false,
-      }}
+    <PaymentSuccessBody
+      requests={serviceRequests}
+      navigation={navigation}
+      orderToken={route.params?.token ?? ''}
+      success={route.params?.is_success === true}
     />
+  );
+}
+
+type BodyProps = {
+  requests: PaymentSuccessRequests;
+  navigation: RootNavigation;
+  orderToken: string;
+  success: boolean;
+  readToken?: ReadToken;
+};
+
+/** The screen on the requests it is handed. */
+export function PaymentSuccessBody({ requests, navigation, orderToken, success, readToken }: BodyProps) {
+  const strings = useStrings();
+  const result = usePaymentSuccess(requests, navigation, orderToken, readToken);
+  const lines = resultLines(success, result.summary, strings);
+  return (
+    <View style={styles.screen} testID="payment-result-screen">
+      <Toolbar leading="back" onLeading={result.home} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <MaterialCommunityIcons
+          name={success ? 'check-circle' : 'alert-circle'}
+          size={60}
+          color={success ? '#2e9e48' : theme.colors.error}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID={success ? 'payment-result-tick' : 'payment-result-error'}
+        />
+        <Text style={styles.headline} accessibilityRole="header" testID="payment-result-headline">
+          {lines.headline}
+        </Text>
+        {lines.summary !== null ? (
+          <Text style={styles.line} testID="payment-result-summary">
+            {lines.summary}
+          </Text>
+        ) : null}
+        {lines.detail !== null ? (
+          <Text style={styles.line} testID="payment-result-detail">
+            {lines.detail}
+          </Text>
+        ) : null}
+        {lines.closing !== null ? <Text style={styles.closing}>{lines.closing}</Text> : null}
+        <PillButton label={strings.ok} onPress={result.home} testID="payment-result-ok" style={styles.ok} />
+      </ScrollView>
+      <LoaderOverlay visible={result.loading} />
+    </View>
   );
 }

@@ -6,6 +6,7 @@ import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
 import { CheckoutBody } from '../Checkout';
 import type { CheckoutRequests, CheckoutStore } from '../useCheckout';
+import type { PlaceOrderRequests } from '../usePlaceOrder';
 
 const profile = JSON.stringify({ email: 'listener@lirabo.test', statee: 'MH' });
 
@@ -50,7 +51,12 @@ function setUp(options: Options = {}) {
             c === 'LIRABO10' ? { status: true, data: { discount_amount_inr: 100 } } : { status: true })
         )(code)) as never,
     ),
-  } satisfies CheckoutRequests;
+    // Placing the order has its own tests.
+    checkUserProfile: jest.fn(async () => ({})),
+    orderProducts: jest.fn(async () => ({})),
+    payuCheckout: jest.fn(async () => new Response('')),
+    paypalCheckout: jest.fn(async () => new Response('')),
+  } satisfies CheckoutRequests & PlaceOrderRequests;
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   render(
     <CheckoutBody

@@ -1,0 +1,101 @@
+// The order and payment routes, through the app's own request functions.
+import * as api from '../../src/api';
+import { paymentReturnOf } from '../../src/common/paymentReturn';
+import { gatewayPage } from '../../src/screens/commerce/shared/gatewayPage';
+import { orderSummaryOf } from '../../src/screens/commerce/PaymentSuccess/paymentSuccessModel';
+import { stringsFor } from '../../src/texts';
+
+const { createFixtureServer } = require('../server');
+
+type Model = {
+  reset(): void;
+  orders: { token: string; status: string }[];
+  users: { id: number; purchased: number[] }[];
+};
+let fixture: { listen(): Promise<string>; close(): Promise<void>; state: Model };
+let mockBase = '';
+
+jest.mock('../../src/config', () => {
+  const actual = jest.requireActual('../../src/config');
+  return Object.defineProperties({ ...actual }, { baseUrl: { get: () => `${mockBase}/`, enumerable: true } });
+});
+
+const user = 'fixture-user-token';
+const email = 'listener@lirabo.test';
+const cartToken = 'cart-token-1';
+
+beforeAll(async () => {
+  fixture = createFixtureServer({ distDir: __dirname });
+  mockBase = await fixture.listen();
+});
+
+afterAll(() => fixture.close());
+
+afterEach(() => fixture.state.reset());
+
+async function order(gift = false): Promise<string> {
+  const answer = await api.orderProducts('2', gift, email, gift ? 'Asha' : '', '', '', cartToken, user);
+  expect(answer.status).toBe(true);
+  return String(answer.data?.order_token);
+}
+
+/** The return addresses the fake gateway page links to. */
+const links = (html: string) => [...html.matchAll(/href="([^"]+)"/g)].map((found) => found[1]);
+
+describe('the order and payment routes', () => {
+  it('orders the basket, shows a PayU page whose success link settles the order, and details it', async () => {
+    const token = await order();
+    const page = await gatewayPage(api, { orderToken: token, authToken: user, rupees: true, recurring: false });
+    expect(page).toContain('PayU test gateway');
+    const returns = links(page ?? '');
+    expect(returns.map((address) => paymentReturnOf(address, [mockBase])?.outcome)).toEqual([
+      'success',
+      'cancel',
+      'failure',
+    ]);
+    expect(paymentReturnOf(returns[0], [mockBase])?.token).toBe(token);
+
+    const returned = await fetch(returns[0]);
+    expect(returned.headers.get('content-type')).toContain('text/html');
+    expect(fixture.state.orders.find((o) => o.token === token)?.status).toBe('FULFILLED');
+    expect(fixture.state.users[0].purchased).toEqual(expect.arrayContaining([101, 104]));
+    expect(api.cartDetailsOf(await api.getCart(user))).toBeUndefined();
+
+    const en = stringsFor('EN');
+    const details = await api.getPaymentDetails(token, user);
+    expect(orderSummaryOf(details, 'EN', en)).toEqual({
+      gift: false,
+      titles: 'The Monsoon Letters and 1 more products',
+      packages: '',
+    });
+  });
+
+  it('a cancel link cancels the order; a failure link leaves it open', async () => {
+    const token = await order();
+    const page = await gatewayPage(api, { orderToken: token, authToken: user, rupees: false, recurring: false });
+    expect(page).toContain('PayPal test gateway');
+    const [, cancel, failure] = links(page ?? '');
+    await fetch(failure);
+    expect(fixture.state.orders.find((o) => o.token === token)?.status).toBe('UNFULFILLED');
+    await fetch(cancel);
+    expect(fixture.state.orders.find((o) => o.token === token)?.status).toBe('CANCELED');
+  });
+
+  it('answers the recurring PayPal markers, whose plan page is a gateway page too', async () => {
+    const token = await order(true);
+    const address = await gatewayPage(api, { orderToken: token, authToken: user, rupees: false, recurring: true });
+    expect(address).toBe(`${mockBase}/api/paypal_recurring_webpage/?plan_id=P-FIXTURE-ANNUAL&order_token=${token}`);
+    expect(await (await fetch(address ?? '')).text()).toContain('PayPal subscription test gateway');
+    const renewal = await gatewayPage(api, { orderToken: token, authToken: user, rupees: true, recurring: true });
+    expect(renewal).toContain('PayU auto-renewal test gateway');
+    const details = await api.getPaymentDetails(token, user);
+    expect(details.data?.[0]).toMatchObject({ gift_order: true, gift_details: { first_name: 'Asha' } });
+  });
+
+  it('refuses an unknown basket, order or token', async () => {
+    expect((await api.orderProducts('2', false, email, '', '', '', 'not-my-cart', user)).status).toBe(false);
+    expect((await api.getPaymentDetails('order-token-none', user)).status).toBe(false);
+    expect((await api.payuCheckout('order-token-none', user)).status).toBe(400);
+    expect((await api.orderProducts('2', false, email, '', '', '', cartToken, 'bad-token')).status).toBe(false);
+  });
+});
