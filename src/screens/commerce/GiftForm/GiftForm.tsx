@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
@@ -15,7 +15,8 @@ export function GiftForm({ route, navigation }: ScreenProps<'GiftFormScreen'>) {
   return <GiftFormBody params={route.params} requests={serviceRequests} navigation={navigation} />;
 }
 
-const bannerColours = [theme.colors.header, theme.colors.accent] as const;
+const giftBanner = require('../../../assets/images/home/gift-banner.png');
+const bannerShade = ['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)'] as const;
 
 /** The screen on the params and requests it is handed. */
 export function GiftFormBody(props: {
@@ -34,10 +35,12 @@ export function GiftFormBody(props: {
     <View style={styles.screen} testID="gift-form-screen">
       <Toolbar leading="back" onLeading={form.onBackPressed} title={strings.gift} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Gradient colors={bannerColours} style={styles.banner}>
-          <GiftPicture size={56} color={theme.colors.onHeader} />
-          <Text style={styles.bannerTitle}>{strings.giftSubscription}</Text>
-        </Gradient>
+        <ImageBackground source={giftBanner} blurRadius={1} style={styles.bannerFrame}>
+          <Gradient colors={bannerShade} style={styles.banner}>
+            <GiftPicture size={56} color={theme.colors.onHeader} />
+            <Text style={styles.bannerTitle}>{strings.giftSubscription}</Text>
+          </Gradient>
+        </ImageBackground>
         <OutlinedField
           {...chain.field(0)}
           value={state.inputFirstName}

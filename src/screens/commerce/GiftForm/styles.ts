@@ -5,7 +5,8 @@ import { theme } from '../../../common/ui';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
   page: { paddingBottom: 32, alignItems: 'center', gap: 12 },
-  banner: { width: '100%', height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bannerFrame: { width: '100%', height: 150, overflow: 'hidden' },
+  banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bannerTitle: { color: theme.colors.onHeader, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   field: { width: '90%' },
   message: { height: 75, textAlignVertical: 'top', paddingTop: 8 },
