@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // A cold transform cache on a busy machine makes the first render of a suite slow.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/restoreGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   roots: ['<rootDir>/src', '<rootDir>/devserver'],

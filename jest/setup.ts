@@ -36,3 +36,7 @@ jest.mock('../src/platform/location', () => require('../src/platform/fakes/locat
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/fakes/googleSignIn'));
 jest.mock('../src/platform/facebookLogin', () => require('../src/platform/fakes/facebookLogin'));
 jest.mock('../src/platform/paymentFrame', () => require('../src/platform/fakes/paymentFrame'));
+
+// Account screen adapters.
+jest.mock('../src/platform/datePicker', () => require('../src/platform/fakes/datePicker'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/imagePicker'));

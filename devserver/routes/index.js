@@ -1,9 +1,11 @@
 // @ts-check
 const { accountRoutes } = require('./account');
+const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
+const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
 const { paymentRoutes } = require('./payment');
 const { playerRoutes } = require('./player');
@@ -26,10 +28,12 @@ const routes = [
   ...playerRoutes,
   ...accountRoutes,
   ...signInRoutes,
+  ...accountFormRoutes,
   ...cartRoutes,
   ...subscriptionRoutes,
   ...paymentRoutes,
   ...catalogueRoutes,
+  ...libraryRoutes,
 ];
 
 /**

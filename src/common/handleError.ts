@@ -1,6 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { secretStore } from '../platform/secretStore';
-import { storageKeys } from './storageKeys';
+import { readToken } from './session';
 
 export type ErrorRecord = {
   uniqueId: string;
@@ -40,11 +39,7 @@ export async function gatherErrorRecord(error: unknown): Promise<ErrorRecord | n
     const name = member(error, 'name');
     if (message !== undefined) record.message = message;
     if (name !== undefined) record.name = name;
-    try {
-      record.signedIn = Boolean(await secretStore.getItem(storageKeys.authToken));
-    } catch {
-      record.signedIn = false;
-    }
+    record.signedIn = (await readToken()) !== '';
     return record;
   } catch {
     return null;

@@ -65,3 +65,27 @@ export function countOf(value: unknown): number {
   const count = typeof value === 'number' ? value : Number(value);
   return value === null || value === undefined || !Number.isFinite(count) ? 0 : count;
 }
+
+/** The record after a saved profile change: the saved members replace the cached ones, in place. */
+export function withSavedProfile(record: StoredProfile, saved: Record<string, unknown>): StoredProfile {
+  return {
+    ...record,
+    birth_date: saved.birth_date,
+    country: saved.country,
+    statee: saved.state,
+    first_name: saved.first_name,
+    gender: saved.gender,
+    last_name: saved.last_name,
+    mobile: saved.mobile,
+    newsletter_subscribed: saved.newsletter_subscribed,
+  };
+}
+
+/** Rupees for India, dollars for every other country. */
+export function currencyForCountry(country: unknown): 'INR' | 'USD' {
+  return country === 'IN' ? 'INR' : 'USD';
+}
+
+export function writeStoredCurrency(currency: string): Promise<void> {
+  return keyValueStore.setItem(storageKeys.currency, currency);
+}

@@ -18,6 +18,7 @@ const defaults = {
   placeholderImageUrl: `${local}/static/placeholder.png`,
   termsPageUrl: `${local}/terms-host/api/v1/TC/`,
   enquiryFormURL: `${local}/site/enquiry/`,
+  testAlbumArtUrl: `${local}/static/art/test-track.png`,
   // Placeholders of the right forms; the real values are build settings.
   indexToken: 'DevIndexToken0000000000000000000',
   guestProductToken: '00000000-0000-4000-8000-000000000001',
@@ -47,6 +48,7 @@ export const buildSettings = {
   placeholderImageUrl: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, defaults.placeholderImageUrl),
   termsPageUrl: pick(process.env.EXPO_PUBLIC_TERMS_PAGE_URL, defaults.termsPageUrl),
   enquiryFormURL: pick(process.env.EXPO_PUBLIC_ENQUIRY_FORM_URL, defaults.enquiryFormURL),
+  testAlbumArtUrl: pick(process.env.EXPO_PUBLIC_TEST_ALBUM_ART_URL, defaults.testAlbumArtUrl),
   indexToken: pick(process.env.EXPO_PUBLIC_INDEX_TOKEN, defaults.indexToken),
   guestProductToken: pick(process.env.EXPO_PUBLIC_GUEST_PRODUCT_TOKEN, defaults.guestProductToken),
   guestRegsToken: pick(process.env.EXPO_PUBLIC_GUEST_REGS_TOKEN, defaults.guestRegsToken),

@@ -14,6 +14,8 @@ export const enquiryFormURL = s.enquiryFormURL;
 export const paymentReturnOrigins: readonly string[] = originsOf(
   s.paymentReturnOrigins !== '' ? s.paymentReturnOrigins : `${s.webUrl},${s.baseUrl}`,
 );
+// Cover of the file test screen's track, on the service's test host.
+export const testAlbumArtUrl = s.testAlbumArtUrl;
 
 // A path segment, so text rather than a number.
 export const homeScreenPlaylistLimit = '10';

@@ -27,3 +27,5 @@ export { TickBox, type TickBoxProps } from './TickBox';
 export { InputDialog, type InputDialogProps } from './InputDialog';
 export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
+export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
+export { FormField, type FormFieldProps } from './FormField';

@@ -1,15 +1,47 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-export function Profile({ route }: ScreenProps<'ProfileScreen'>) {
-  const p = route.params;
+import type { ScreenProps } from '../../../app/navigation';
+import { useStrings } from '../../../common/appContext';
+import { LoaderOverlay, Toolbar } from '../../../common/ui';
+import { EditForm } from './EditForm';
+import { PasswordForm } from './PasswordForm';
+import { ProfileDetails } from './ProfileDetails';
+import { styles } from './styles';
+import { useProfile, type ProfileController } from './useProfile';
+
+function ProfileModal({ c }: { c: ProfileController }) {
+  const strings = useStrings();
   return (
-    <Placeholder
-      routeName={route.name}
-      params={{
-        loginWithOtp: p?.loginWithOtp,
-        fromCheckout: p?.fromCheckout ?? false,
-      }}
-    />
+    <Modal visible={c.modalShown} animationType="slide" transparent onRequestClose={c.hideModal}>
+      <View style={styles.modal} testID="profile-modal">
+        <ScrollView contentContainerStyle={styles.modalScroll} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={c.hideModal} accessibilityRole="button" style={styles.close} testID="profile-modal-close">
+            <Text style={styles.closeText}>{strings.close}</Text>
+          </Pressable>
+          {c.modalContent === 'password' ? <PasswordForm c={c} /> : <EditForm c={c} />}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export function Profile({ route, navigation }: ScreenProps<'ProfileScreen'>) {
+  const strings = useStrings();
+  const c = useProfile({ params: route.params, navigation });
+  return (
+    <View style={styles.screen} testID="screen-ProfileScreen">
+      <Toolbar
+        leading="back"
+        onLeading={c.onBackPressed}
+        title={strings.myProfile}
+        onBasket={c.token !== '' ? c.openCart : undefined}
+        onSearch={c.openSearch}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ProfileDetails c={c} />
+      </ScrollView>
+      <ProfileModal c={c} />
+      <LoaderOverlay visible={c.loading} />
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { isSuccess } from '../../../api/records';
 import { isEmail } from '../../../common/email';
 import { checkThat, firstFailure, type Check } from '../../../common/forms';
+import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
 import type { TextKey } from '../../../texts';
 
 // ---- opening ------------------------------------------------------------------
@@ -64,19 +65,7 @@ export function readLoginAnswer(answer: unknown): LoginOutcome {
 }
 
 /** The cached profile, exactly these members in this order. */
-export type StoredProfile = {
-  first_name: unknown;
-  last_name: unknown;
-  email: unknown;
-  country: unknown;
-  statee: unknown;
-  mobile: unknown;
-  gender: unknown;
-  birth_date: unknown;
-  newsletter_subscribed: unknown;
-  profile_image: unknown;
-  planDetails: unknown;
-};
+export type StoredProfile = ProfileRecord;
 
 export type ProfileOutcome =
   | { kind: 'refused' }
@@ -88,25 +77,8 @@ export function readProfileAnswer(answer: unknown): ProfileOutcome {
   if (!isRecord(answer) || !isSuccess(answer.status)) return { kind: 'refused' };
   const data = isRecord(answer.data) ? answer.data : {};
   if (!isRecord(data.my_profile)) return { kind: 'unreadable' };
-  const p = data.my_profile;
-  const field = (name: string) => p[name] ?? null;
   const subscriptions = Array.isArray(data.my_subscription) ? data.my_subscription : [];
-  return {
-    kind: 'profile',
-    profile: {
-      first_name: field('first_name'),
-      last_name: field('last_name'),
-      email: field('email'),
-      country: field('country'),
-      statee: field('state'),
-      mobile: field('mobile'),
-      gender: field('gender'),
-      birth_date: field('birth_date'),
-      newsletter_subscribed: field('newsletter_subscribed'),
-      profile_image: field('profile_image'),
-      planDetails: subscriptions.length > 0 ? subscriptions[0] : [],
-    },
-  };
+  return { kind: 'profile', profile: profileRecord(data.my_profile, subscriptions) };
 }
 
 /** The reset answer's notice: the success text, else the first refusal text it holds. */

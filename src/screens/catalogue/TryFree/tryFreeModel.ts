@@ -1,7 +1,6 @@
-import { isSuccess, listOf, pictureOf, type ProductInfo, type TryFreeAnswer } from '../../../api';
-import type { PlayRequest } from '../../../common/playRequest';
+import { isSuccess, listOf, type ProductInfo, type TryFreeAnswer } from '../../../api';
 import { countOf, parseStoredProfile, textOf } from '../../../common/storedProfile';
-import { buildTrackDescriptor } from '../../../player/descriptor';
+import { titlePlayRequest } from '../../../player/titlePlay';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export type FreeType = 'audiobook' | 'lirabooriginal' | 'podcast' | 'kids';
@@ -114,20 +113,7 @@ export function titleName(product: ProductInfo, lang: string): string {
 }
 
 /** The whole title from its first track, or undefined when it has no tracks. */
-export function playRequestFor(product: ProductInfo, authToken: string): PlayRequest | undefined {
-  const albumArtUrl = pictureOf(product.images, 'image3');
-  const trackDetails = listOf(product.producttracks).map((track) =>
-    buildTrackDescriptor({ track, productId: product.id, authToken, authors: product.authors ?? [], albumArtUrl }),
-  );
-  if (trackDetails.length === 0) return undefined;
-  return {
-    trackDetails,
-    selectedTrack: 0,
-    productTitle: product.custom_translation ?? undefined,
-    category: product.product_audio_type ?? undefined,
-    rating: product.total_reviews ?? undefined,
-  };
-}
+export const playRequestFor = titlePlayRequest;
 
 /** A tap on a title with tracks: the playing title pauses, any other plays. */
 export function titleTapped(state: TryFreeState, productId: ProductInfo['id']): TryFreeState {

@@ -1,7 +1,47 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { View } from 'react-native';
 
-export function Library({ route }: ScreenProps<'LibraryScreen'>) {
-  const p = route.params;
-  return <Placeholder routeName={route.name} params={{ selectedIndex: p?.selectedIndex ?? 0 }} />;
+import * as api from '../../../api';
+import type { ScreenProps } from '../../../app/navigation';
+import { LoaderOverlay, SegmentedTabs, Toolbar } from '../../../common/ui';
+import { stringsFor } from '../../../texts';
+import { LibraryTab } from './LibraryTab';
+import { OrdersTab } from './OrdersTab';
+import { styles } from './styles';
+import { SubscriptionsTab } from './SubscriptionsTab';
+import { useLibrary, type LibraryRequests } from './useLibrary';
+
+type Props = ScreenProps<'LibraryScreen'> & { requests?: LibraryRequests; now?: () => Date };
+
+/** The user's titles, plans and orders under three tabs. */
+export function Library({ navigation, route, requests = api, now }: Props) {
+  const screen = useLibrary(navigation, route.params?.selectedIndex, requests, now);
+  const { state } = screen;
+  // The screen keeps the language it opened with.
+  const strings = stringsFor(state.language);
+  return (
+    <View style={styles.screen} testID="screen-LibraryScreen">
+      <Toolbar leading="back" onLeading={screen.onBack} onBasket={screen.onCart} onSearch={screen.onSearch} />
+      <SegmentedTabs
+        labels={[strings.library, strings.subscriptions, strings.myOrders]}
+        selectedIndex={state.selectedIndex}
+        onChange={screen.onTab}
+        style={styles.tabs}
+        testID="library-tabs"
+      />
+      {state.selectedIndex === 0 ? (
+        <LibraryTab state={state} strings={strings} onPlay={screen.playLibraryProduct} />
+      ) : state.selectedIndex === 1 ? (
+        <SubscriptionsTab
+          state={state}
+          strings={strings}
+          onPlay={screen.playLibraryProduct}
+          onLetsBegin={screen.onLetsBegin}
+          onRenew={screen.onRenew}
+        />
+      ) : (
+        <OrdersTab state={state} strings={strings} onOpen={screen.onOrder} />
+      )}
+      <LoaderOverlay visible={state.loaderVisible} />
+    </View>
+  );
 }

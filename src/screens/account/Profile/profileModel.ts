@@ -1,0 +1,223 @@
+import { isSuccess } from '../../../api/records';
+import { getCountryName } from '../../../common/countries';
+import { defaultStateCode, findIndianState } from '../../../common/indianStates';
+import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
+import type { StoredProfile } from '../../../common/storedProfile';
+import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
+
+/** What the profile rows show, as the service sent it. */
+export type ShownValues = {
+  firstName: unknown;
+  lastName: unknown;
+  country: unknown;
+  state: unknown;
+  gender: unknown;
+  birthDate: unknown;
+  institute: unknown;
+  mobile: unknown;
+};
+
+/** What the edit form edits; every text is a text (a missing one is empty). */
+export type EditValues = {
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  country: string;
+  state: string;
+  birthDate: string;
+  /** 0 none chosen, 1 male, 2 female, 3 other. */
+  gender: number;
+  institute: string;
+};
+
+export type SubscriptionEntry = {
+  is_current?: unknown;
+  subscription_type?: unknown;
+  start_date?: unknown;
+  end_date?: unknown;
+};
+
+export const openingShown: ShownValues = {
+  firstName: '',
+  lastName: '',
+  country: '',
+  state: defaultStateCode,
+  gender: '',
+  birthDate: '',
+  institute: '',
+  mobile: '',
+};
+
+export const openingEdit: EditValues = {
+  firstName: '',
+  lastName: '',
+  mobile: '',
+  country: '',
+  state: defaultStateCode,
+  birthDate: '',
+  gender: 0,
+  institute: '',
+};
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function genderNumber(value: unknown): number {
+  const n = Number(value);
+  return n === 1 || n === 2 || n === 3 ? n : 0;
+}
+
+/** "true" only for the text "true" (or a true flag): the completion mode and the checkout opener. */
+export function readFlag(value: unknown): boolean {
+  return value === 'true' || value === true;
+}
+
+export function shownFrom(p: Loose): ShownValues {
+  return {
+    firstName: p.first_name,
+    lastName: p.last_name,
+    country: p.country,
+    state: p.state,
+    gender: p.gender,
+    birthDate: p.birth_date,
+    institute: p.institute_name,
+    mobile: p.mobile,
+  };
+}
+
+export function editFrom(p: Loose): EditValues {
+  return {
+    firstName: text(p.first_name),
+    lastName: text(p.last_name),
+    mobile: text(p.mobile),
+    country: text(p.country),
+    state: text(p.state),
+    birthDate: text(p.birth_date),
+    gender: genderNumber(p.gender),
+    institute: text(p.institute_name),
+  };
+}
+
+/** The edit values that Cancel restores: the shown ones (the institute stays). */
+export function editFromShown(shown: ShownValues, institute: string): EditValues {
+  return {
+    firstName: text(shown.firstName),
+    lastName: text(shown.lastName),
+    mobile: text(shown.mobile),
+    country: text(shown.country),
+    state: text(shown.state),
+    birthDate: text(shown.birthDate),
+    gender: genderNumber(shown.gender),
+    institute,
+  };
+}
+
+export type LoadedProfile = {
+  shown: ShownValues;
+  edit: EditValues;
+  email: string;
+  /** The address as loaded: null or missing offers the e-mail field. */
+  loadedEmail: unknown;
+  newsletter: boolean;
+  photo: string;
+  /** undefined: no plan at all; '' : a plan without a name. */
+  planName: string | undefined;
+  renewIn: unknown;
+  record: StoredProfile;
+};
+
+/** A profile answer read for the screen, or null when it is not a success. */
+export function readProfileAnswer(answer: unknown, language: LanguageCode): LoadedProfile | null {
+  if (!isRecord(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) return null;
+  const data = answer.data;
+  const record = profileFromAnswer(answer as ProfileAnswer);
+  if (!record || !isRecord(data.my_profile)) return null;
+  const p = data.my_profile;
+  const plans = Array.isArray(data.my_subscription) ? data.my_subscription : [];
+  const first: unknown = plans[0];
+  return {
+    shown: shownFrom(p),
+    edit: editFrom(p),
+    email: text(p.email),
+    loadedEmail: p.email,
+    newsletter: Boolean(p.newsletter_subscribed),
+    photo: text(p.profile_image),
+    planName:
+      plans.length > 0
+        ? getLanguageValue(language, 'name', (isRecord(first) ? first.custom_translation : null) as TranslationMap)
+        : undefined,
+    renewIn: data.renew_in,
+    record,
+  };
+}
+
+/** The entries of a subscriptions answer, or null when they stay as they were. */
+export function readEntriesAnswer(answer: unknown): SubscriptionEntry[] | null {
+  if (!isRecord(answer) || !answer.status) return null;
+  const list = answer.data;
+  return Array.isArray(list) && list.length > 0 ? (list.filter(isRecord) as SubscriptionEntry[]) : null;
+}
+
+// ---- what the rows show -------------------------------------------------------
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+export const noValue = '-- --';
+
+export function initials(firstName: unknown, lastName: unknown): string {
+  const letter = (name: unknown) => (typeof name === 'string' ? name.charAt(0).toUpperCase() : '');
+  return letter(firstName) + letter(lastName);
+}
+
+/** The country's name; for India the state's name follows in parentheses when the table has it. */
+export function countryText(country: unknown, state: unknown): string {
+  if (!present(country)) return noValue;
+  const row = getCountryName(country);
+  // A code the table lacks shows as it is rather than as nothing.
+  const name = row ? row.name : String(country);
+  if (country !== 'IN') return name;
+  const stateRow = findIndianState(state);
+  return stateRow ? `${name} (${stateRow.name})` : name;
+}
+
+export function genderKey(gender: unknown): TextKey | null {
+  if (gender === undefined || gender === null) return null;
+  const n = Number(gender);
+  if (gender !== '' && n === 1) return 'male';
+  if (gender !== '' && n === 2) return 'female';
+  return 'other';
+}
+
+export function dobText(birthDate: unknown): string {
+  return birthDate === undefined || birthDate === null ? noValue : String(birthDate);
+}
+
+export function instituteText(institute: unknown): string {
+  return institute === undefined || institute === null ? '-- -- ' : String(institute);
+}
+
+/** The calling code, a blank and the number; a country the table lacks shows the number alone. */
+export function mobileText(country: unknown, mobile: unknown): string {
+  if (!present(mobile)) return noValue;
+  const row = getCountryName(country);
+  return row ? `${row.dial_code} ${String(mobile)}` : String(mobile);
+}
+
+export type PlanBlock = { type: string; expired: boolean; start: string; end: string };
+
+/** The plan blocks: entries 0 and 1 that are current; none without a plan name. */
+export function planBlocks(planName: string | undefined, entries: SubscriptionEntry[], renewIn: unknown): PlanBlock[] {
+  if (!planName) return [];
+  return entries
+    .slice(0, 2)
+    .filter((entry) => isSuccess(entry.is_current))
+    .map((entry) => ({
+      type: text(entry.subscription_type).toUpperCase(),
+      expired: Number(renewIn) === 0 && renewIn !== null && renewIn !== '',
+      start: text(entry.start_date),
+      end: text(entry.end_date),
+    }));
+}

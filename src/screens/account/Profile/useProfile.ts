@@ -1,0 +1,366 @@
+import { useEffect, useRef, useState } from 'react';
+
+import * as api from '../../../api';
+import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { setCurrencyCode, setProfileUpdate } from '../../../common/appValues';
+import { eventBus } from '../../../common/eventBus';
+import { handleError } from '../../../common/handleError';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { readTokenOrThrow } from '../../../common/session';
+import {
+  currencyForCountry,
+  withSavedProfile,
+  writeStoredCurrency,
+  writeStoredProfile,
+  type StoredProfile,
+} from '../../../common/storedProfile';
+import { Toaster } from '../../../common/toaster';
+import { pickPicture } from '../../../platform/imagePicker';
+import { systemAlert } from '../../../platform/systemAlert';
+import {
+  birthDateText,
+  checkPasswords,
+  checkSave,
+  emptyPasswords,
+  filterMobile,
+  filterName,
+  passwordNotice,
+  readSaveAnswer,
+  readUploadAnswer,
+  withCountry,
+  type PasswordFields,
+} from './profileFormsModel';
+import {
+  editFromShown,
+  openingEdit,
+  openingShown,
+  readEntriesAnswer,
+  readFlag,
+  readProfileAnswer,
+  type EditValues,
+  type ShownValues,
+  type SubscriptionEntry,
+} from './profileModel';
+
+export type ProfileApi = Pick<
+  typeof api,
+  | 'getProfile'
+  | 'getMultipleSubscriptions'
+  | 'updateProfile'
+  | 'isCompletedUserProfile'
+  | 'changePassword'
+  | 'uploadProfilePic'
+>;
+
+export type UseProfileOptions = {
+  params: { loginWithOtp?: unknown; fromCheckout?: unknown } | undefined;
+  navigation: RootNavigation & { goBack(): void };
+  services?: ProfileApi;
+};
+
+/** The completion form opens this long after the screen. */
+export const completionDelayMs = 1000;
+
+type Saved = Record<string, unknown>;
+
+export function useProfile({ params, navigation, services = api }: UseProfileOptions) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const guard = useServiceLoad();
+  const [completion] = useState(() => readFlag(params?.loginWithOtp));
+  const [token, setToken] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<ShownValues>(openingShown);
+  const [edit, setEdit] = useState<EditValues>(openingEdit);
+  const [email, setEmail] = useState('');
+  const [loadedEmail, setLoadedEmail] = useState<unknown>('');
+  const [newsletter, setNewsletter] = useState(false);
+  const [photo, setPhoto] = useState('');
+  const [planName, setPlanName] = useState<string | undefined>(undefined);
+  const [renewIn, setRenewIn] = useState<unknown>(undefined);
+  const [entries, setEntries] = useState<SubscriptionEntry[]>([]);
+  const [modalShown, setModalShown] = useState(false);
+  const [modalContent, setModalContent] = useState<'edit' | 'password'>('edit');
+  const [passwords, setPasswords] = useState<PasswordFields>(emptyPasswords);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  // The cached record: answers change it one after the other, so it is not drawn state.
+  const record = useRef<StoredProfile>({});
+
+  const alert = (message: string) =>
+    systemAlert.show({ title: '', message, buttons: [{ text: strings.ok }], cancelable: true });
+
+  async function getUserProfileDetails(authToken: string) {
+    const ticket = guard.begin();
+    let answer: unknown;
+    try {
+      answer = await services.getProfile(authToken);
+    } catch (error) {
+      if (ticket.current) setLoading(false);
+      handleError(error, false);
+      return;
+    }
+    if (!ticket.current) return;
+    const loaded = readProfileAnswer(answer, language);
+    setLoading(false);
+    if (!loaded) return;
+    setShown(loaded.shown);
+    setEdit(loaded.edit);
+    setEmail(loaded.email);
+    setLoadedEmail(loaded.loadedEmail);
+    setNewsletter(loaded.newsletter);
+    setPhoto(loaded.photo);
+    setPlanName(loaded.planName);
+    setRenewIn(loaded.renewIn);
+    record.current = loaded.record;
+    try {
+      await writeStoredProfile(loaded.record);
+    } catch (error) {
+      handleError(error, false);
+      Toaster(strings.somethingWentWrong);
+    }
+  }
+
+  function getSubscribedPackages(authToken: string) {
+    const ticket = guard.open();
+    services.getMultipleSubscriptions(authToken).then(
+      (answer) => {
+        const found = readEntriesAnswer(answer);
+        if (found && ticket.current) setEntries(found);
+      },
+      (error: unknown) => handleError(error, false),
+    );
+  }
+
+  useEffect(() => {
+    const opensForm = completion || readFlag(params?.fromCheckout);
+    const timer = opensForm ? setTimeout(() => setModalShown(true), completionDelayMs) : undefined;
+    const ticket = guard.open();
+    readTokenOrThrow().then(
+      (stored) => {
+        if (!ticket.current) return;
+        // Nothing to load: the loader would cover the way back.
+        if (stored === '') {
+          setLoading(false);
+          return;
+        }
+        setToken(stored);
+        void getUserProfileDetails(stored);
+        getSubscribedPackages(stored);
+      },
+      (error: unknown) => {
+        if (ticket.current) setLoading(false);
+        handleError(error, false);
+      },
+    );
+    return () => clearTimeout(timer);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function onBackPressed() {
+    eventBus.emit('profileUpdated', 'true');
+    if (completion) resetTo(navigation, 'HomeScreen', { isSignIn: true });
+    else navigation.goBack();
+  }
+
+  /** The steps every saved change shares: the cache, the modal, the shown values, the currency. */
+  async function applySaved(data: Saved) {
+    record.current = withSavedProfile(record.current, data);
+    await writeStoredProfile(record.current);
+    setModalShown(false);
+    setShown((s) => ({
+      ...s,
+      birthDate: data.birth_date,
+      country: data.country,
+      state: data.state,
+      firstName: data.first_name,
+      gender: data.gender,
+      lastName: data.last_name,
+      mobile: data.mobile,
+    }));
+    setNewsletter(Boolean(data.newsletter_subscribed));
+    setProfileUpdate(true);
+    const currency = currencyForCountry(data.country);
+    setCurrencyCode(currency);
+    await writeStoredCurrency(currency);
+  }
+
+  async function updateProfilee() {
+    const emailTyped = loadedEmail === null || loadedEmail === undefined;
+    const failure = checkSave(edit, email, emailTyped);
+    if (failure) {
+      if ('alert' in failure) alert(failure.alert);
+      else alert(strings[failure.key]);
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await services.updateProfile(
+        newsletter,
+        edit.firstName,
+        edit.lastName,
+        edit.country,
+        edit.state,
+        edit.gender,
+        edit.birthDate,
+        edit.mobile,
+        email === '' ? undefined : email,
+        token,
+      );
+    } catch (error) {
+      alert(error instanceof Error ? error.message : String(error));
+      handleError(error, false);
+      return;
+    }
+    const outcome = readSaveAnswer(answer);
+    if (outcome.kind === 'emailRefused') alert(outcome.text);
+    if (outcome.kind !== 'saved') return;
+    try {
+      services.isCompletedUserProfile(token).catch((error: unknown) => handleError(error, false));
+      await applySaved(outcome.data);
+      eventBus.emit('profileUpdated', 'true');
+      await getUserProfileDetails(token);
+    } catch (error) {
+      handleError(error, false);
+    }
+  }
+
+  async function updateProfileNewsLetter(flag: boolean) {
+    try {
+      const answer = await services.updateProfile(
+        flag,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        token,
+      );
+      const outcome = readSaveAnswer(answer);
+      if (outcome.kind === 'saved') await applySaved(outcome.data);
+      else if (outcome.kind === 'emailRefused') alert(outcome.text);
+    } catch (error) {
+      handleError(error, false);
+    }
+  }
+
+  function onNewsletterSubscriptionChanged() {
+    // The tick follows the tap at once; the answer sets it again.
+    void updateProfileNewsLetter(!newsletter);
+    setNewsletter(!newsletter);
+  }
+
+  function cancelEditProfile() {
+    setModalShown(false);
+    setEdit((e) => editFromShown(shown, e.institute));
+  }
+
+  function changePasswordClick() {
+    const failure = checkPasswords(passwords);
+    if (failure) {
+      setModalShown(false);
+      Toaster(strings[failure]);
+      return;
+    }
+    services.changePassword(passwords.old, passwords.next, passwords.confirmation, token).then(
+      (answer) => {
+        setModalShown(false);
+        const notice = passwordNotice(answer);
+        if ('key' in notice) Toaster(strings[notice.key]);
+        else if (notice.text !== '') Toaster(notice.text);
+      },
+      (error: unknown) => handleError(error, false),
+    );
+  }
+
+  function closeChangePassword() {
+    setModalShown(false);
+    setPasswords(emptyPasswords);
+  }
+
+  async function uploadProfilePhoto(address: string) {
+    try {
+      const outcome = readUploadAnswer(await services.uploadProfilePic(address, token));
+      if (!outcome) {
+        Toaster(strings.somethingWentWrong);
+        return;
+      }
+      record.current = { ...record.current, profile_image: outcome.photo };
+      await writeStoredProfile(record.current);
+      setProfileUpdate(true);
+      Toaster(strings.profilePhotoUpdated);
+      eventBus.emit('profileUpdated', 'true');
+    } catch (error) {
+      handleError(error, false);
+    }
+  }
+
+  async function onProfileImageClicked() {
+    const address = await pickPicture();
+    if (!address) return;
+    setPhoto(address);
+    void uploadProfilePhoto(address);
+  }
+
+  const editPatch = (change: Partial<EditValues>) => setEdit((e) => ({ ...e, ...change }));
+
+  return {
+    token,
+    loading,
+    shown,
+    edit,
+    email,
+    /** The account has no address: the form offers the e-mail field. */
+    emailFieldShown: loadedEmail === null || loadedEmail === undefined,
+    newsletter,
+    photo,
+    planName,
+    renewIn,
+    entries,
+    modalShown,
+    modalContent,
+    passwords,
+    datePickerOpen,
+    onBackPressed,
+    openCart: () => navigate(navigation, 'CartScreen'),
+    openSearch: () => navigate(navigation, 'SearchScreen'),
+    openPasswordForm: () => {
+      setModalContent('password');
+      setModalShown(true);
+    },
+    openEditForm: () => {
+      setModalContent('edit');
+      setModalShown(true);
+    },
+    /** Close and the system back key: the modal hides, nothing is reset. */
+    hideModal: () => setModalShown(false),
+    onProfileImageClicked,
+    onNewsletterSubscriptionChanged,
+    // Edit form
+    validateFirstName: (text: string) => setEdit((e) => ({ ...e, firstName: filterName(e.firstName, text) })),
+    validateLastName: (text: string) => setEdit((e) => ({ ...e, lastName: filterName(e.lastName, text) })),
+    validateNumeric: (text: string) => setEdit((e) => ({ ...e, mobile: filterMobile(e.mobile, text) })),
+    setEmail,
+    onCountryChanged: (code: string) => setEdit((e) => withCountry(e, code)),
+    onStateChanged: (code: string) => editPatch({ state: code }),
+    setGender: (gender: number) => editPatch({ gender }),
+    openDatePicker: () => setDatePickerOpen(true),
+    confirmDate: (picked: Date) => {
+      setDatePickerOpen(false);
+      editPatch({ birthDate: birthDateText(picked) });
+    },
+    cancelDate: () => setDatePickerOpen(false),
+    updateProfilee: () => void updateProfilee(),
+    cancelEditProfile,
+    // Password form
+    setPasswordField: (field: keyof PasswordFields, text: string) => setPasswords((p) => ({ ...p, [field]: text })),
+    changePasswordClick,
+    closeChangePassword,
+  };
+}
+
+export type ProfileController = ReturnType<typeof useProfile>;
