@@ -1,16 +1,12 @@
 // @ts-check
-// The subscription packages, the gift message and the cancelling of a gift order.
+// The gift message of the packages screen and the cancelling of a gift order (the package
+// list itself is the library's route).
 const { route, json, bodyOf } = require('./route');
 const { guestHeader, signedIn } = require('./guard');
 const { tokens } = require('../fixtures/tokens');
-const { subscriptionList, giftMessage } = require('../fixtures/packages');
+const { giftMessage } = require('../fixtures/packages');
 
 const subscriptionRoutes = [
-  route(
-    'GET',
-    '/api/subscription-list/',
-    guestHeader('guest-subscription-token', tokens.guestSubscription, () => json(subscriptionList())),
-  ),
   route(
     'GET',
     '/api/gift-subscription/',
