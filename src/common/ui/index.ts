@@ -29,3 +29,4 @@ export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
+export { TextLink, type TextLinkProps } from './TextLink';

@@ -1,9 +1,18 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { GiftRequest, ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/appContext';
-import { LoaderOverlay, OutlinedField, PaymentWebView, PillButton, theme, TickBox, Toolbar } from '../../../common/ui';
+import {
+  LoaderOverlay,
+  OutlinedField,
+  PaymentWebView,
+  PillButton,
+  TextLink,
+  theme,
+  TickBox,
+  Toolbar,
+} from '../../../common/ui';
 import { GiftPicture } from '../shared/GiftPicture';
 import { couponLength, giftName } from './giftConfirmModel';
 import { styles } from './styles';
@@ -88,15 +97,7 @@ export function GiftConfirmBody(props: {
           label={strings.termsLabel}
           testID="gift-terms"
           after={
-            <Pressable
-              onPress={gift.openTermsOfService}
-              accessibilityRole="link"
-              accessibilityLabel={strings.termsAndConditions}
-              testID="gift-terms-link"
-              style={styles.link}
-            >
-              <Text style={styles.linkText}>{strings.termsAndConditions}</Text>
-            </Pressable>
+            <TextLink label={strings.termsAndConditions} onPress={gift.openTermsOfService} testID="gift-terms-link" />
           }
         />
         <PillButton

@@ -11,7 +11,5 @@ export const styles = StyleSheet.create({
   coupon: { width: 200 },
   couponInput: { textAlign: 'center' },
   couponButton: { width: 200 },
-  link: { minHeight: theme.sizes.touch, justifyContent: 'center', paddingHorizontal: 4 },
-  linkText: { color: theme.colors.accent, textDecorationLine: 'underline', fontSize: 14 },
   wide: { alignSelf: 'stretch' },
 });

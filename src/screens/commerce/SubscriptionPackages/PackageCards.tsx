@@ -1,27 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HtmlText } from '../../../common/HtmlText';
-import { PillButton } from '../../../common/ui';
+import { PillButton, TextLink } from '../../../common/ui';
 import type { PackageCard } from './packagesModel';
 import { descriptionTextStyle, styles } from './styles';
 
 function Description({ html, style }: { html: string; style: object }) {
   return <View style={style}>{html !== '' ? <HtmlText html={html} baseStyle={descriptionTextStyle} /> : null}</View>;
-}
-
-/** A link-styled text control, 48 high. */
-export function TextLink(props: { label: string; onPress: () => void; testID?: string; name?: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="link"
-      accessibilityLabel={props.name ?? props.label}
-      testID={props.testID}
-      style={styles.link}
-    >
-      <Text style={styles.linkText}>{props.label}</Text>
-    </Pressable>
-  );
 }
 
 export type PackageCardViewProps = {

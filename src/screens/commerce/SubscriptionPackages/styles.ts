@@ -28,11 +28,6 @@ export const styles = StyleSheet.create({
   descriptionLow: { height: 58, overflow: 'hidden' },
   descriptionCourse: { height: 85, overflow: 'hidden' },
   duration: { fontSize: 13, color: theme.colors.text },
-  link: {
-    minHeight: theme.sizes.touch,
-    justifyContent: 'center',
-  },
-  linkText: { color: theme.colors.accent, fontWeight: '600', textDecorationLine: 'underline' },
   giftTitle: { fontSize: 28, fontWeight: '700', color: theme.colors.accent },
   giftText: { fontSize: 12, color: theme.colors.muted },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.line, alignSelf: 'stretch' },
