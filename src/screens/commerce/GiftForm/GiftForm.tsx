@@ -82,6 +82,9 @@ export function GiftFormBody(props: {
         ) : null}
         <OutlinedField
           {...chain.field(3)}
+          // The return key breaks the line here; only the focus arrives from the e-mail.
+          returnKeyType="default"
+          submitBehavior="newline"
           value={state.inputMessage}
           onChangeText={form.validateMessage}
           placeholder={strings.message}
