@@ -36,6 +36,8 @@ function freshValues() {
     requests: [],
     /** @type {Record<string, unknown>[]} */
     playerSessions: [],
+    /** The contact forms the service took, the last hundred. @type {Record<string, unknown>[]} */
+    contactForms: [],
   };
 }
 

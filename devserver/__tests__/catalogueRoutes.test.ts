@@ -1,39 +1,13 @@
-const { createFixtureServer } = require('../server');
+import { fixtureService } from '../__fixtures__/client';
 
 type Json = Record<string, any>;
-type Fixture = { listen(): Promise<string>; close(): Promise<void> };
 
 const SEARCH = { 'search-api-token': '00000000-0000-4000-8000-000000000006' };
 const GUEST_PRODUCT = { 'guest-product-token': '00000000-0000-4000-8000-000000000001' };
 const AUTH = { Authorization: 'Token fixture-user-token', 'Content-Type': 'application/json' };
 
-let fixture: Fixture;
-let url: string;
-
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: '/nonexistent' });
-  url = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => call('POST', '/__fixture/reset'));
-
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  let parsed: any;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = text;
-  }
-  return { status: answer.status, body: parsed };
-}
+const fixture = fixtureService();
+const call = fixture.call;
 
 const ids = (list: Json[]) => list.map((item) => item.id);
 
@@ -46,7 +20,7 @@ describe('catalogue screen routes', () => {
       const { body } = await call('GET', path, GUEST_PRODUCT);
       seen.push(...ids(body.category_product_list));
       pages += 1;
-      path = body.next ? body.next.slice(url.length) : undefined;
+      path = body.next ? body.next.slice(fixture.url.length) : undefined;
     }
     expect(pages).toBe(3);
     expect(new Set(seen).size).toBe(25);

@@ -1,9 +1,9 @@
-const { createFixtureServer } = require('../server');
+import { fixtureService } from '../__fixtures__/client';
+
 const { titles } = require('../fixtures/catalogue');
 const { addUser, issueToken, userFor } = require('../model');
 
 type Json = Record<string, any>;
-type Fixture = { listen(): Promise<string>; close(): Promise<void>; state: Json };
 
 const INDEX = { 'index-api-token': 'DevIndexToken0000000000000000000' };
 const GUEST_PRODUCT = '00000000-0000-4000-8000-000000000001';
@@ -11,33 +11,8 @@ const USER_TOKEN = 'fixture-user-token';
 const AUTH = { Authorization: `Token ${USER_TOKEN}`, 'Content-Type': 'application/json' };
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 
-let fixture: Fixture;
-let url: string;
-
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: '/nonexistent' });
-  url = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => call('POST', '/__fixture/reset'));
-
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  let parsed: any;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = text;
-  }
-  return { status: answer.status, body: parsed };
-}
+const fixture = fixtureService();
+const call = fixture.call;
 
 const setState = (values: Json) => call('POST', '/__fixture/state', JSON_ONLY, values);
 const ids = (list: Json[]) => list.map((item) => item.id);
@@ -405,7 +380,7 @@ describe('main-road requests', () => {
       const title = body.product_details[0];
       expect(title.custom_translation.EN.name).toBeTruthy();
       expect(title.custom_translation.MR.name).toBeTruthy();
-      expect(title.images[0].image3.startsWith(`${url}/static/`)).toBe(true);
+      expect(title.images[0].image3.startsWith(`${fixture.url}/static/`)).toBe(true);
       expect(['audiobook', 'lirabooriginal', 'podcast', 'kids']).toContain(title.product_audio_type);
       for (const track of t.producttracks) {
         expect(track.key).toMatch(/\.mp3$/);
@@ -616,13 +591,13 @@ describe('refusals', () => {
   });
 
   it('a body that is not JSON is refused, not a crash', async () => {
-    const answer = await fetch(`${url}/api/player/`, { method: 'POST', headers: AUTH, body: '{not json' });
+    const answer = await fetch(`${fixture.url}/api/player/`, { method: 'POST', headers: AUTH, body: '{not json' });
     expect(answer.status).toBe(400);
     expect((await answer.json()).status).toBe(false);
   });
 
   it('names the asked headers back in a preflight, since "*" does not cover Authorization', async () => {
-    const answer = await fetch(`${url}/api/user-data/`, {
+    const answer = await fetch(`${fixture.url}/api/user-data/`, {
       method: 'OPTIONS',
       headers: {
         'Access-Control-Request-Method': 'GET',

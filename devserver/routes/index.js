@@ -5,6 +5,7 @@ const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
 const { controlRoutes } = require('./control');
 const { homeRoutes } = require('./home');
+const { infoRoutes } = require('./info');
 const { libraryRoutes } = require('./library');
 const { mediaRoutes } = require('./media');
 const { paymentRoutes } = require('./payment');
@@ -33,6 +34,7 @@ const routes = [
   ...subscriptionRoutes,
   ...paymentRoutes,
   ...catalogueRoutes,
+  ...infoRoutes,
   ...libraryRoutes,
 ];
 

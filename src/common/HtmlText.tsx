@@ -1,32 +1,61 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, {
+  type DomVisitorCallbacks,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { links } from '../platform/links';
 import { handleError } from './handleError';
 
 export type HtmlTextProps = {
-  /** An HTML fragment of the service. */
-  html: string;
   /** Room the text may take; the window width when missing. */
   width?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
   testID?: string;
-};
+} & (
+  | {
+      /** An HTML fragment of the service. */
+      html: string;
+      uri?: undefined;
+    }
+  | {
+      /** A page the renderer loads itself. */
+      uri: string;
+      html?: undefined;
+    }
+);
 
-// Links in service texts open in the system browser or mail program, other schemes not at all.
+/** Links open in the system browser or mail program; any other scheme not at all. */
+export function isOpenableLink(href: string): boolean {
+  return /^(https?:|mailto:)/i.test(href.trim());
+}
+
 function openLink(_event: unknown, href: string) {
-  if (!/^(https?:|mailto:)/i.test(href)) return;
-  links.openUrl(href).catch((error: unknown) => handleError(error, false));
+  if (!isOpenableLink(href)) return;
+  links.openUrl(href.trim()).catch((error: unknown) => handleError(error, false));
 }
 
 const renderersProps = { a: { onPress: openLink } };
 
+// Markup that runs or restyles rather than reads never reaches the renderer.
+export const droppedTags = ['script', 'style', 'noscript', 'iframe', 'frame', 'object', 'embed', 'link', 'meta'];
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    for (const name of Object.keys(element.attribs)) if (/^on/i.test(name)) delete element.attribs[name];
+  },
+};
+
+/** How the renderer reads service markup; exported so tests can build the same tree. */
+export const htmlReading = { ignoredDomTags: droppedTags, domVisitors };
+
 /** Service HTML drawn as native text and views; the markup itself is never shown or run. */
-export const HtmlText = memo(function HtmlText({ html, width, baseStyle, tagsStyles, testID }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({ html, uri, width, baseStyle, tagsStyles, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => (uri !== undefined ? { uri } : { html: html ?? '' }), [html, uri]);
   return (
     <View testID={testID}>
       <RenderHTML
@@ -35,6 +64,8 @@ export const HtmlText = memo(function HtmlText({ html, width, baseStyle, tagsSty
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        ignoredDomTags={htmlReading.ignoredDomTags}
+        domVisitors={htmlReading.domVisitors}
       />
     </View>
   );

@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useStrings } from '../../common/appContext';
+import { usePager } from '../../common/ui/usePager';
 import { VerticalGradient } from '../../platform/gradient';
 import type { Strings } from '../../texts';
 import { navigate, push, type ScreenProps } from '../navigation';
@@ -35,7 +27,8 @@ export function Splashscreen({ navigation, route }: ScreenProps<'Splashscreen'>)
   const strings = useStrings();
   // The pages keep the language the screen opened in.
   const [pages] = useState(() => sliderContent(strings));
-  const [currentPage, setCurrentPage] = useState(0);
+  const { page, pagerProps } = usePager();
+  const currentPage = page ?? 0;
   const params = route.params;
 
   const skipClick = () => navigate(navigation, 'HomeScreen', params);
@@ -48,11 +41,6 @@ export function Splashscreen({ navigation, route }: ScreenProps<'Splashscreen'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
-    if (pageWidth > 0) setCurrentPage(Math.ceil(event.nativeEvent.contentOffset.x / pageWidth));
-  };
-
   return (
     <VerticalGradient colors={['#352e67', '#8e3f7c']} style={styles.page}>
       <View style={styles.logoBand} testID="screen-Splashscreen">
@@ -63,8 +51,8 @@ export function Splashscreen({ navigation, route }: ScreenProps<'Splashscreen'>)
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
           testID="onboarding-pager"
+          {...pagerProps}
         >
           {pages.map((page, index) => (
             <View key={index} style={[styles.slide, { width }]}>

@@ -8,13 +8,13 @@ export type DropDownProps = {
   selectedValue: number;
   onChange: (value: number) => void;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** The picker's name for screen readers. */
+  /** What a screen reader calls the picker. */
   label?: string;
+  testID?: string;
 };
 
 /** A framed drop-down with a black square and a white triangle at its right end. */
-export function DropDown({ entries, selectedValue, onChange, style, testID, label }: DropDownProps) {
+export function DropDown({ entries, selectedValue, onChange, style, label, testID }: DropDownProps) {
   return (
     <View style={[styles.frame, style]}>
       <Picker
@@ -23,8 +23,8 @@ export function DropDown({ entries, selectedValue, onChange, style, testID, labe
         style={styles.picker}
         mode="dropdown"
         dropdownIconColor="transparent"
-        testID={testID}
         accessibilityLabel={label}
+        testID={testID}
       >
         {entries.map((entry) => (
           <Picker.Item key={entry.value} label={entry.label} value={entry.value} />

@@ -25,8 +25,8 @@ export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from
 export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { InputDialog, type InputDialogProps } from './InputDialog';
-export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { pageAt, usePager, type RestHandler } from './usePager';

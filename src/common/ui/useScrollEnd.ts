@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-/** Where a scroll area stands: its offset, its visible height and its content height. */
-export type ScrollMetrics = { offsetY: number; offsetX: number; visibleHeight: number; contentHeight: number };
+/** Where a scroll area stands: its offset, its visible size and its content height. */
+export type ScrollMetrics = {
+  offsetY: number;
+  offsetX: number;
+  visibleHeight: number;
+  visibleWidth: number;
+  contentHeight: number;
+};
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export type ScrollEndProps = {
   onScrollEndDrag?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
   onScroll?: ScrollHandler;
   scrollEventThrottle?: number;
 };
@@ -18,19 +25,21 @@ export function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): Scrol
     offsetY: contentOffset?.y ?? 0,
     offsetX: contentOffset?.x ?? 0,
     visibleHeight: layoutMeasurement?.height ?? 0,
+    visibleWidth: layoutMeasurement?.width ?? 0,
     contentHeight: contentSize?.height ?? 0,
   };
 }
 
 /**
- * Calls `onEnd` when the listener ends a drag. A mouse wheel or scroll bar on the
- * web has no drag end, so there it is called once the scrolling has come to rest.
+ * Calls `onEnd` when the listener ends a drag (or, with `after: 'momentum'`, when a
+ * swipe's momentum ends, as pagers need). A mouse wheel or scroll bar on the web has
+ * neither, so there it is called once the scrolling has come to rest.
  */
 export function useScrollEnd(
   onEnd: (metrics: ScrollMetrics) => void,
-  options: { settleMs?: number; web?: boolean } = {},
+  options: { settleMs?: number; web?: boolean; after?: 'drag' | 'momentum' } = {},
 ): ScrollEndProps {
-  const { settleMs = 150, web = Platform.OS === 'web' } = options;
+  const { settleMs = 150, web = Platform.OS === 'web', after = 'drag' } = options;
   const latest = useRef(onEnd);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -55,5 +64,6 @@ export function useScrollEnd(
     },
     [settleMs],
   );
-  return web ? { onScroll, scrollEventThrottle: 32 } : { onScrollEndDrag };
+  if (web) return { onScroll, scrollEventThrottle: 32 };
+  return after === 'momentum' ? { onMomentumScrollEnd: onScrollEndDrag } : { onScrollEndDrag };
 }

@@ -25,7 +25,13 @@ it('on the web, reports once where the scrolling came to rest', () => {
   expect(onEnd).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(onEnd).toHaveBeenCalledTimes(1);
-  expect(onEnd).toHaveBeenCalledWith({ offsetX: 0, offsetY: 400, visibleHeight: 300, contentHeight: 900 });
+  expect(onEnd).toHaveBeenCalledWith({
+    offsetX: 0,
+    offsetY: 400,
+    visibleHeight: 300,
+    visibleWidth: 1,
+    contentHeight: 900,
+  });
 });
 
 it('on a phone, reports at the end of each drag and nothing while scrolling', () => {

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View, type TextInputProps } fr
 import { useStrings } from '../../../common/appContext';
 import { PillButton, theme, useFocusChain } from '../../../common/ui';
 import type { GiftFields } from './placeOrderModel';
+import { styles as checkoutStyles } from './styles';
 
 export type GiftSheetProps = {
   visible: boolean;
@@ -46,7 +47,7 @@ export function GiftSheet({ visible, fields, onChange, onSubmit, onHide }: GiftS
                 accessibilityLabel={strings[field]}
                 testID={`gift-${field}`}
                 style={[
-                  styles.field,
+                  checkoutStyles.field,
                   field === 'message' && styles.message,
                   { borderColor: fields[field] !== '' ? theme.colors.accent : theme.colors.line },
                 ]}
@@ -83,14 +84,6 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.line,
   },
   fieldTouch: { width: '90%' },
-  field: {
-    minHeight: theme.sizes.touch,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: theme.colors.text,
-  },
   message: { minHeight: 64, textAlignVertical: 'top', paddingTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, width: '90%' },
   button: { flex: 1 },

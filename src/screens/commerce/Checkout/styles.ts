@@ -2,6 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui';
 
+// A text field's frame; its colour follows whether it holds text.
+const fieldFrame = {
+  minHeight: theme.sizes.touch,
+  borderWidth: 1,
+  borderRadius: 4,
+  paddingHorizontal: 10,
+  fontSize: 15,
+  color: theme.colors.text,
+};
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
   column: { padding: 16, gap: 8 },
@@ -13,15 +23,8 @@ export const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: theme.colors.line, marginVertical: 4 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   couponLabel: { color: theme.colors.text, fontSize: 15 },
-  couponField: {
-    flex: 1,
-    minHeight: theme.sizes.touch,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: theme.colors.text,
-  },
+  couponField: { ...fieldFrame, flex: 1 },
+  field: fieldFrame,
   couponButton: { alignSelf: 'flex-start', marginBottom: 8 },
   link: {
     color: theme.colors.accent,

@@ -5,7 +5,7 @@ import type { GiftRequest, ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/appContext';
 import {
   LoaderOverlay,
-  OutlinedField,
+  FormField,
   PaymentWebView,
   PillButton,
   TextLink,
@@ -64,14 +64,14 @@ export function GiftConfirmBody(props: {
         <Text style={styles.giftLine} testID="gift-confirm-package">
           {giftName(state.selectedPackage)}
         </Text>
-        <OutlinedField
+        <FormField
           value={state.couponCode}
           onChangeText={gift.setCouponCode}
-          label={strings.applyCoupon}
+          placeholder=""
+          accessibilityLabel={strings.applyCoupon}
           maxLength={couponLength}
           autoCapitalize="characters"
           style={styles.coupon}
-          inputStyle={styles.couponInput}
           testID="gift-coupon"
         />
         {state.couponApplied ? (

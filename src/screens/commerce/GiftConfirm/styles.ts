@@ -8,8 +8,7 @@ export const styles = StyleSheet.create({
   onTheWay: { fontSize: 16, color: theme.colors.text, textAlign: 'center' },
   accent: { width: '40%', height: 3, backgroundColor: theme.colors.accent, alignSelf: 'center' },
   giftLine: { fontSize: 16, fontWeight: '600', color: theme.colors.text, textAlign: 'center' },
-  coupon: { width: 200 },
-  couponInput: { textAlign: 'center' },
+  coupon: { width: 200, alignSelf: 'center', textAlign: 'center' },
   couponButton: { width: 200 },
   wide: { alignSelf: 'stretch' },
 });

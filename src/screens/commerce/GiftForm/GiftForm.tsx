@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { DropDown, Gradient, OutlinedField, PillButton, theme, Toolbar, useFocusChain } from '../../../common/ui';
+import { DropDown, Gradient, FormField, PillButton, theme, Toolbar, useFocusChain } from '../../../common/ui';
 import { GiftPicture } from '../shared/GiftPicture';
 import { emailLength, messageLength, nameLength, pickerEntries, pickerValue } from './giftFormModel';
 import { styles } from './styles';
@@ -41,7 +41,7 @@ export function GiftFormBody(props: {
             <Text style={styles.bannerTitle}>{strings.giftSubscription}</Text>
           </Gradient>
         </ImageBackground>
-        <OutlinedField
+        <FormField
           {...chain.field(0)}
           value={state.inputFirstName}
           onChangeText={form.validateFirstName}
@@ -50,7 +50,7 @@ export function GiftFormBody(props: {
           style={styles.field}
           testID="gift-first-name"
         />
-        <OutlinedField
+        <FormField
           {...chain.field(1)}
           value={state.inputLastName}
           onChangeText={form.validateLastName}
@@ -59,7 +59,7 @@ export function GiftFormBody(props: {
           style={styles.field}
           testID="gift-last-name"
         />
-        <OutlinedField
+        <FormField
           {...chain.field(2)}
           value={state.inputEmail}
           onChangeText={form.changeEmail}
@@ -80,7 +80,7 @@ export function GiftFormBody(props: {
             testID="gift-package"
           />
         ) : null}
-        <OutlinedField
+        <FormField
           {...chain.field(3)}
           // The return key breaks the line here; only the focus arrives from the e-mail.
           returnKeyType="default"
@@ -90,8 +90,7 @@ export function GiftFormBody(props: {
           placeholder={strings.message}
           multiline
           maxLength={messageLength}
-          style={styles.field}
-          inputStyle={styles.message}
+          style={[styles.field, styles.message]}
           testID="gift-message"
         />
         <View style={styles.buttons}>

@@ -1,6 +1,108 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-export function AboutUs({ route }: ScreenProps<'AboutUsScreen'>) {
-  return <Placeholder routeName={route.name} params={{}} />;
+import * as api from '../../../api';
+import { navigate, type ScreenProps } from '../../../app/navigation';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { LoaderOverlay, theme, Toolbar, touchSlop, usePager } from '../../../common/ui';
+import { controlNames } from '../../../texts';
+import { footerLinks, showsDots, testimonialPage } from './aboutModel';
+import { styles } from './styles';
+import { useAboutUs } from './useAboutUs';
+
+const banner = require('../../../assets/images/info/liraboaboutus.png');
+
+function Testimonials({ testimonials, language }: { testimonials: api.Testimonial[]; language: string }) {
+  const strings = useStrings();
+  const { width } = useWindowDimensions();
+  const { page, pagerProps } = usePager();
+  return (
+    <View style={styles.block} testID="about-testimonials">
+      <Text style={styles.heading} accessibilityRole="header">
+        {strings.happyusers}
+      </Text>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        testID="about-pager"
+        {...pagerProps}
+      >
+        {testimonials.map((testimonial, index) => {
+          const { comment, name } = testimonialPage(language, testimonial);
+          return (
+            <View key={index} style={[styles.page, { width }]} testID="about-testimonial">
+              <View style={[styles.accent, { height: width / 4 }]} />
+              <View style={styles.textArea}>
+                <Text style={styles.comment} numberOfLines={14}>
+                  {comment}
+                </Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      {showsDots(testimonials.length) ? (
+        <View style={styles.dots}>
+          {testimonials.map((_testimonial, index) => (
+            <View
+              key={index}
+              testID={index === page ? 'about-dot-current' : 'about-dot'}
+              style={[styles.dot, index === page && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Footer({ open, language }: { open: (address: string) => void; language: string }) {
+  const { width } = useWindowDimensions();
+  const names = controlNames(language);
+  return (
+    <View style={styles.footer}>
+      <View style={[styles.footerRow, { width: width / 2 }]}>
+        {footerLinks.map((link) => (
+          <Pressable
+            key={link.icon}
+            onPress={() => open(link.address)}
+            accessibilityRole="link"
+            accessibilityLabel={names[link.name]}
+            hitSlop={touchSlop(30)}
+            style={[styles.footerIcon, link.dimmed && styles.dimmed]}
+            testID={`about-link-${link.icon}`}
+          >
+            <MaterialCommunityIcons name={link.icon} size={30} color={theme.colors.onHeader} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Who we are: the banner, what listeners say, and where to find us. */
+export function AboutUs({ navigation }: ScreenProps<'AboutUsScreen'>) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const { loaderShown, testimonials, open } = useAboutUs(api);
+  return (
+    <View style={styles.screen} testID="screen-AboutUsScreen">
+      <Toolbar
+        leading="back"
+        onLeading={() => navigation.goBack()}
+        onSearch={() => navigate(navigation, 'SearchScreen')}
+        title={strings.aboutLirabo}
+      />
+      <ScrollView>
+        <Image source={banner} style={styles.banner} resizeMode="cover" accessibilityIgnoresInvertColors />
+        {testimonials.length > 0 ? <Testimonials testimonials={testimonials} language={language} /> : null}
+        <Footer open={open} language={language} />
+      </ScrollView>
+      <LoaderOverlay visible={loaderShown} />
+    </View>
+  );
 }

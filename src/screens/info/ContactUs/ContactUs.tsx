@@ -1,6 +1,81 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { Pressable, ScrollView, Text, View, type TextInputProps } from 'react-native';
 
-export function ContactUs({ route }: ScreenProps<'ContactUsScreen'>) {
-  return <Placeholder routeName={route.name} params={{}} />;
+import * as api from '../../../api';
+import type { ScreenProps } from '../../../app/navigation';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { DropDown, FormField, LoaderOverlay, Toolbar, useFocusChain } from '../../../common/ui';
+import { controlNames } from '../../../texts';
+import { senderTypes, textFields, typeIndex, type TextField } from './contactModel';
+import { styles } from './styles';
+import { useContactUs } from './useContactUs';
+
+const keyboards: Record<TextField, TextInputProps> = {
+  firstName: { autoCapitalize: 'words', autoComplete: 'given-name' },
+  lastName: { autoCapitalize: 'words', autoComplete: 'family-name' },
+  email: { keyboardType: 'email-address', autoComplete: 'email', autoCorrect: false },
+  mobile: { keyboardType: 'number-pad', autoComplete: 'tel' },
+  message: { multiline: true, autoCapitalize: 'sentences' },
+};
+
+/** The contact and collaboration form: checked here, sent once, closed when the service takes it. */
+export function ContactUs({ navigation }: ScreenProps<'ContactUsScreen'>) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const { values, loaderShown, setField, setTypeAt, submit } = useContactUs(api, () => navigation.goBack());
+  const { field } = useFocusChain(textFields.length);
+  const pickerEntries = senderTypes.map((entry, index) => ({ label: strings[entry.label], value: index }));
+
+  return (
+    <View style={styles.screen} testID="screen-ContactUsScreen">
+      <Toolbar leading="back" onLeading={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.contactUsText}
+        </Text>
+        <Text style={styles.paragraph}>
+          {strings.collaboratewithLiraboText}
+          {'\n'}
+        </Text>
+        {textFields.map(({ field: name, placeholder, maxLength }, index) => {
+          // The message takes new lines: its return key moves nowhere.
+          const chain = name === 'message' ? { ref: field(index).ref } : field(index);
+          return (
+            <View key={name}>
+              <FormField
+                {...chain}
+                {...keyboards[name]}
+                value={values[name]}
+                onChangeText={(text) => setField(name, text)}
+                maxLength={maxLength}
+                placeholder={strings[placeholder]}
+                style={name === 'message' ? styles.message : undefined}
+                testID={`contact-${name}`}
+              />
+              {name === 'mobile' ? (
+                <DropDown
+                  entries={pickerEntries}
+                  selectedValue={typeIndex(values)}
+                  onChange={setTypeAt}
+                  label={controlNames(language).senderType}
+                  style={styles.picker}
+                  testID="contact-type"
+                />
+              ) : null}
+            </View>
+          );
+        })}
+        <Pressable
+          style={styles.submit}
+          onPress={submit}
+          disabled={loaderShown}
+          accessibilityRole="button"
+          accessibilityLabel={strings.submit}
+          testID="contact-submit"
+        >
+          <Text style={styles.submitText}>{strings.submit}</Text>
+        </Pressable>
+      </ScrollView>
+      <LoaderOverlay visible={loaderShown} />
+    </View>
+  );
 }

@@ -1,6 +1,92 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-export function FAQ({ route }: ScreenProps<'FAQScreen'>) {
-  return <Placeholder routeName={route.name} params={{}} />;
+import * as api from '../../../api';
+import { navigate, type ScreenProps } from '../../../app/navigation';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { contactEmail } from '../../../common/contact';
+import { LoaderOverlay, theme, Toolbar } from '../../../common/ui';
+import { lineHeightFor, questionsOf, topicTitle } from './faqModel';
+import { styles } from './styles';
+import { useFAQ } from './useFAQ';
+
+/** The service's questions by topic; one answer open at a time. */
+export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const faq = useFAQ(api, language);
+  const lineHeight = lineHeightFor(language);
+  const questions = questionsOf(faq.topics[faq.selectedTopic]);
+
+  return (
+    <View style={styles.screen} testID="screen-FAQScreen">
+      <Toolbar
+        leading="back"
+        onLeading={() => navigation.goBack()}
+        onSearch={() => navigate(navigation, 'SearchScreen')}
+        title={strings.FAQ}
+      />
+      {faq.topics.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.content} testID="faq-content">
+          <Text style={styles.heading} accessibilityRole="header">
+            {strings.FAQByTopic}
+          </Text>
+          <Text
+            style={[styles.paragraph, { lineHeight }]}
+            onPress={() => faq.openMail(`mailto:${contactEmail}`)}
+            accessibilityRole="link"
+            testID="faq-mail"
+          >
+            {strings.faqContent}
+            <Text style={styles.mail}>{contactEmail}</Text>
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles}>
+            {faq.topics.map((topic, index) => {
+              const selected = index === faq.selectedTopic;
+              return (
+                <Pressable
+                  key={index}
+                  style={[styles.tile, selected && styles.tileSelected]}
+                  onPress={() => faq.chooseTopic(index)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={`faq-topic-${index}`}
+                >
+                  <Text style={[styles.tileText, selected && styles.tileTextSelected]}>{topicTitle(topic)}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {questions.map(({ question, answer }, index) => {
+            const open = index === faq.openQuestion;
+            return (
+              <View key={`${faq.selectedTopic}:${index}`}>
+                <Pressable
+                  style={[styles.question, open && styles.questionOpen]}
+                  onPress={() => faq.tapQuestion(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={question}
+                  accessibilityState={{ expanded: open }}
+                  testID={`faq-question-${index}`}
+                >
+                  <Text style={[styles.questionText, open && styles.questionTextOpen]}>{question}</Text>
+                  <MaterialCommunityIcons
+                    name={open ? 'chevron-up' : 'chevron-down'}
+                    size={20}
+                    color={open ? theme.colors.page : theme.colors.text}
+                  />
+                </Pressable>
+                {open ? (
+                  <View style={styles.answer} testID="faq-answer">
+                    <Text style={[styles.answerText, { lineHeight }]}>{answer}</Text>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <LoaderOverlay visible={faq.loaderShown} />
+    </View>
+  );
 }

@@ -1,14 +1,8 @@
-import {
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/appContext';
+import { usePager } from '../../../common/ui/usePager';
 import { sharedStyles as styles } from './styles';
 
 type Props = {
@@ -23,8 +17,7 @@ type Props = {
 export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLoginClicked }: Props) {
   const strings = useStrings();
   const { width } = useWindowDimensions();
-  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onScrollEnd(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width);
+  const { pagerProps } = usePager(onScrollEnd);
   return (
     <View style={styles.section} testID="product-reviews">
       <View style={styles.headingRow}>
@@ -33,7 +26,7 @@ export function ReviewsPager({ reviews, currentPage, signedIn, onScrollEnd, onLo
           <Text style={styles.countText}>{reviews.length}</Text>
         </View>
       </View>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} {...pagerProps}>
         {reviews.map((review, index) => (
           <View key={index} style={[styles.reviewPage, { width }]}>
             <View style={styles.reviewBar} />

@@ -1,14 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { usePager } from '../../../../common/ui/usePager';
 import { colors, styles } from '../styles';
 
 export type BannerProps = {
@@ -23,13 +16,10 @@ export type BannerProps = {
 export const Banner = memo(function Banner({ pictures, onPageEnd, dotPage, testID }: BannerProps) {
   const { width } = useWindowDimensions();
   const slide = width + 5;
-  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    onPageEnd(contentOffset.x, layoutMeasurement.width, pictures.length);
-  };
+  const { pagerProps } = usePager((offsetX, visibleWidth) => onPageEnd(offsetX, visibleWidth, pictures.length));
   return (
     <View testID={testID}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} {...pagerProps}>
         {pictures.map((picture, index) => (
           <View key={index} style={{ width: slide, height: slide / 2.5 }}>
             <Image source={picture} style={{ width: slide, height: width / 2.5 }} resizeMode="cover" />

@@ -1,0 +1,107 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expectNamedControls } from './accessibility';
+import { startApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function openFromDrawer(page: Page, entry: string, screen: string): Promise<Locator> {
+  await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('member-drawer').getByText(entry, { exact: true }).click();
+  const shown = page.getByTestId(`screen-${screen}`);
+  await shown.waitFor();
+  return shown;
+}
+
+async function back(screen: Locator) {
+  await screen.getByTestId('toolbar-back').click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+it('opens each information page from the drawer and sends the contact form once', async () => {
+  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+
+  // About us: the testimonials without their paragraph tags, and the dot of the page a swipe rests on.
+  const about = await openFromDrawer(page, 'About Lirabo', 'AboutUsScreen');
+  await about.getByText('My commute is my story hour now.The narrators are wonderful.').waitFor();
+  await about.getByText('The language lab made my Marathi <P>confident</P>.').waitFor({ state: 'attached' });
+  await expect(about.getByTestId(/^about-dot/).count()).resolves.toBe(3);
+  await about.getByTestId('about-pager').evaluate((pager) => {
+    pager.scrollLeft = pager.clientWidth;
+  });
+  await expect(
+    about
+      .getByTestId('about-dot-current')
+      .waitFor()
+      .then(async () => {
+        const dots = await about.getByTestId(/^about-dot/).evaluateAll((all) => all.map((dot) => dot.dataset.testid));
+        return dots.indexOf('about-dot-current');
+      }),
+  ).resolves.toBe(1);
+  await expectNamedControls(page, 'about us');
+  await back(about);
+
+  // FAQ: one open answer, and the questions of another topic.
+  const faq = await openFromDrawer(page, 'FAQs', 'FAQScreen');
+  await faq.getByText('View FAQ By Topic').waitFor();
+  await faq.getByText('Can I cancel my plan?').click();
+  await faq.getByText('Yes: automatic renewal stops when you cancel it.').waitFor();
+  await faq.getByText('Listening', { exact: true }).click();
+  await faq.getByText('Where do I continue a title?').waitFor();
+  await expect(faq.getByTestId('faq-answer').count()).resolves.toBe(0);
+  await expectNamedControls(page, 'FAQ');
+  await back(faq);
+
+  // Contact: an empty form is refused with the table's text; a valid one is sent once and closes the form.
+  const contact = await openFromDrawer(page, 'Collaborate with Lirabo', 'ContactUsScreen');
+  await expectNamedControls(page, 'contact form');
+  await contact.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Fill all fields').waitFor();
+  await contact.getByLabel('First name').fill('Priya');
+  await contact.getByLabel('Last name').fill('Kale');
+  await contact.getByLabel('Email').fill('priya@lirabo.in');
+  await contact.getByLabel('Mobile(optional)').pressSequentially('07');
+  await expect(contact.getByLabel('Mobile(optional)').inputValue()).resolves.toBe('0');
+  await contact.getByLabel('Mobile(optional)').fill('');
+  await contact.getByLabel('Mobile(optional)').fill('9876543210');
+  await contact.getByLabel('Who you are').selectOption({ label: 'Publisher' });
+  await contact.getByLabel('Message').fill('We publish Marathi poetry.');
+  await contact.getByRole('button', { name: 'SUBMIT' }).dblclick();
+  await contact.waitFor({ state: 'detached' });
+  await page.getByText('Thank you for writing to us. We will get back to you soon.').waitFor();
+  expect(app.fixture.state.contactForms).toEqual([
+    {
+      first_name: 'Priya',
+      last_name: 'Kale',
+      email: 'priya@lirabo.in',
+      mobile: '9876543210',
+      comments: 'We publish Marathi poetry.',
+      type: 'publisher',
+    },
+  ]);
+
+  // Terms: the page of the second host, its script neither run nor drawn.
+  const terms = await openFromDrawer(page, 'Terms of services', 'TermsScreen');
+  await terms.getByText('By using the platform you accept them.').waitFor();
+  await terms.getByTestId('loader').waitFor({ state: 'detached' });
+  await expect(page.evaluate(() => (window as { __termsRan?: boolean }).__termsRan)).resolves.toBeUndefined();
+  await expect(terms.getByText('SCRIPT RAN').count()).resolves.toBe(0);
+  await expectNamedControls(page, 'terms');
+  await back(terms);
+
+  // Privacy: the document the app carries.
+  const privacy = await openFromDrawer(page, 'Privacy Policy', 'PrivacyScreen');
+  await privacy.getByText('1. Information we collect').waitFor();
+  await privacy.getByText(/^Last date of document update and release: \d{2}-[A-Z][a-z]{2}-\d{4}$/).waitFor();
+  await expectNamedControls(page, 'privacy');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+
+import type * as api from '../../../api';
+import { handleError } from '../../../common/handleError';
+import { useServiceLoad } from '../../../common/loadGuard';
+
+export type TermsServices = Pick<typeof api, 'getTerms'>;
+
+/** The loader stays until the service's terms request ends; its answer is not read. */
+export function useTerms(services: TermsServices): { loaderShown: boolean } {
+  const [loaderShown, setLoaderShown] = useState(true);
+  const guard = useServiceLoad();
+  useEffect(() => {
+    const ticket = guard.begin();
+    services
+      .getTerms()
+      .catch((error: unknown) => handleError(error, false))
+      .finally(() => {
+        if (ticket.current) setLoaderShown(false);
+      });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { loaderShown };
+}
