@@ -27,10 +27,10 @@ async function call(method: string, path: string, headers: Record<string, string
 }
 
 describe('the library routes', () => {
-  it('the packages: four, read by position, with both currencies', async () => {
+  it('the packages: read by position, with both currencies', async () => {
     const { status, body } = await call('GET', '/api/subscription-list/', GUEST_SUBSCRIPTION);
     expect(status).toBe(200);
-    expect(body).toHaveLength(4);
+    expect(body).toHaveLength(6);
     expect(body[3]).toMatchObject({
       inr_price: { currency: 'INR' },
       price: { currency: 'USD' },

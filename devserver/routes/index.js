@@ -14,6 +14,7 @@ const { playerRoutes } = require('./player');
 const { productRoutes } = require('./product');
 const { signInRoutes } = require('./signIn');
 const { startupRoutes } = require('./startup');
+const { subscriptionRoutes } = require('./subscriptions');
 
 /** @typedef {import('./route').Route} Route */
 /** @typedef {import('../records').Match} Match */
@@ -31,6 +32,7 @@ const routes = [
   ...signInRoutes,
   ...accountFormRoutes,
   ...cartRoutes,
+  ...subscriptionRoutes,
   ...paymentRoutes,
   ...catalogueRoutes,
   ...infoRoutes,

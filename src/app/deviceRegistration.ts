@@ -14,6 +14,8 @@ export type RegistrationOptions = {
   requests?: RegistrationRequests;
   /** The home screen lets an unreadable push registration id end the registration unreported. */
   reportUnreadablePushId?: boolean;
+  /** False for a screen that keeps its own currency: the process-wide `is_indian` stays. */
+  setsIsIndian?: boolean;
 };
 
 /** How long the home screen waits for a position before it registers without one. */
@@ -22,23 +24,24 @@ export const positionTimeoutMs = 15000;
 /**
  * Registers the device for push messages once a registration id is stored, with the
  * user's token or "" for a guest; the answer decides the display currency (`is_indian`).
- * On any failure `is_indian` keeps its value.
+ * On any failure `is_indian` keeps its value. Answers the service's answer, or undefined
+ * when nothing was sent or the request failed.
  */
 export async function sendFCMToken(
   lat: number | string,
   lon: number | string,
   timeZone: string,
   options: RegistrationOptions = {},
-): Promise<void> {
-  const { requests = api, reportUnreadablePushId = true } = options;
+): Promise<api.DeviceRegistrationAnswer | undefined> {
+  const { requests = api, reportUnreadablePushId = true, setsIsIndian = true } = options;
   let registrationId: string | null;
   try {
     registrationId = await keyValueStore.getItem(storageKeys.pushToken);
   } catch (error) {
     if (reportUnreadablePushId) handleError(error, false);
-    return;
+    return undefined;
   }
-  if (!registrationId) return;
+  if (!registrationId) return undefined;
   try {
     const token = await readTokenOrThrow();
     const facts = deviceInfo.facts();
@@ -51,9 +54,11 @@ export async function sendFCMToken(
       lon,
       timeZone,
     );
-    setIsIndianFromAnswer(answer);
+    if (setsIsIndian) setIsIndianFromAnswer(answer);
+    return answer;
   } catch (error) {
     handleError(error, false);
+    return undefined;
   }
 }
 
@@ -64,7 +69,8 @@ export async function sendFCMToken(
 export async function registerWithPosition(
   requests: RegistrationRequests,
   stillWanted: () => boolean = () => true,
-): Promise<void> {
+  options: Pick<RegistrationOptions, 'setsIsIndian'> = {},
+): Promise<api.DeviceRegistrationAnswer | undefined> {
   let latitude: number | string = '00';
   let longitude: number | string = '00';
   try {
@@ -74,6 +80,10 @@ export async function registerWithPosition(
   } catch {
     // registered without a position
   }
-  if (!stillWanted()) return;
-  await sendFCMToken(latitude, longitude, deviceInfo.facts().timeZone, { requests, reportUnreadablePushId: false });
+  if (!stillWanted()) return undefined;
+  return sendFCMToken(latitude, longitude, deviceInfo.facts().timeZone, {
+    requests,
+    reportUnreadablePushId: false,
+    ...options,
+  });
 }

@@ -37,6 +37,14 @@ describe('one registration for the root and the home screen', () => {
     expect(appGlobals.is_indian).toBe('INR');
   });
 
+  it('hands a screen that keeps its own currency the answer, leaving is_indian alone', async () => {
+    jest.mocked(location.currentPosition).mockRejectedValueOnce(new Error('refused'));
+    const answer = await registerWithPosition(requests, () => true, { setsIsIndian: false });
+    expect(registerDevice).toHaveBeenCalledWith('Android', 'test-device-id', 'push-1', '', '00', '00', 'Asia/Kolkata');
+    expect(answer).toEqual({ is_indian: true });
+    expect(appGlobals.is_indian).toBe('');
+  });
+
   it('sends nothing without a stored registration id', async () => {
     fakeKeyValueStore.values.delete('fcm_token');
     await sendFCMToken('00', '00', 'Asia/Kolkata', { requests });

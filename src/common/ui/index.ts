@@ -29,4 +29,5 @@ export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 export { CodePicker, type CodePickerProps, type CodeRow } from './CodePicker';
 export { FormField, type FormFieldProps } from './FormField';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { pageAt, usePager, type RestHandler } from './usePager';

@@ -1,18 +1,127 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { ScrollView, Text, View } from 'react-native';
 
-export function GiftConfirm({ route }: ScreenProps<'GiftConfirmScreen'>) {
-  const p = route.params;
+import * as api from '../../../api';
+import type { GiftRequest, ScreenProps } from '../../../app/navigation';
+import { useStrings } from '../../../common/appContext';
+import {
+  LoaderOverlay,
+  FormField,
+  PaymentWebView,
+  PillButton,
+  TextLink,
+  theme,
+  TickBox,
+  Toolbar,
+} from '../../../common/ui';
+import { GiftPicture } from '../shared/GiftPicture';
+import { couponLength, giftName } from './giftConfirmModel';
+import { styles } from './styles';
+import {
+  useGiftConfirm,
+  type GiftConfirmNavigation,
+  type GiftConfirmRequests,
+  type GiftConfirmStore,
+} from './useGiftConfirm';
+
+const serviceRequests: GiftConfirmRequests = {
+  addToCart: api.addToCart,
+  applyRemoveCouponCart: api.applyRemoveCouponCart,
+  checkUserProfile: api.checkUserProfile,
+  orderProducts: api.orderProducts,
+  payuCheckout: api.payuCheckout,
+  paypalCheckout: api.paypalCheckout,
+  cancelGiftOrder: api.cancelGiftOrder,
+};
+
+export function GiftConfirm({ route, navigation }: ScreenProps<'GiftConfirmScreen'>) {
+  return <GiftConfirmBody params={route.params} requests={serviceRequests} navigation={navigation} />;
+}
+
+/** The screen on the params, requests and store it is handed. */
+export function GiftConfirmBody(props: {
+  params: GiftRequest | undefined;
+  requests: GiftConfirmRequests;
+  navigation: GiftConfirmNavigation;
+  store?: GiftConfirmStore;
+}) {
+  const strings = useStrings();
+  const gift = useGiftConfirm(props.params, props.requests, props.navigation, props.store);
+  const { state } = gift;
+
   return (
-    <Placeholder
-      routeName={route.name}
-      params={{
-        inputFirstName: p?.inputFirstName ?? '',
-        inputLastName: p?.inputLastName ?? '',
-        inputEmail: p?.inputEmail ?? '',
-        selectedPackage: p?.selectedPackage ?? '',
-        inputMessage: p?.inputMessage ?? '',
-      }}
-    />
+    <View style={styles.screen} testID="gift-confirm-screen">
+      <Toolbar leading="back" onLeading={gift.onBackPressed} title={strings.giftConfirm} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <GiftPicture size={72} color={theme.colors.accent} />
+        <Text style={styles.onTheWay}>{strings.giftOnTheWay}</Text>
+        <View style={styles.accent} />
+        <Text style={styles.giftLine} testID="gift-confirm-name">
+          {`${state.inputFirstName} ${state.inputLastName}`}
+        </Text>
+        <Text style={styles.giftLine} testID="gift-confirm-email">
+          {state.inputEmail}
+        </Text>
+        <Text style={styles.giftLine} testID="gift-confirm-package">
+          {giftName(state.selectedPackage)}
+        </Text>
+        <FormField
+          value={state.couponCode}
+          onChangeText={gift.setCouponCode}
+          placeholder=""
+          accessibilityLabel={strings.applyCoupon}
+          maxLength={couponLength}
+          autoCapitalize="characters"
+          style={styles.coupon}
+          testID="gift-coupon"
+        />
+        {state.couponApplied ? (
+          <PillButton
+            label={strings.removeCoupon}
+            look="outline"
+            onPress={gift.removeCoupon}
+            style={styles.couponButton}
+            testID="gift-coupon-remove"
+          />
+        ) : (
+          <PillButton
+            label={strings.applyCoupon}
+            look="outline"
+            onPress={gift.applyCoupon}
+            style={styles.couponButton}
+            testID="gift-coupon-apply"
+          />
+        )}
+        <TickBox
+          checked={state.termsAccepted}
+          onToggle={gift.onTermsCheckboxChanged}
+          label={strings.termsLabel}
+          testID="gift-terms"
+          after={
+            <TextLink label={strings.termsAndConditions} onPress={gift.openTermsOfService} testID="gift-terms-link" />
+          }
+        />
+        <PillButton
+          label={strings.proceedPayment}
+          onPress={() => void gift.orderProductss()}
+          style={styles.wide}
+          testID="gift-proceed"
+        />
+        <PillButton
+          label={strings.cancel}
+          look="outline"
+          onPress={() => void gift.onCancel()}
+          style={styles.wide}
+          testID="gift-cancel-order"
+        />
+      </ScrollView>
+      <PaymentWebView
+        visible={state.webViewShown}
+        page={state.paymentPage}
+        loadAddresses={false}
+        onReturn={gift.onPaymentReturn}
+        onClose={gift.closeWebView}
+      />
+      <LoaderOverlay visible={state.loading} />
+    </View>
   );
 }

@@ -1,7 +1,109 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { Placeholder } from '../../Placeholder';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
-export function GiftForm({ route }: ScreenProps<'GiftFormScreen'>) {
-  const p = route.params;
-  return <Placeholder routeName={route.name} params={{ selectedPackage: p?.selectedPackage }} />;
+import * as api from '../../../api';
+import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
+import { useLanguage, useStrings } from '../../../common/appContext';
+import { DropDown, Gradient, FormField, PillButton, theme, Toolbar, useFocusChain } from '../../../common/ui';
+import { GiftPicture } from '../shared/GiftPicture';
+import { emailLength, messageLength, nameLength, pickerEntries, pickerValue } from './giftFormModel';
+import { styles } from './styles';
+import { useGiftForm, type GiftFormNavigation, type GiftFormRequests } from './useGiftForm';
+
+const serviceRequests: GiftFormRequests = { getSubscriptionList: api.getSubscriptionList };
+
+export function GiftForm({ route, navigation }: ScreenProps<'GiftFormScreen'>) {
+  return <GiftFormBody params={route.params} requests={serviceRequests} navigation={navigation} />;
+}
+
+const giftBanner = require('../../../assets/images/home/gift-banner.png');
+const bannerShade = ['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)'] as const;
+
+/** The screen on the params and requests it is handed. */
+export function GiftFormBody(props: {
+  params: GiftFormParams | undefined;
+  requests: GiftFormRequests;
+  navigation: GiftFormNavigation;
+}) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const form = useGiftForm(props.params, props.requests, props.navigation);
+  const { state } = form;
+  const chain = useFocusChain(4);
+  const entries = pickerEntries(state.subscriptionPackages, language);
+
+  return (
+    <View style={styles.screen} testID="gift-form-screen">
+      <Toolbar leading="back" onLeading={form.onBackPressed} title={strings.gift} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <ImageBackground source={giftBanner} blurRadius={1} style={styles.bannerFrame}>
+          <Gradient colors={bannerShade} style={styles.banner}>
+            <GiftPicture size={56} color={theme.colors.onHeader} />
+            <Text style={styles.bannerTitle}>{strings.giftSubscription}</Text>
+          </Gradient>
+        </ImageBackground>
+        <FormField
+          {...chain.field(0)}
+          value={state.inputFirstName}
+          onChangeText={form.validateFirstName}
+          placeholder={strings.firstName}
+          maxLength={nameLength}
+          style={styles.field}
+          testID="gift-first-name"
+        />
+        <FormField
+          {...chain.field(1)}
+          value={state.inputLastName}
+          onChangeText={form.validateLastName}
+          placeholder={strings.lastName}
+          maxLength={nameLength}
+          style={styles.field}
+          testID="gift-last-name"
+        />
+        <FormField
+          {...chain.field(2)}
+          value={state.inputEmail}
+          onChangeText={form.changeEmail}
+          placeholder={strings.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          maxLength={emailLength}
+          style={styles.field}
+          testID="gift-email"
+        />
+        {entries.length > 0 ? (
+          <DropDown
+            entries={entries}
+            selectedValue={pickerValue(state)}
+            onChange={form.onPackageChanged}
+            label={strings.giftSubscription}
+            style={styles.picker}
+            testID="gift-package"
+          />
+        ) : null}
+        <FormField
+          {...chain.field(3)}
+          // The return key breaks the line here; only the focus arrives from the e-mail.
+          returnKeyType="default"
+          submitBehavior="newline"
+          value={state.inputMessage}
+          onChangeText={form.validateMessage}
+          placeholder={strings.message}
+          multiline
+          maxLength={messageLength}
+          style={[styles.field, styles.message]}
+          testID="gift-message"
+        />
+        <View style={styles.buttons}>
+          <PillButton label={strings.submit} onPress={form.onSubmit} style={styles.button} testID="gift-submit" />
+          <PillButton
+            label={strings.cancel}
+            look="outline"
+            onPress={form.onBackPressed}
+            style={styles.button}
+            testID="gift-cancel"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import { expectNamedControls } from './accessibility';
+import { startApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.fixture.state.reset();
+});
+
+const profile = { email: 'listener@lirabo.test', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
+
+// The gateway's HTML frame has an origin of its own without storage, so the harness's
+// sessionStorage seeding fails there; that is no fault of the app.
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !/Storage is disabled inside 'data:' URLs/.test(error));
+
+type Baskets = { userId: number; gift: boolean; lines: { variant: number }[] }[];
+type Orders = { userId: number; status: string; gift: { email: string } | null; lines: { variant: number }[] }[];
+
+/** Waits for a fact of the fixture service's state. */
+async function until(fact: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!fact()) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the fixture state');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** From the home screen to the packages screen, once its cards are drawn. */
+async function openPackages(page: Page): Promise<void> {
+  await page.getByTestId('subscribe-now').click({ timeout: 30000 });
+  await page.getByTestId('package-cards').waitFor({ timeout: 20000 });
+}
+
+it('a guest is asked to sign in on subscribe', async () => {
+  const { page, errors } = await app.openPage();
+  await openPackages(page);
+  expect(await page.getByTestId('package-1-name').innerText()).toBe('Stories Monthly');
+  // Nothing stored and no push id to register with: dollars, without a second line.
+  expect(await page.getByTestId('package-1-price').innerText()).toBe('$ 2.99');
+  expect(await page.getByTestId('package-1-second').count()).toBe(0);
+  await expectNamedControls(page, 'packages (guest)');
+
+  await page.getByTestId('package-1-subscribe').click();
+  await page.getByText('Sign-in Required').waitFor({ timeout: 10000 });
+  await page.getByTestId('sign-in-dialog-cancel').click();
+  await page.getByText('Sign-in Required').waitFor({ state: 'detached', timeout: 10000 });
+  expect(errors).toEqual([]);
+});
+
+it('a listener subscribes to a package, then gives one through the gift form and its confirmation', async () => {
+  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  await page.evaluate((stored) => {
+    window.localStorage.setItem('user_profile', stored);
+    window.localStorage.setItem('curr_token', 'INR');
+  }, JSON.stringify(profile));
+  await page.reload();
+  await openPackages(page);
+  expect(await page.getByTestId('package-3-second').innerText()).toBe('₹ 3999  ₹ 2999 Excluding GST');
+
+  // Subscribe: the package lands in the listener's basket.
+  await page.getByTestId('package-2-subscribe').click();
+  await page.getByTestId('cart-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
+  expect(await page.locator('[data-testid^="cart-line-"][data-testid$="-name"]').allInnerTexts()).toContain(
+    'Stories Quarterly',
+  );
+  const baskets = app.fixture.state.baskets as Baskets;
+  expect(baskets.find((b) => b.userId === 1 && !b.gift)?.lines.map((l) => l.variant)).toContain(7203);
+
+  // Back to the packages, and the gift card.
+  await page.getByTestId('cart-screen').getByTestId('toolbar-back').click();
+  await page.getByTestId('package-gift-action').click();
+  await page.getByTestId('gift-form-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('gift-package').waitFor({ timeout: 20000 });
+  await page.getByTestId('gift-first-name').fill('Asha');
+  await page.getByTestId('gift-last-name').fill('Rao');
+  await page.getByTestId('gift-email').fill('asha@lirabo.in');
+  await page.getByTestId('gift-message').fill('Happy listening!');
+  // The staff pass (id 309) is not offered.
+  const offered = await page.getByTestId('gift-package').locator('option').allInnerTexts();
+  expect(offered).toEqual([
+    'Audio Course Pass',
+    'Stories Monthly',
+    'Stories Quarterly',
+    'Premium Annual',
+    'Stories Annual',
+  ]);
+  await page.getByTestId('gift-package').selectOption({ label: 'Stories Annual' });
+  await expectNamedControls(page, 'gift form');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await page.getByTestId('gift-confirm-screen').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('gift-confirm-name').innerText()).toBe('Asha Rao');
+  expect(await page.getByTestId('gift-confirm-package').innerText()).toBe('Stories Annual');
+  await until(() => (app.fixture.state.baskets as Baskets).some((b) => b.gift));
+  await expectNamedControls(page, 'gift confirmation');
+  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
+  await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
+
+  const gateway = page.frameLocator('[data-testid="payment-frame"]');
+  await gateway.getByRole('heading', { name: 'PayU test gateway' }).waitFor({ timeout: 20000 });
+  await gateway.getByRole('link', { name: 'Pay now' }).click();
+  await page.getByTestId('payment-result-screen').waitFor({ timeout: 20000 });
+  const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null);
+  expect(order).toMatchObject({ userId: 1, status: 'FULFILLED', gift: { email: 'asha@lirabo.in' } });
+  expect(order?.lines.map((l) => l.variant)).toEqual([7205]);
+  expect(appErrors(errors)).toEqual([]);
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetAppValues, setCurrencyCode, setIsIndianFromAnswer } from '../../../../common';
+import { handleError } from '../../../../common/handleError';
+import { paymentReturnOrigins } from '../../../../config';
+import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
+import { toast } from '../../../../platform/fakes/toast';
+import { GiftConfirmBody } from '../GiftConfirm';
+import type { GiftConfirmRequests, GiftConfirmStore } from '../useGiftConfirm';
+
+jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+
+const request = {
+  inputFirstName: 'Asha',
+  inputLastName: 'Rao',
+  inputEmail: 'asha@lirabo.in',
+  selectedPackage: { name: 'Annual Plan', variant: 903 },
+  inputMessage: 'Enjoy',
+};
+
+const page = (text: string) => ({ text: async () => text }) as Response;
+
+type Options = { store?: GiftConfirmStore; basket?: unknown; cancelFails?: boolean; profile?: unknown };
+
+function setUp(options: Options = {}) {
+  const requests = {
+    addToCart: jest.fn(
+      async (..._args: unknown[]) => (options.basket ?? { status: true, data: { token: 'gift-1' } }) as never,
+    ),
+    applyRemoveCouponCart: jest.fn(async (..._args: unknown[]) => ({ status: true, message: 'Coupon applied.' })),
+    checkUserProfile: jest.fn(async () => (options.profile ?? { is_profile_completed: true }) as never),
+    orderProducts: jest.fn(async (..._args: unknown[]) => ({ status: true, data: { order_token: 'ord-9' } })),
+    payuCheckout: jest.fn(async (..._args: unknown[]) => page('https://payu.test/form')),
+    paypalCheckout: jest.fn(async (..._args: unknown[]) => page('<html>PayPal</html>')),
+    cancelGiftOrder: jest.fn(async (..._args: unknown[]) => {
+      if (options.cancelFails) throw new Error('offline');
+      return {};
+    }),
+  } satisfies GiftConfirmRequests;
+  const store = options.store ?? {
+    readToken: async () => 'tok',
+    readProfileText: async () => JSON.stringify({ email: 'me@lirabo.test' }),
+  };
+  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  render(<GiftConfirmBody params={request} requests={requests} navigation={navigation as never} store={store} />);
+  return { requests, navigation };
+}
+
+const settle = () => act(async () => {});
+const toasts = () => toast.show.mock.calls.map((call) => call[0]);
+const returnAddress = (word: string) => `${paymentReturnOrigins[0]}/${word}/ord-9`;
+
+beforeEach(() => {
+  resetAppValues();
+  toast.show.mockClear();
+  jest.mocked(handleError).mockClear();
+});
+
+describe('the gift confirmation', () => {
+  it('makes a gift basket, orders in rupees and shows the PayU answer as a page, then the result', async () => {
+    setIsIndianFromAnswer({ is_indian: true });
+    setCurrencyCode('USD');
+    const { requests, navigation } = setUp();
+    await settle();
+    expect(requests.addToCart).toHaveBeenCalledWith('me@lirabo.test', 0, 0, 903, 1, true, 'tok');
+    expect(screen.getByTestId('gift-confirm-package').props.children).toBe('Annual Plan');
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    expect(requests.orderProducts).toHaveBeenCalledTimes(1);
+    expect(requests.orderProducts).toHaveBeenCalledWith(
+      '2',
+      true,
+      'asha@lirabo.in',
+      'Asha',
+      'Rao',
+      'Enjoy',
+      'gift-1',
+      'tok',
+    );
+    expect(requests.payuCheckout).toHaveBeenCalledWith('ord-9', 'tok', false);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('payment-frame-source').props.children).toBe('html:https://payu.test/form');
+    act(() => fakePaymentFrame.report(returnAddress('payment-success')));
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(toasts()).toEqual(['Payment Successful']);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PaymentSuccessScreen',
+      { token: 'ord-9', is_success: true },
+      { pop: true },
+    );
+  });
+
+  it('pays in dollars through PayPal when no registration answered and dollars are stored; failure goes back', async () => {
+    setCurrencyCode('USD');
+    const { requests, navigation } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(requests.orderProducts.mock.calls[0][0]).toBe('1');
+    expect(requests.paypalCheckout).toHaveBeenCalledWith('ord-9', 'tok', false);
+    act(() => fakePaymentFrame.report(returnAddress('payment-failure')));
+    expect(toasts()).toEqual(['Payment Failed']);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses PROCEED with the terms box clear, sending nothing, and sends an incomplete profile to complete it', async () => {
+    const { requests, navigation } = setUp({ profile: { is_profile_completed: false } });
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(toasts()).toEqual(['You must accept our Terms of services']);
+    expect(requests.checkUserProfile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfileScreen', { loginWithOtp: 'true' }, { pop: true });
+    expect(requests.orderProducts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('toasts a gift basket already held and keeps no token', async () => {
+    const { requests } = setUp({ basket: { status: false, data: 'Product already in cart' } });
+    await settle();
+    expect(toasts()).toEqual(['Product already in basket']);
+    fireEvent.press(screen.getByTestId('gift-cancel-order'));
+    await settle();
+    expect(requests.cancelGiftOrder).toHaveBeenCalledWith('', 'tok');
+  });
+
+  it('applies the coupon on the gift basket; an empty field sends nothing, a 16th character is refused', async () => {
+    const { requests } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-coupon-apply'));
+    expect(toasts()).toEqual(['Please enter coupon code']);
+    expect(requests.applyRemoveCouponCart).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('gift-coupon'), 'A'.repeat(15));
+    fireEvent.changeText(screen.getByTestId('gift-coupon'), 'A'.repeat(16));
+    expect(screen.getByTestId('gift-coupon').props.value).toBe('A'.repeat(15));
+    fireEvent.press(screen.getByTestId('gift-coupon-apply'));
+    await settle();
+    expect(requests.applyRemoveCouponCart).toHaveBeenCalledWith('gift-1', 'A'.repeat(15), 'tok');
+    expect(toasts()[1]).toBe('Coupon applied.');
+    fireEvent.press(screen.getByTestId('gift-coupon-remove'));
+    await settle();
+    expect(requests.applyRemoveCouponCart).toHaveBeenLastCalledWith('gift-1', '', 'tok');
+    expect(screen.getByTestId('gift-coupon').props.value).toBe('');
+    expect(screen.getByTestId('gift-coupon-apply')).toBeTruthy();
+  });
+
+  it('leaves on CANCEL even when the cancel request fails', async () => {
+    const { navigation } = setUp({ cancelFails: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-cancel-order'));
+    await settle();
+    expect(handleError).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token', { readToken: async () => '', readProfileText: async () => '{}' }, false],
+    ['no cached profile', { readToken: async () => 'tok', readProfileText: async () => null }, false],
+    [
+      'an unreadable store',
+      { readToken: async () => Promise.reject(new Error('keystore')), readProfileText: async () => '{}' },
+      true,
+    ],
+    ['an unreadable profile', { readToken: async () => 'tok', readProfileText: async () => '{' }, true],
+  ])('makes no gift basket with %s', async (_name, store, reported) => {
+    const { requests } = setUp({ store });
+    await settle();
+    expect(requests.addToCart).not.toHaveBeenCalled();
+    expect(jest.mocked(handleError).mock.calls.length > 0).toBe(reported);
+  });
+});

@@ -1,0 +1,101 @@
+import { isSuccess, type CartAnswer, type CouponAnswer } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
+import type { PaymentReturn } from '../../../common/paymentReturn';
+import type { TextKey } from '../../../texts';
+
+/** What is given: a package or one title; only its name and variant are read. */
+export type GiftItem = { name?: unknown; variant?: unknown; [member: string]: unknown };
+
+export type GiftConfirmState = {
+  /** "INR" pays in rupees through PayU; anything else in dollars through PayPal. */
+  currency: string;
+  inputFirstName: string;
+  inputLastName: string;
+  inputEmail: string;
+  selectedPackage: GiftItem | undefined;
+  inputMessage: string;
+  token: string;
+  giftCartToken: string;
+  paymentPage: string;
+  webViewShown: boolean;
+  termsAccepted: boolean;
+  couponCode: string;
+  couponApplied: boolean;
+  loading: boolean;
+};
+
+export const couponLength = 15;
+
+/** `is_indian` when the device registration has set it, else the stored currency code. */
+export function giftCurrency(values: { is_indian: string; curr_code: string }): string {
+  return values.is_indian !== '' ? values.is_indian : values.curr_code;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The opening state from the gift request; each missing or empty field is the empty text. */
+export function initialGiftConfirm(params: unknown, currency: string): GiftConfirmState {
+  const request = isRecord(params) ? params : {};
+  const item = request.selectedPackage;
+  return {
+    currency,
+    inputFirstName: textOf(request.inputFirstName),
+    inputLastName: textOf(request.inputLastName),
+    inputEmail: textOf(request.inputEmail),
+    selectedPackage: isRecord(item) ? item : undefined,
+    inputMessage: textOf(request.inputMessage),
+    token: '',
+    giftCartToken: '',
+    paymentPage: '',
+    webViewShown: false,
+    termsAccepted: false,
+    couponCode: '',
+    couponApplied: false,
+    loading: false,
+  };
+}
+
+/** The gift's name as the service sent it, untranslated. */
+export function giftName(item: GiftItem | undefined): string {
+  const name = item?.name;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+export type GiftBasketStep = { giftCartToken: string } | { toast: TextKey };
+
+/** A new gift basket's answer: its token, or the refusal's toast. */
+export function giftBasketStep(answer: CartAnswer | null | undefined): GiftBasketStep {
+  if (isSuccess(answer?.status)) {
+    const data = answer?.data;
+    return { giftCartToken: isRecord(data) ? textOf(data.token) : '' };
+  }
+  return { toast: answer?.data === 'Product already in cart' ? 'alreadyInCart' : 'somethingWentWrong' };
+}
+
+export type GiftCouponStep = { applied: true; message: string } | { applied: false; message: string | null };
+
+/** Applying: a success and its message, or the service's first `voucher_code` text, or nothing to say. */
+export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCouponStep {
+  const body: unknown = answer;
+  if (!isRecord(body)) return { applied: false, message: null };
+  if (isSuccess(body.status)) return { applied: true, message: textOf(body.message) };
+  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
+  const texts = isRecord(first) ? first.voucher_code : undefined;
+  if (!Array.isArray(texts)) return { applied: false, message: null };
+  return { applied: false, message: textOf(texts[0]) };
+}
+
+export type ReturnStep =
+  { toast: TextKey; result: { token: string; is_success: boolean } } | { toast: TextKey; backToForm: true };
+
+/** Where a payment's return address leads from here. */
+export function giftReturnStep(reached: PaymentReturn): ReturnStep {
+  switch (reached.outcome) {
+    case 'success':
+      return { toast: 'paymentSuccess', result: { token: reached.token, is_success: true } };
+    case 'cancel':
+      return { toast: 'paymentFailed', result: { token: reached.token, is_success: false } };
+    case 'failure':
+      return { toast: 'paymentFailed', backToForm: true };
+  }
+}

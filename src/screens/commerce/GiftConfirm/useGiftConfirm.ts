@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import * as api from '../../../api';
+import { navigate, type GiftRequest, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
+import { filterText } from '../../../common/forms';
+import { useServiceLoad } from '../../../common/loadGuard';
+import type { PaymentReturn } from '../../../common/paymentReturn';
+import { readTokenOrThrow } from '../../../common/session';
+import { storedProfileFields } from '../../../common/storedProfileFields';
+import { useMergeState } from '../../../common/useMergeState';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { stringsFor } from '../../../texts';
+import { gatewayPage } from '../shared/gatewayPage';
+import { completeProfileText, profileComplete } from '../shared/profileGate';
+import {
+  couponLength,
+  giftBasketStep,
+  giftCouponStep,
+  giftCurrency,
+  giftReturnStep,
+  initialGiftConfirm,
+  type GiftConfirmState,
+} from './giftConfirmModel';
+
+export type GiftConfirmRequests = Pick<
+  typeof api,
+  | 'addToCart'
+  | 'applyRemoveCouponCart'
+  | 'checkUserProfile'
+  | 'orderProducts'
+  | 'payuCheckout'
+  | 'paypalCheckout'
+  | 'cancelGiftOrder'
+>;
+
+/** Reads that reject on a store failure: the opening reports it. */
+export type GiftConfirmStore = {
+  readToken(): Promise<string>;
+  readProfileText(): Promise<string | null>;
+};
+
+export const deviceGiftConfirmStore: GiftConfirmStore = {
+  readToken: readTokenOrThrow,
+  readProfileText: () => keyValueStore.getItem(storageKeys.userProfile),
+};
+
+export type GiftConfirmNavigation = RootNavigation & { goBack(): void };
+
+const texts = () => stringsFor(appGlobals.language_code);
+const report = (error: unknown) => handleError(error, false);
+
+export function useGiftConfirm(
+  params: GiftRequest | undefined,
+  requests: GiftConfirmRequests,
+  navigation: GiftConfirmNavigation,
+  store: GiftConfirmStore = deviceGiftConfirmStore,
+) {
+  const guard = useServiceLoad();
+  const [state, update, current] = useMergeState<GiftConfirmState>(
+    initialGiftConfirm(params, giftCurrency(appGlobals)),
+  );
+  // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
+  const proceeding = useRef(false);
+
+  const onProceed = useCallback(
+    async (token: string, email: string) => {
+      const life = guard.open();
+      try {
+        const answer = await requests.addToCart(email, 0, 0, current.current.selectedPackage?.variant, 1, true, token);
+        if (!life.current) return;
+        const step = giftBasketStep(answer);
+        if ('toast' in step) Toaster(texts()[step.toast]);
+        else update({ giftCartToken: step.giftCartToken });
+      } catch (error) {
+        report(error);
+      }
+    },
+    [current, guard, requests, update],
+  );
+
+  useEffect(() => {
+    const life = guard.open();
+    void (async () => {
+      try {
+        const token = await store.readToken();
+        const profileText = await store.readProfileText();
+        if (!life.current || token === '' || profileText === null) return;
+        const profile = storedProfileFields(profileText);
+        if (profile === 'unreadable') throw new Error('The cached profile is not readable');
+        update({ token });
+        void onProceed(token, profile.email);
+      } catch (error) {
+        report(error);
+      }
+    })();
+    // Each opening asks for a new gift basket, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const applyCoupon = useCallback(async () => {
+    Keyboard.dismiss();
+    const { couponCode, giftCartToken, token } = current.current;
+    if (couponCode === '') return Toaster(texts().emptyCouponCode);
+    const life = guard.open();
+    try {
+      const step = giftCouponStep(await requests.applyRemoveCouponCart(giftCartToken, couponCode, token));
+      if (!life.current) return;
+      if (step.applied) update({ couponApplied: true });
+      if (step.message) Toaster(step.message);
+    } catch {
+      // A failed apply shows nothing.
+    }
+  }, [current, guard, requests, update]);
+
+  const removeCoupon = useCallback(async () => {
+    const { giftCartToken, token } = current.current;
+    const life = guard.open();
+    try {
+      const answer = await requests.applyRemoveCouponCart(giftCartToken, '', token);
+      if (life.current && api.isSuccess(answer?.status)) update({ couponApplied: false, couponCode: '' });
+    } catch {
+      // A failed removal shows nothing.
+    }
+  }, [current, guard, requests, update]);
+
+  const openGateway = useCallback(
+    async (orderToken: string, life: { readonly current: boolean }) => {
+      const { token, currency } = current.current;
+      try {
+        const page = await gatewayPage(requests, {
+          orderToken,
+          authToken: token,
+          rupees: currency === 'INR',
+          recurring: false,
+        });
+        if (life.current && page !== null) update({ paymentPage: page, webViewShown: true });
+      } catch (error) {
+        report(error);
+      }
+    },
+    [current, requests, update],
+  );
+
+  const orderProductss = useCallback(async () => {
+    if (proceeding.current) return;
+    proceeding.current = true;
+    const life = guard.open();
+    const done = (change: Partial<GiftConfirmState> = {}) => {
+      proceeding.current = false;
+      if (life.current) update({ loading: false, ...change });
+    };
+    update({ loading: true });
+    const s = current.current;
+    if (!s.termsAccepted) {
+      Toaster(texts().acceptTerms);
+      return done();
+    }
+    let profile: api.ProfileStatusAnswer;
+    try {
+      profile = await requests.checkUserProfile(s.token);
+    } catch {
+      return done();
+    }
+    if (!life.current) return done();
+    if (!profileComplete(profile)) {
+      navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
+      Toaster(completeProfileText);
+      return done();
+    }
+    let order: api.OrderAnswer;
+    try {
+      order = await requests.orderProducts(
+        api.orderCurrencyOf(s.currency),
+        true,
+        s.inputEmail,
+        s.inputFirstName,
+        s.inputLastName,
+        s.inputMessage,
+        s.giftCartToken,
+        s.token,
+      );
+    } catch (error) {
+      report(error);
+      return done();
+    }
+    if (life.current) update({ loading: false });
+    const orderToken = order?.data?.order_token;
+    if (life.current && api.isSuccess(order?.status) && typeof orderToken === 'string') {
+      await openGateway(orderToken, life);
+    }
+    proceeding.current = false;
+  }, [current, guard, navigation, openGateway, requests, update]);
+
+  const closeWebView = useCallback(() => update({ webViewShown: false, paymentPage: '' }), [update]);
+
+  const onPaymentReturn = useCallback(
+    (reached: PaymentReturn) => {
+      const step = giftReturnStep(reached);
+      closeWebView();
+      Toaster(texts()[step.toast]);
+      if ('result' in step) navigate(navigation, 'PaymentSuccessScreen', step.result);
+      else navigation.goBack();
+    },
+    [closeWebView, navigation],
+  );
+
+  const onCancel = useCallback(async () => {
+    const { giftCartToken, token } = current.current;
+    const life = guard.open();
+    try {
+      await requests.cancelGiftOrder(giftCartToken, token);
+    } catch (error) {
+      report(error);
+    }
+    if (life.current) navigation.goBack();
+  }, [current, guard, navigation, requests]);
+
+  return {
+    state,
+    setCouponCode: (text: string) =>
+      update({ couponCode: filterText(current.current.couponCode, text, /[\s\S]/, couponLength) }),
+    applyCoupon,
+    removeCoupon,
+    onTermsCheckboxChanged: () => update({ termsAccepted: !current.current.termsAccepted }),
+    openTermsOfService: () => navigate(navigation, 'TermsScreen'),
+    orderProductss,
+    onPaymentReturn,
+    closeWebView,
+    onCancel,
+    onBackPressed: () => navigation.goBack(),
+  };
+}

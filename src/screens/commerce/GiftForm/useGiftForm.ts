@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import * as api from '../../../api';
+import { push, type GiftFormParams, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, handleError, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { useMergeState } from '../../../common/useMergeState';
+import { stringsFor } from '../../../texts';
+import {
+  filters,
+  handedInPackage,
+  initialGiftForm,
+  pickedPackage,
+  submitGift,
+  withPackageList,
+  type GiftFormState,
+} from './giftFormModel';
+
+export type GiftFormRequests = Pick<typeof api, 'getSubscriptionList'>;
+
+export type GiftFormNavigation = RootNavigation & { goBack(): void };
+
+export function useGiftForm(
+  params: GiftFormParams | undefined,
+  requests: GiftFormRequests,
+  navigation: GiftFormNavigation,
+) {
+  const guard = useServiceLoad();
+  // Read once: the form is built for what it was opened with.
+  const [handedIn] = useState(() => handedInPackage(params));
+  const [state, update, current] = useMergeState<GiftFormState>(initialGiftForm(handedIn));
+
+  useEffect(() => {
+    if (handedIn) return;
+    const life = guard.open();
+    requests.getSubscriptionList().then(
+      (answer) => {
+        if (life.current) update(withPackageList(answer));
+      },
+      (error: unknown) => handleError(error, false),
+    );
+    // Loaded once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = useCallback(() => {
+    const outcome = submitGift(current.current);
+    if ('failure' in outcome) Toaster(stringsFor(appGlobals.language_code)[outcome.failure]);
+    else push(navigation, 'GiftConfirmScreen', outcome.request);
+  }, [current, navigation]);
+
+  return {
+    state,
+    validateFirstName: (text: string) => update({ inputFirstName: filters.name(current.current.inputFirstName, text) }),
+    validateLastName: (text: string) => update({ inputLastName: filters.name(current.current.inputLastName, text) }),
+    changeEmail: (text: string) => update({ inputEmail: filters.email(current.current.inputEmail, text) }),
+    validateMessage: (text: string) => update({ inputMessage: filters.message(current.current.inputMessage, text) }),
+    onPackageChanged: (value: number) =>
+      update({ selectedPackage: pickedPackage(current.current.subscriptionPackages, value) }),
+    onSubmit,
+    onBackPressed: () => navigation.goBack(),
+  };
+}

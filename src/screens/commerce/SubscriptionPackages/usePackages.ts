@@ -1,0 +1,156 @@
+import { useCallback, useEffect } from 'react';
+
+import * as api from '../../../api';
+import { registerWithPosition } from '../../../app/deviceRegistration';
+import { navigate, push, type RootNavigation } from '../../../app/navigation';
+import { appGlobals, contactEmail, handleError, Toaster } from '../../../common';
+import { useServiceLoad } from '../../../common/loadGuard';
+import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
+import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
+import { useMergeState } from '../../../common/useMergeState';
+import { enquiryFormURL } from '../../../config';
+import { links } from '../../../platform/links';
+import { stringsFor } from '../../../texts';
+import { completeProfileText, profileComplete } from '../shared/profileGate';
+import {
+  bodyDelayMs,
+  currencyFromRegistration,
+  giftMessageOf,
+  initialPackagesState,
+  packageList,
+  subscribeStep,
+  type PackagesState,
+} from './packagesModel';
+
+export type PackagesRequests = Pick<
+  typeof api,
+  'getSubscriptionList' | 'getSubscriptionPriceList' | 'getSubscriptionMessage' | 'checkUserProfile' | 'addToCart'
+>;
+
+/** The guest's device registration; undefined when nothing was sent or it failed. */
+export type GuestRegistration = (stillWanted: () => boolean) => Promise<api.DeviceRegistrationAnswer | undefined>;
+
+export const deviceRegistration: GuestRegistration = (stillWanted) =>
+  registerWithPosition(api, stillWanted, { setsIsIndian: false });
+
+export const devicePackagesStore: StoredReads = {
+  readToken,
+  readProfileText: readStoredProfileText,
+  readCurrency: readStoredCurrency,
+};
+
+export type PackagesNavigation = RootNavigation & { goBack(): void };
+
+const texts = () => stringsFor(appGlobals.language_code);
+const report = (error: unknown) => handleError(error, false);
+const open = (address: string) => links.openUrl(address).catch(report);
+
+export function usePackages(
+  requests: PackagesRequests,
+  navigation: PackagesNavigation,
+  store: StoredReads = devicePackagesStore,
+  register: GuestRegistration = deviceRegistration,
+) {
+  const guard = useServiceLoad();
+  const [state, update, current] = useMergeState<PackagesState>(initialPackagesState);
+
+  useEffect(() => {
+    const life = guard.open();
+    let bodyTimer: ReturnType<typeof setTimeout> | undefined;
+    void store.readCurrency().then((currency) => {
+      if (life.current) update({ currency: currency ?? '' });
+    });
+    requests.getSubscriptionList().then(
+      (answer) => {
+        if (!life.current) return;
+        update({ packages: packageList(answer) });
+        bodyTimer = setTimeout(() => {
+          if (life.current) update({ loading: false });
+        }, bodyDelayMs);
+      },
+      (error: unknown) => {
+        report(error);
+        if (life.current) update({ loading: false });
+      },
+    );
+    requests.getSubscriptionPriceList().then((answer) => {
+      if (life.current) update({ prices: packageList(answer) });
+    }, report);
+    requests.getSubscriptionMessage().then((answer) => {
+      if (life.current) update({ giftMessage: giftMessageOf(answer) });
+    }, report);
+    void (async () => {
+      const token = await store.readToken();
+      if (!life.current) return;
+      if (token !== '') {
+        const profile = storedProfileFields(await store.readProfileText());
+        if (!life.current) return;
+        update({ token, email: profile === 'unreadable' ? '' : profile.email });
+        return;
+      }
+      const answer = await register(() => life.current);
+      if (answer !== undefined && life.current) update({ currency: currencyFromRegistration(answer) });
+    })();
+    return () => clearTimeout(bodyTimer);
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showLoginAlert = useCallback((shown: boolean) => update({ dialogShown: shown }), [update]);
+
+  const onAddToCart = useCallback(
+    async (variant: unknown) => {
+      const { token, email } = current.current;
+      const life = guard.open();
+      let profile: api.ProfileStatusAnswer;
+      try {
+        profile = await requests.checkUserProfile(token);
+      } catch {
+        return; // a failed profile check shows nothing
+      }
+      if (!life.current) return;
+      if (!profileComplete(profile)) {
+        navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
+        Toaster(completeProfileText);
+        return;
+      }
+      try {
+        const step = subscribeStep(await requests.addToCart(email, 0, 0, variant, 1, false, token));
+        if (!life.current) return;
+        if (step.toast) Toaster(texts()[step.toast]);
+        if (step.openCart) navigate(navigation, 'CartScreen');
+      } catch (error) {
+        report(error);
+      }
+    },
+    [current, guard, navigation, requests],
+  );
+
+  const onSubscriptionPackageClicked = useCallback(
+    (variant: unknown) => {
+      if (current.current.token === '') return showLoginAlert(true);
+      void onAddToCart(variant);
+    },
+    [current, onAddToCart, showLoginAlert],
+  );
+
+  return {
+    state,
+    onSubscriptionPackageClicked,
+    showLoginAlert,
+    back: () => navigation.goBack(),
+    openCart: () => navigate(navigation, 'CartScreen'),
+    openSearch: () => navigate(navigation, 'SearchScreen'),
+    openGift: () => {
+      if (current.current.token === '') showLoginAlert(true);
+      else navigate(navigation, 'GiftFormScreen');
+    },
+    signIn: () => {
+      showLoginAlert(false);
+      push(navigation, 'SignInScreen');
+    },
+    openFaq: () => navigate(navigation, 'FAQScreen'),
+    openEnquiry: () => void open(enquiryFormURL),
+    writeToUs: () => void open(`mailto:${contactEmail}`),
+  };
+}
