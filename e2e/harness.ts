@@ -65,10 +65,11 @@ export async function startApp(options: { delayMs?: number } = {}): Promise<AppS
       const context = await browser.newContext();
       contexts.push(context);
       if (sessionStorage) {
-        // A plain script: a compiled function would carry helpers the page does not have.
+        // A plain script: a compiled function would carry helpers the page does not have. The
+        // gateway's HTML frame (a data: document) has no storage of its own to seed.
         const values = JSON.stringify(sessionStorage);
         await context.addInitScript({
-          content: `(() => { const v = ${values}; for (const k of Object.keys(v)) window.sessionStorage.setItem(k, v[k]); })();`,
+          content: `(() => { if (location.protocol === 'data:') return; const v = ${values}; for (const k of Object.keys(v)) window.sessionStorage.setItem(k, v[k]); })();`,
         });
       }
       const page = await context.newPage();

@@ -19,11 +19,6 @@ beforeEach(() => {
 
 const profile = { email: 'listener@lirabo.test', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 
-// The gateway's HTML frame has an origin of its own without storage, so the harness's
-// sessionStorage seeding fails there; that is no fault of the app.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/Storage is disabled inside 'data:' URLs/.test(error));
-
 type Baskets = { userId: number; gift: boolean; lines: { variant: number }[] }[];
 type Orders = { userId: number; status: string; gift: { email: string } | null; lines: { variant: number }[] }[];
 
@@ -115,5 +110,5 @@ it('a listener subscribes to a package, then gives one through the gift form and
   const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null);
   expect(order).toMatchObject({ userId: 1, status: 'FULFILLED', gift: { email: 'asha@lirabo.in' } });
   expect(order?.lines.map((l) => l.variant)).toEqual([7205]);
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -19,11 +19,6 @@ beforeEach(() => {
 
 const profile = { email: 'listener@lirabo.test', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 
-// The harness seeds sessionStorage in every frame; the gateway's HTML frame has an origin of its
-// own without storage (the app's token is out of its reach), so that seeding fails there.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/Storage is disabled inside 'data:' URLs/.test(error));
-
 type Orders = { token: string; userId: number; status: string }[];
 const orders = () => app.fixture.state.orders as Orders;
 
@@ -85,7 +80,7 @@ it('a listener pays for the basket: one order for a double tap, a failed payment
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('payment-result-screen').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('button', { name: 'My Basket' }).first().waitFor({ timeout: 10000 });
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 it('a cancelled payment shows the failure form', async () => {
@@ -99,5 +94,5 @@ it('a cancelled payment shows the failure form', async () => {
   );
   expect(orders().filter((o) => o.userId === 1 && o.status === 'CANCELED')).toHaveLength(2);
   await expectNamedControls(page, 'payment failed');
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });

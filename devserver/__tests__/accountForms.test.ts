@@ -1,16 +1,10 @@
 // The account forms' requests, sent by the app's own request functions, against the fixture service.
 import * as api from '../../src/api';
+import { appOnFixture } from '../__fixtures__/appService';
 
-const { createFixtureServer } = require('../server');
 const { signUpLinkToken, resetLinkToken } = require('../routes/accountForms');
 
-let fixture: { listen(): Promise<string>; close(): Promise<void>; state: any };
-let mockBase = '';
-
-jest.mock('../../src/config', () => {
-  const actual = jest.requireActual('../../src/config');
-  return Object.defineProperties({ ...actual }, { baseUrl: { get: () => `${mockBase}/`, enumerable: true } });
-});
+jest.mock('../../src/config', () => require('../__fixtures__/appService').configOnFixture());
 
 // Node's FormData takes blobs only: the picture as the browser build reads it.
 jest.mock('../../src/api/imageFile', () => ({
@@ -19,13 +13,7 @@ jest.mock('../../src/api/imageFile', () => ({
 
 const user = 'fixture-user-token';
 
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: __dirname });
-  mockBase = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-afterEach(() => fixture.state.reset());
+const fixture = appOnFixture();
 
 describe('mailed links', () => {
   it.each<[string, () => Promise<any>, unknown]>([

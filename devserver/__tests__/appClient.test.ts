@@ -1,33 +1,16 @@
 // The app's own request functions against the fixture service: what the browser tests rely on.
 import * as api from '../../src/api';
+import { appOnFixture } from '../__fixtures__/appService';
 
-const { createFixtureServer } = require('../server');
-
-let fixture: { listen(): Promise<string>; close(): Promise<void> };
-let mockBase = '';
-
-jest.mock('../../src/config', () => {
-  const actual = jest.requireActual('../../src/config');
-  return Object.defineProperties(
-    { ...actual },
-    {
-      baseUrl: { get: () => `${mockBase}/`, enumerable: true },
-      versionCheckUrl: {
-        get: () => `${mockBase}/version/checkversion15112017160000.php?app=android&id=com.lb.lirabo`,
-        enumerable: true,
-      },
-    },
-  );
-});
+jest.mock('../../src/config', () =>
+  require('../__fixtures__/appService').configOnFixture((base: string) => ({
+    versionCheckUrl: `${base}/version/checkversion15112017160000.php?app=android&id=com.lb.lirabo`,
+  })),
+);
 
 const user = 'fixture-user-token';
 
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: __dirname });
-  mockBase = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
+appOnFixture();
 
 const title = (answer: any) => answer?.product_details?.[0];
 

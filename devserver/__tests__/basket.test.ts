@@ -1,29 +1,15 @@
 // The basket, coupon and profile-check routes, through the app's own request functions.
 import * as api from '../../src/api';
+import { appOnFixture } from '../__fixtures__/appService';
 import { fromCart, initialCheckoutState, summaryRows } from '../../src/screens/commerce/Checkout/checkoutModel';
 import { stringsFor } from '../../src/texts';
 
-const { createFixtureServer } = require('../server');
-
-let fixture: { listen(): Promise<string>; close(): Promise<void>; state: { reset(): void } };
-let mockBase = '';
-
-jest.mock('../../src/config', () => {
-  const actual = jest.requireActual('../../src/config');
-  return Object.defineProperties({ ...actual }, { baseUrl: { get: () => `${mockBase}/`, enumerable: true } });
-});
+jest.mock('../../src/config', () => require('../__fixtures__/appService').configOnFixture());
 
 const user = 'fixture-user-token';
 const email = 'listener@lirabo.test';
 
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: __dirname });
-  mockBase = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => fixture.state.reset());
+appOnFixture();
 
 async function basket() {
   const cart = api.cartDetailsOf(await api.getCart(user));

@@ -1,31 +1,10 @@
-const { createFixtureServer } = require('../server');
-
-type Fixture = { listen(): Promise<string>; close(): Promise<void> };
+import { fixtureService } from '../__fixtures__/client';
 
 const USER = 'fixture-user-token';
 const AUTH = { Authorization: `Token ${USER}`, 'Content-Type': 'application/json' };
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 
-let fixture: Fixture;
-let url: string;
-
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: '/nonexistent' });
-  url = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => call('POST', '/__fixture/reset'));
-
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Record<string, any> };
-}
+const { call } = fixtureService();
 
 const course = async (id: number) =>
   (await call('GET', `/api/v2/product-details/${id}`, { 'guest-product-token': USER })).body;

@@ -1,30 +1,11 @@
-const { createFixtureServer } = require('../server');
+import { fixtureService } from '../__fixtures__/client';
 
 type Json = Record<string, any>;
 
 const AUTH = { Authorization: 'Token fixture-user-token', 'Content-Type': 'application/json' };
 const GUEST_SUBSCRIPTION = { 'guest-subscription-token': '00000000-0000-4000-8000-000000000004' };
 
-let fixture: { listen(): Promise<string>; close(): Promise<void> };
-let url: string;
-
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: '/nonexistent' });
-  url = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => call('POST', '/__fixture/reset'));
-
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Json };
-}
+const { call } = fixtureService();
 
 describe('the library routes', () => {
   it('the packages: read by position, with both currencies', async () => {

@@ -1,37 +1,18 @@
 // The order and payment routes, through the app's own request functions.
 import * as api from '../../src/api';
+import { appOnFixture } from '../__fixtures__/appService';
 import { paymentReturnOf } from '../../src/common/paymentReturn';
 import { gatewayPage } from '../../src/screens/commerce/shared/gatewayPage';
 import { orderSummaryOf } from '../../src/screens/commerce/PaymentSuccess/paymentSuccessModel';
 import { stringsFor } from '../../src/texts';
 
-const { createFixtureServer } = require('../server');
-
-type Model = {
-  reset(): void;
-  orders: { token: string; status: string }[];
-  users: { id: number; purchased: number[] }[];
-};
-let fixture: { listen(): Promise<string>; close(): Promise<void>; state: Model };
-let mockBase = '';
-
-jest.mock('../../src/config', () => {
-  const actual = jest.requireActual('../../src/config');
-  return Object.defineProperties({ ...actual }, { baseUrl: { get: () => `${mockBase}/`, enumerable: true } });
-});
+jest.mock('../../src/config', () => require('../__fixtures__/appService').configOnFixture());
 
 const user = 'fixture-user-token';
 const email = 'listener@lirabo.test';
 const cartToken = 'cart-token-1';
 
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: __dirname });
-  mockBase = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => fixture.state.reset());
+const fixture = appOnFixture();
 
 async function order(gift = false): Promise<string> {
   const answer = await api.orderProducts('2', gift, email, gift ? 'Asha' : '', '', '', cartToken, user);
@@ -48,12 +29,12 @@ describe('the order and payment routes', () => {
     const page = await gatewayPage(api, { orderToken: token, authToken: user, rupees: true, recurring: false });
     expect(page).toContain('PayU test gateway');
     const returns = links(page ?? '');
-    expect(returns.map((address) => paymentReturnOf(address, [mockBase])?.outcome)).toEqual([
+    expect(returns.map((address) => paymentReturnOf(address, [fixture.base])?.outcome)).toEqual([
       'success',
       'cancel',
       'failure',
     ]);
-    expect(paymentReturnOf(returns[0], [mockBase])?.token).toBe(token);
+    expect(paymentReturnOf(returns[0], [fixture.base])?.token).toBe(token);
 
     const returned = await fetch(returns[0]);
     expect(returned.headers.get('content-type')).toContain('text/html');
@@ -84,7 +65,7 @@ describe('the order and payment routes', () => {
   it('answers the recurring PayPal markers, whose plan page is a gateway page too', async () => {
     const token = await order(true);
     const address = await gatewayPage(api, { orderToken: token, authToken: user, rupees: false, recurring: true });
-    expect(address).toBe(`${mockBase}/api/paypal_recurring_webpage/?plan_id=P-FIXTURE-ANNUAL&order_token=${token}`);
+    expect(address).toBe(`${fixture.base}/api/paypal_recurring_webpage/?plan_id=P-FIXTURE-ANNUAL&order_token=${token}`);
     expect(await (await fetch(address ?? '')).text()).toContain('PayPal subscription test gateway');
     const renewal = await gatewayPage(api, { orderToken: token, authToken: user, rupees: true, recurring: true });
     expect(renewal).toContain('PayU auto-renewal test gateway');

@@ -1,29 +1,15 @@
 // The package list, the gift message and the gift basket's cancel, through the app's own request functions.
 import * as api from '../../src/api';
+import { appOnFixture } from '../__fixtures__/appService';
 import { packageCards } from '../../src/screens/commerce/SubscriptionPackages/packagesModel';
 import { stringsFor } from '../../src/texts';
 
-const { createFixtureServer } = require('../server');
-
-let fixture: { listen(): Promise<string>; close(): Promise<void>; state: { reset(): void; baskets: unknown[] } };
-let mockBase = '';
-
-jest.mock('../../src/config', () => {
-  const actual = jest.requireActual('../../src/config');
-  return Object.defineProperties({ ...actual }, { baseUrl: { get: () => `${mockBase}/`, enumerable: true } });
-});
+jest.mock('../../src/config', () => require('../__fixtures__/appService').configOnFixture());
 
 const user = 'fixture-user-token';
 const email = 'listener@lirabo.test';
 
-beforeAll(async () => {
-  fixture = createFixtureServer({ distDir: __dirname });
-  mockBase = await fixture.listen();
-});
-
-afterAll(() => fixture.close());
-
-afterEach(() => fixture.state.reset());
+const fixture = appOnFixture();
 
 describe('the subscription routes', () => {
   it('lists the packages the screen prices by position, and the gift message', async () => {
