@@ -2,13 +2,16 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useStrings } from '../../../common/appContext';
 import { HtmlText } from '../../../common/HtmlText';
-import { PillButton } from '../../../common/ui';
+import { minTouchSize, PillButton, touchSlop } from '../../../common/ui';
 import { ReviewsPager } from '../shared/ReviewsPager';
 import { SuggestionsRow } from '../shared/SuggestionsRow';
 import { mayReview } from '../shared/titleModel';
 import { exerciseOpens, exerciseText } from './audioCourseModel';
 import type { CourseSection } from './section';
 import { styles } from './styles';
+
+// One line of 14 dp text with its padding.
+const commentSlop = touchSlop(minTouchSize, 14 + 2 * 8);
 
 /** One Exercise pill per entry; while the text is open, one box per entry with the first entry's text. */
 function Exercises({ page, operations }: CourseSection) {
@@ -64,6 +67,7 @@ export function CourseFooter({ page, operations }: CourseSection) {
           style={styles.commentLink}
           onPress={operations.openReview}
           accessibilityRole="button"
+          hitSlop={commentSlop}
           testID="course-add-comment"
         >
           <Text style={styles.link}>{strings.addYourComment}</Text>

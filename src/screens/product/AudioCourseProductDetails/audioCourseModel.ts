@@ -1,5 +1,6 @@
 import type { ProductInfo, TrackInfo, UserSubscribedAnswer } from '../../../api';
 import { holdsSubscription, listOf, recordsOf } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
 import { trackDurationConverter } from '../../../player';
 import type { LanguageCode, Strings } from '../../../texts';
 import { getLanguageValue } from '../../../texts';
@@ -90,22 +91,26 @@ const wholeNumber = (value: unknown) => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** A details answer applied: the course, its entries, the suggestions' audio types and the lessons. */
+/**
+ * A details answer applied: the course, its entries, the suggestions' audio types and the lessons.
+ * The audio types follow the answer's list as it stands, so a broken first entry
+ * leaves the course without a type rather than borrowing the second one's.
+ */
 export function courseApplied(
   state: Pick<CourseState, 'lang' | 'authToken' | 'playingTrackId'>,
   productId: number,
   entries: ProductInfo[],
-  suggestions: ProductInfo[],
+  suggestions: unknown[],
 ): Partial<CourseState> {
   const course = entries[0];
   // No price is shown: the currency plays no part.
-  const fields = titleFields(course, suggestions, { lang: state.lang, authToken: state.authToken, storedCurrency: '' });
+  const fields = titleFields(course, suggestions as ProductInfo[], { lang: state.lang, authToken: state.authToken, storedCurrency: '' });
   return {
     ...fields,
     loaderVisible: false,
     productDetailsApiRes: course,
     productListExcrsice: entries,
-    idOfAudio: suggestions.map((product) => product?.audio_type?.id),
+    idOfAudio: suggestions.map((product) => (isRecord(product) ? (product as ProductInfo).audio_type?.id : undefined)),
     authorId: listOf(course.authors)[0]?.id ?? 0,
     totalTracks: wholeNumber(course.total_tracks),
     totalTracksCompletion: course.total_tracks_completion ?? 0,
@@ -142,7 +147,7 @@ export function lessonPlayStep(
   return 'play';
 }
 
-/** The back arrow: closes the app, goes to a fresh home screen, or back one screen. */
+/** The back arrow: closes the app, goes to the home screen, or back one screen. */
 export function courseBackStep(state: Pick<CourseState, 'init' | 'fromNotification'>): 'exit' | 'home' | 'back' {
   if (state.init) return 'exit';
   return state.fromNotification ? 'home' : 'back';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { listOf, productOf, suggestionsOf, type ProductDetailsAnswer, type ProductInfo } from '../../../api';
-import { navigate, push, resetTo, type ProductDetailsParams } from '../../../app/navigation';
+import { listOf, productOf, type ProductDetailsAnswer, type ProductInfo } from '../../../api';
+import { navigate, push, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals, handleError, readTokenOrThrow, showNetworkError, Toaster, type LoadTicket } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredProfile } from '../../../common/storedProfile';
@@ -67,7 +67,8 @@ export function useAudioCourse(
     function onBackPressed() {
       const step = courseBackStep(get());
       if (step === 'exit') appExit.exit();
-      else if (step === 'home') resetTo(navigation, 'HomeScreen');
+      // Back to the home screen on the stack, or a new one when there is none.
+      else if (step === 'home') navigate(navigation, 'HomeScreen');
       else navigation.goBack();
     }
 
@@ -91,7 +92,7 @@ export function useAudioCourse(
         return;
       }
       const entries = listOf(answer.product_details).filter((entry): entry is ProductInfo => Boolean(entry));
-      set(courseApplied(get(), productId, entries, suggestionsOf(answer)));
+      set(courseApplied(get(), productId, entries, listOf(answer.category_product_list)));
       if (get().sampleTrack !== '' && wantsScrollToTop(entries[0])) scrollToTop.current?.();
     }
 

@@ -1,10 +1,13 @@
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { Stars } from '../../../common/ui';
+import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
 import { usePager } from '../../../common/ui/usePager';
 import { sharedStyles as styles } from './styles';
+
+// One line of 14 dp text.
+const linkSlop = touchSlop(minTouchSize, 14);
 
 type Props = {
   reviews: ReviewInfo[];
@@ -61,9 +64,15 @@ export function ReviewsPager({
         </View>
       ) : null}
       {!signedIn ? (
-        <Text style={styles.link} onPress={onLoginClicked}>
-          {strings.signInToAddComment}
-        </Text>
+        <Pressable
+          style={styles.linkBox}
+          onPress={onLoginClicked}
+          accessibilityRole="link"
+          hitSlop={linkSlop}
+          testID="reviews-sign-in"
+        >
+          <Text style={styles.link}>{strings.signInToAddComment}</Text>
+        </Pressable>
       ) : null}
     </View>
   );

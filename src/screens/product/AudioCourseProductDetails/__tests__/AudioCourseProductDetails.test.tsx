@@ -138,3 +138,74 @@ it('in Marathi the subscribe dialog keeps its English texts; its controls are na
   }
   await settle();
 });
+
+it('a priced course for a listener without a plan: subscribe and purchase pills, a cut description, then a suggestion', async () => {
+  const long = `<p>${'b'.repeat(150)}</p>`;
+  await show(
+    [
+      course({
+        is_free: false,
+        subscription_only: true,
+        purchase_only: true,
+        in_library: false,
+        custom_translation: { EN: { name: 'Speak English', description: long } },
+      }),
+    ],
+    true,
+  );
+  const pills = within(screen.getByTestId('course-pills'));
+  expect(pills.getAllByRole('button').map((pill) => pill.props.accessibilityLabel)).toEqual([
+    'Subscribe',
+    'Purchase Title',
+  ]);
+  expect(screen.queryByTestId('course-free-badge')).toBeNull();
+  // Cut at 150 characters of the HTML source, tags included.
+  expect(screen.getByText(`${'b'.repeat(147)}...`)).toBeTruthy();
+  fireEvent.press(screen.getByText('Read more'));
+  expect(screen.getByText('b'.repeat(150))).toBeTruthy();
+  fireEvent.press(screen.getByText('Less'));
+  expect(screen.getByText(`${'b'.repeat(147)}...`)).toBeTruthy();
+  // The comment link stands for users who may play: not here.
+  expect(screen.queryByTestId('course-add-comment')).toBeNull();
+  expect(screen.getByTestId('course-sample-play-icon')).toBeTruthy();
+
+  // The suggestion's banner button shows no picture until this page plays its audio.
+  mocked.getProductDetails.mockResolvedValueOnce({
+    product_details: [course({ id: 112, custom_translation: { EN: { name: 'Grammar' } } })] as never,
+    category_product_list: [],
+  });
+  fireEvent.press(screen.getByTestId('course-suggestion-112'));
+  await screen.findByText('Grammar');
+  expect(screen.getByTestId('course-sample')).toBeTruthy();
+  expect(screen.queryByTestId('course-sample-play-icon')).toBeNull();
+  expect(screen.queryByTestId('course-sample-pause-icon')).toBeNull();
+  expect(mocked.getProductDetails).toHaveBeenLastCalledWith(112, 'user-token');
+  await settle();
+});
+
+it('a guest’s sign-in link under the reviews is large enough and opens the sign-in screen', async () => {
+  const navigation = await show([course()]);
+  const signIn = screen.getByTestId('reviews-sign-in');
+  // Text links are wider than tall: their height is the one to grow.
+  expect(touchArea(signIn).height).toBeGreaterThanOrEqual(48);
+  fireEvent.press(signIn);
+  expect(navigation.navigate).toHaveBeenCalledWith('SignInScreen', undefined, { pop: true });
+  await settle();
+});
+
+it('a signed-in listener of a free course gets the comment link and no sign-in link; a guest without reviews neither', async () => {
+  await show([course()], true);
+  expect(screen.queryByTestId('reviews-sign-in')).toBeNull();
+  const comment = screen.getByTestId('course-add-comment');
+  expect(touchArea(comment).height).toBeGreaterThanOrEqual(48);
+  fireEvent.press(comment);
+  expect(screen.getByTestId('review-sheet').props.visible).toBe(true);
+  await settle();
+  screen.unmount();
+  fakeSecretStore.reset();
+  sessionStore.reset();
+  await show([course({ reviews: [] })]);
+  expect(screen.queryByText('Sign in to add comments')).toBeNull();
+  expect(screen.queryByTestId('course-add-comment')).toBeNull();
+  await settle();
+});

@@ -161,6 +161,10 @@ describe('answers applied', () => {
       isSamplePlaying: false,
       isPlayingSameProduct: false,
     });
+    // A broken first suggestion leaves the course without a type: the second does not stand in.
+    const broken = courseApplied(state, 111, [course], [null, { id: 113, audio_type: { id: 5 } }]);
+    expect(broken).toMatchObject({ idOfAudio: [undefined, 5], suggestedProds: [{ id: 113 }] });
+    expect(isCovered({ idOfAudio: broken.idOfAudio ?? [], userSubscribedId: [5] })).toBe(false);
     const bare = courseApplied(state, 112, [{ id: 112 } as ProductInfo], []);
     expect(bare).toMatchObject({ authorId: 0, totalTracks: 0, mainTracks: [], idOfAudio: [] });
     expect(bare).toMatchObject({ isPlayingSameProduct: true });

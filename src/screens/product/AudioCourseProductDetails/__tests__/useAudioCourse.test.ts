@@ -142,7 +142,9 @@ describe('opening and back', () => {
     await flush();
     ops.onBackPressed();
     expect(appExit.exit).toHaveBeenCalledTimes(step === 'exit' ? 1 : 0);
-    expect(nav.reset).toHaveBeenCalledTimes(step === 'home' ? 1 : 0);
+    // Home is navigated to, so a home screen already on the stack comes back.
+    expect(nav.navigate.mock.calls).toEqual(step === 'home' ? [['HomeScreen', undefined, { pop: true }]] : []);
+    expect(nav.reset).not.toHaveBeenCalled();
     expect(nav.goBack).toHaveBeenCalledTimes(step === 'back' ? 1 : 0);
   });
 
