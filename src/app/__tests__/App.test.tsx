@@ -29,14 +29,14 @@ jest.mock('../../api', () => ({
 // Routing is under test here, not the screens: stand-ins that show the params they got.
 jest.mock('../../screens/catalogue/Home', () => ({
   Home: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) =>
-    require('react').createElement(jest.requireActual('../../screens/Placeholder').Placeholder, {
+    require('react').createElement(require('./routeStandIn').RouteStandIn, {
       routeName: route.name,
       params: { product_id: route.params?.product_id ?? 0, init: route.params?.init ?? false },
     }),
 }));
 jest.mock('../../screens/product/ProductDetails', () => ({
   ProductDetails: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) =>
-    require('react').createElement(jest.requireActual('../../screens/Placeholder').Placeholder, {
+    require('react').createElement(require('./routeStandIn').RouteStandIn, {
       routeName: route.name,
       params: { product_id: route.params?.product_id ?? 0, init: route.params?.init ?? false },
     }),
