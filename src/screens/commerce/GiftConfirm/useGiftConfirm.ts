@@ -87,9 +87,9 @@ export function useGiftConfirm(
         const token = await store.readToken();
         const profileText = await store.readProfileText();
         if (!life.current || token === '' || profileText === null) return;
+        update({ token });
         const profile = storedProfileFields(profileText);
         if (profile === 'unreadable') throw new Error('The cached profile is not readable');
-        update({ token });
         void onProceed(token, profile.email);
       } catch (error) {
         report(error);

@@ -5,7 +5,7 @@ import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { DropDown, Gradient, FormField, PillButton, theme, Toolbar, useFocusChain } from '../../../common/ui';
 import { GiftPicture } from '../shared/GiftPicture';
-import { emailLength, messageLength, nameLength, pickerEntries, pickerValue } from './giftFormModel';
+import { emailLength, messageLength, nameLength, pickerChoice } from './giftFormModel';
 import { styles } from './styles';
 import { useGiftForm, type GiftFormNavigation, type GiftFormRequests } from './useGiftForm';
 
@@ -29,7 +29,7 @@ export function GiftFormBody(props: {
   const form = useGiftForm(props.params, props.requests, props.navigation);
   const { state } = form;
   const chain = useFocusChain(4);
-  const entries = pickerEntries(state.subscriptionPackages, language);
+  const picker = pickerChoice(state, language);
 
   return (
     <View style={styles.screen} testID="gift-form-screen">
@@ -70,10 +70,10 @@ export function GiftFormBody(props: {
           style={styles.field}
           testID="gift-email"
         />
-        {entries.length > 0 ? (
+        {picker.entries.length > 0 ? (
           <DropDown
-            entries={entries}
-            selectedValue={pickerValue(state)}
+            entries={picker.entries}
+            selectedValue={picker.value}
             onChange={form.onPackageChanged}
             label={strings.giftSubscription}
             style={styles.picker}

@@ -75,6 +75,33 @@ export function pickerValue(state: Pick<GiftFormState, 'subscriptionPackages' | 
   return state.subscriptionPackages.findIndex((pkg) => pkg === state.selectedPackage);
 }
 
+/** The value of the blank entry that stands for a selection the picker does not list. */
+export const unlistedValue = -1;
+
+/**
+ * The picker's entries and chosen value. While the selection is not a listed package (a
+ * hidden one, or none), a blank entry is chosen; otherwise a picker shows its first entry
+ * as chosen and picking that entry would change nothing.
+ */
+export function pickerChoice(
+  state: Pick<GiftFormState, 'subscriptionPackages' | 'selectedPackage'>,
+  language: string,
+): { entries: PickerEntry[]; value: number } {
+  const entries = pickerEntries(state.subscriptionPackages, language);
+  const value = pickerValue(state);
+  const listed = entries.some((entry) => entry.value === value);
+  if (entries.length === 0 || listed) return { entries, value };
+  return { entries: [{ label: '', value: unlistedValue }, ...entries], value: unlistedValue };
+}
+
+/** The selection after a pick: the package picked; the blank entry keeps what is selected. */
+export function selectionAfterPick(
+  state: Pick<GiftFormState, 'subscriptionPackages' | 'selectedPackage'>,
+  value: number,
+): GiftPackage | undefined {
+  return value === unlistedValue ? state.selectedPackage : pickedPackage(state.subscriptionPackages, value);
+}
+
 const lettersAndBlanks = /^[a-zA-Z ]$/;
 // Any character, one a line break or outside the basic plane included.
 const anyCharacter = /[\s\S]/;

@@ -10,7 +10,7 @@ import {
   filters,
   handedInPackage,
   initialGiftForm,
-  pickedPackage,
+  selectionAfterPick,
   submitGift,
   withPackageList,
   type GiftFormState,
@@ -55,8 +55,7 @@ export function useGiftForm(
     validateLastName: (text: string) => update({ inputLastName: filters.name(current.current.inputLastName, text) }),
     changeEmail: (text: string) => update({ inputEmail: filters.email(current.current.inputEmail, text) }),
     validateMessage: (text: string) => update({ inputMessage: filters.message(current.current.inputMessage, text) }),
-    onPackageChanged: (value: number) =>
-      update({ selectedPackage: pickedPackage(current.current.subscriptionPackages, value) }),
+    onPackageChanged: (value: number) => update({ selectedPackage: selectionAfterPick(current.current, value) }),
     onSubmit,
     onBackPressed: () => navigation.goBack(),
   };

@@ -37,11 +37,10 @@ export function PackageCardView({ card, label, subscribeLabel, onSubscribe }: Pa
           {second.rest}
         </Text>
       ) : null}
-      {card.lowDescription ? null : <Description html={card.description} style={styles.description} />}
+      <Description html={card.description} style={card.lowDescription ? styles.descriptionLow : styles.description} />
       <Text style={styles.duration} testID={`${id}-duration`}>
         {card.duration}
       </Text>
-      {card.lowDescription ? <Description html={card.description} style={styles.descriptionLow} /> : null}
       <PillButton
         label={subscribeLabel}
         onPress={card.present ? () => onSubscribe(card.variant) : undefined}

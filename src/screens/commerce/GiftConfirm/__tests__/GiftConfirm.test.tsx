@@ -20,7 +20,14 @@ const request = {
 
 const page = (text: string) => ({ text: async () => text }) as Response;
 
-type Options = { store?: GiftConfirmStore; basket?: unknown; cancelFails?: boolean; profile?: unknown };
+type Options = {
+  store?: GiftConfirmStore;
+  basket?: unknown;
+  cancelFails?: boolean;
+  profile?: unknown;
+  params?: object;
+  paypal?: () => Promise<Response>;
+};
 
 function setUp(options: Options = {}) {
   const requests = {
@@ -31,7 +38,9 @@ function setUp(options: Options = {}) {
     checkUserProfile: jest.fn(async () => (options.profile ?? { is_profile_completed: true }) as never),
     orderProducts: jest.fn(async (..._args: unknown[]) => ({ status: true, data: { order_token: 'ord-9' } })),
     payuCheckout: jest.fn(async (..._args: unknown[]) => page('https://payu.test/form')),
-    paypalCheckout: jest.fn(async (..._args: unknown[]) => page('<html>PayPal</html>')),
+    paypalCheckout: jest.fn(async (..._args: unknown[]) =>
+      options.paypal ? options.paypal() : page('<html>PayPal</html>'),
+    ),
     cancelGiftOrder: jest.fn(async (..._args: unknown[]) => {
       if (options.cancelFails) throw new Error('offline');
       return {};
@@ -42,7 +51,14 @@ function setUp(options: Options = {}) {
     readProfileText: async () => JSON.stringify({ email: 'me@lirabo.test' }),
   };
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  render(<GiftConfirmBody params={request} requests={requests} navigation={navigation as never} store={store} />);
+  render(
+    <GiftConfirmBody
+      params={(options.params ?? request) as never}
+      requests={requests}
+      navigation={navigation as never}
+      store={store}
+    />,
+  );
   return { requests, navigation };
 }
 
@@ -106,6 +122,45 @@ describe('the gift confirmation', () => {
     expect(toasts()).toEqual(['Payment Failed']);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('places one gift order per tap until the gateway page answers, then a cancelled payment shows the result', async () => {
+    setCurrencyCode('USD');
+    let answerGateway: (response: Response) => void = () => {};
+    const { requests, navigation } = setUp({
+      paypal: () => new Promise<Response>((resolve) => (answerGateway = resolve)),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    // The order has answered and the loader is down; the gateway page is still on its way.
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(requests.orderProducts).toHaveBeenCalledTimes(1);
+    await act(async () => answerGateway(page('<html>PayPal</html>')));
+    act(() => fakePaymentFrame.report(returnAddress('payment-cancel')));
+    expect(toasts()).toEqual(['Payment Failed']);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PaymentSuccessScreen',
+      { token: 'ord-9', is_success: false },
+      { pop: true },
+    );
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(requests.orderProducts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a package', { ...request, selectedPackage: undefined }],
+    ['with an empty package', { ...request, selectedPackage: {} }],
+    ['without parameters', undefined],
+  ])('asks for the gift basket %s, leaving the variant out', async (_name, params) => {
+    const { requests } = setUp({ params: params ?? {} });
+    await settle();
+    expect(requests.addToCart).toHaveBeenCalledWith('me@lirabo.test', 0, 0, undefined, 1, true, 'tok');
+    expect(screen.getByTestId('gift-confirm-package').props.children).toBe('');
   });
 
   it('refuses PROCEED with the terms box clear, sending nothing, and sends an incomplete profile to complete it', async () => {

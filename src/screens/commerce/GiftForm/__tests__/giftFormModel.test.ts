@@ -2,8 +2,10 @@ import {
   filters,
   handedInPackage,
   pickedPackage,
+  pickerChoice,
   pickerEntries,
   pickerValue,
+  selectionAfterPick,
   submitGift,
   withPackageList,
   type GiftFormFields,
@@ -112,6 +114,24 @@ describe('what is given', () => {
     expect(pickedPackage(list, yearly!.value)).toBe(list[2]);
     const kids = entries.find((entry) => entry.label === 'Kids');
     expect(pickedPackage(list, kids!.value)).toBe(list[4]);
+  });
+
+  it.each([
+    ['a listed package', list[2], ['Monthly', 'Yearly', 'Kids'], 2],
+    ['the hidden package at position 1', list[1], ['', 'Monthly', 'Yearly', 'Kids'], -1],
+    ['nothing', undefined, ['', 'Monthly', 'Yearly', 'Kids'], -1],
+  ])('the picker with %s selected shows it as chosen', (_name, selected, labels, value) => {
+    const choice = pickerChoice({ subscriptionPackages: list, selectedPackage: selected }, 'EN');
+    expect(choice.entries.map((entry) => entry.label)).toEqual(labels);
+    expect(choice.value).toBe(value);
+  });
+
+  it('lets the first listed entry be picked after a hidden selection; the blank entry keeps it', () => {
+    const state = { subscriptionPackages: list, selectedPackage: list[1] };
+    const [blank, first] = pickerChoice(state, 'EN').entries;
+    expect(selectionAfterPick(state, first.value)).toBe(list[0]);
+    expect(selectionAfterPick(state, blank.value)).toBe(list[1]);
+    expect(pickerChoice({ subscriptionPackages: [], selectedPackage: {} }, 'EN').entries).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SubscriptionPackage } from '../../../../api';
-import { appGlobals, resetAppValues } from '../../../../common';
+import { appGlobals, contactEmail, resetAppValues } from '../../../../common';
 import { handleError } from '../../../../common/handleError';
 import type { StoredReads } from '../../../../common/storedProfileFields';
+import { enquiryFormURL } from '../../../../config';
+import { links } from '../../../../platform/fakes/links';
 import { toast } from '../../../../platform/fakes/toast';
 import { PackagesBody } from '../SubscriptionPackages';
 import type { GuestRegistration, PackagesRequests } from '../usePackages';
@@ -18,7 +20,7 @@ jest.mock('../../../../common/HtmlText', () => {
 const pkg = (n: number): SubscriptionPackage => ({
   id: n,
   variant: 900 + n,
-  custom_translation: { EN: { name: `Plan ${n}` } },
+  custom_translation: { EN: { name: `Plan ${n}`, description: `<p>About ${n}</p>` } },
   price: { currency: 'USD', amount: '9.99' },
   inr_price: { currency: 'INR', amount: '999.90' },
   discounted_inr_price: { currency: 'INR', amount: '1499.00' },
@@ -35,7 +37,15 @@ function store(token: string, currency: string | null = 'INR'): StoredReads {
   };
 }
 
-type Options = { token?: string; currency?: string | null; profile?: unknown; basket?: unknown; listFails?: boolean };
+type Options = {
+  token?: string;
+  currency?: string | null;
+  profile?: unknown;
+  basket?: unknown;
+  listFails?: boolean;
+  /** What the guest's registration answers; undefined when nothing was sent or it failed. */
+  registration?: { is_indian: unknown } | undefined;
+};
 
 function setUp(options: Options = {}) {
   const requests = {
@@ -50,9 +60,9 @@ function setUp(options: Options = {}) {
     checkUserProfile: jest.fn(async () => (options.profile ?? { is_profile_completed: true }) as never),
     addToCart: jest.fn(async (..._args: unknown[]) => (options.basket ?? { status: true }) as never),
   } satisfies PackagesRequests;
-  const register = jest.fn<ReturnType<GuestRegistration>, Parameters<GuestRegistration>>(async () => ({
-    is_indian: true,
-  }));
+  const register = jest.fn<ReturnType<GuestRegistration>, Parameters<GuestRegistration>>(async () =>
+    'registration' in options ? (options.registration as never) : { is_indian: true },
+  );
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   const view = render(
     <PackagesBody
@@ -90,7 +100,42 @@ describe('the packages screen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('package-1-price').props.children).toBe('₹ 5 per day');
     expect(screen.getByTestId('packages-gift-message').props.children).toBe('<p>Give a year</p>');
+    // Every card, the lower position-4 one too, draws its duration under its description.
+    for (const position of [1, 4]) {
+      // Nodes in drawing order, depth first.
+      const nodes: { props: Record<string, unknown> }[] = screen.getByTestId(`package-${position}`).findAll(() => true);
+      const description = nodes.findIndex((node) => node.props.children === `<p>About ${position}</p>`);
+      const duration = nodes.findIndex((node) => node.props.testID === `package-${position}-duration`);
+      expect(description).toBeGreaterThan(-1);
+      expect(description).toBeLessThan(duration);
+    }
     expect(register).not.toHaveBeenCalled();
+  });
+
+  it('opens the FAQ, a mail to support and the enquiry form, and the gift form for a signed-in user', async () => {
+    const { navigation } = setUp();
+    await settle();
+    await afterDelay();
+    links.openUrl.mockClear();
+    fireEvent.press(screen.getByTestId('packages-faq'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FAQScreen', undefined, { pop: true });
+    fireEvent.press(screen.getByTestId('packages-mail'));
+    fireEvent.press(screen.getByTestId('package-enquiry'));
+    expect(links.openUrl.mock.calls.map((call) => call[0])).toEqual([`mailto:${contactEmail}`, enquiryFormURL]);
+    fireEvent.press(screen.getByTestId('package-gift-action'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('GiftFormScreen', undefined, { pop: true });
+    expect(screen.queryByText('Sign-in Required')).toBeNull();
+  });
+
+  it.each([
+    ['rupees by the answer over stored dollars', 'USD', { is_indian: true }, '₹ 5 per day'],
+    ['dollars by the answer over stored rupees', 'INR', { is_indian: false }, '$ 9.99'],
+    ['the stored rupees without an answer', 'INR', undefined, '₹ 5 per day'],
+  ])('prices a guest in %s', async (_name, currency, registration, price) => {
+    setUp({ token: '', currency, registration });
+    await settle();
+    await afterDelay();
+    expect(screen.getByTestId('package-1-price').props.children).toBe(price);
   });
 
   it('takes the signed-in user through the profile check to the basket', async () => {
