@@ -10,6 +10,8 @@ export type ProgressRingProps = {
   width: number;
   color?: string;
   trackColor?: string;
+  /** The inside of the ring; see-through when not given. */
+  fillColor?: string;
   /** Drawn in the middle of the ring. */
   children?: ReactNode;
   accessibilityLabel?: string;
@@ -26,6 +28,7 @@ export function ProgressRing({
   width,
   color = theme.colors.accent,
   trackColor = theme.colors.line,
+  fillColor,
   children,
   accessibilityLabel,
   testID,
@@ -44,7 +47,7 @@ export function ProgressRing({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
     >
-      <View style={[ring, { borderColor: trackColor }]} />
+      <View style={[ring, { borderColor: trackColor, backgroundColor: fillColor }]} />
       {/* Right window: the left half ring turns clockwise into it. */}
       <View style={[styles.clip, half, { left: radius }]}>
         <View

@@ -1,6 +1,7 @@
 import { pictureOf, type NotificationInfo, type NotificationsAnswer, type ProductInfo } from '../../../api';
 import { isRecord } from '../../../common/isRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
+import { stringOrEmpty } from '../../../common/readText';
 
 export type NotificationsState = {
   language: string;
@@ -15,8 +16,6 @@ export type NotificationsState = {
 export function initialNotificationsState(language: string): NotificationsState {
   return { language, loaderVisible: true, leaving: false, products: [], episodes: [], promotions: [] };
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The notification's first product, if it has one. */
 export function firstProduct(notification: NotificationInfo): ProductInfo | undefined {
@@ -59,7 +58,7 @@ export function showsEmptyText(state: NotificationsState): boolean {
 }
 
 /** The calendar date: the first ten characters of the timestamp. */
-export const dateOf = (notification: NotificationInfo): string => text(notification.date_created).slice(0, 10);
+export const dateOf = (notification: NotificationInfo): string => stringOrEmpty(notification.date_created).slice(0, 10);
 
 export type NotificationCard = {
   key: string;
@@ -89,7 +88,7 @@ export function episodeCard(notification: NotificationInfo, index: number, strin
   return {
     key: keyOf(notification, index),
     image: pictureOf(notification.images, 'image2'),
-    name: text(notification.title),
+    name: stringOrEmpty(notification.title),
     dateLine: `${strings.launchedDate}: ${dateOf(notification)}`,
   };
 }
@@ -99,8 +98,8 @@ export type PromotionRow = { key: string; title: string; body: string; date: str
 export function promotionRow(notification: NotificationInfo, index: number): PromotionRow {
   return {
     key: keyOf(notification, index),
-    title: text(notification.title),
-    body: text(notification.body),
+    title: stringOrEmpty(notification.title),
+    body: stringOrEmpty(notification.body),
     date: dateOf(notification),
   };
 }

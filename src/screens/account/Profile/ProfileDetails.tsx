@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { PillButton, TickBox, theme } from '../../../common/ui';
 import { controlNames } from '../../../texts';
+import { stringOrEmpty } from '../../../common/readText';
 import {
   countryText,
   dobText,
@@ -19,7 +20,6 @@ import { styles } from './styles';
 import type { ProfileController } from './useProfile';
 
 const valueText = (text: string) => `:   ${text}`;
-const nameText = (name: unknown) => (typeof name === 'string' ? name : '');
 
 function PhotoCircle({ c }: { c: ProfileController }) {
   const names = controlNames(useLanguage());
@@ -106,7 +106,7 @@ export function ProfileDetails({ c }: { c: ProfileController }) {
     <>
       <PhotoCircle c={c} />
       <Text style={styles.name} testID="profile-name">
-        {`${nameText(c.shown.firstName)} ${nameText(c.shown.lastName)}`}
+        {`${stringOrEmpty(c.shown.firstName)} ${stringOrEmpty(c.shown.lastName)}`}
       </Text>
       <PlanBlock c={c} />
       <Row label={strings.country} value={countryText(c.shown.country, c.shown.state)} testID="profile-country" />

@@ -3,6 +3,8 @@ import { isEmail } from '../../../common/email';
 import { checkThat, firstFailure } from '../../../common/forms';
 import { defaultStateCode } from '../../../common/indianStates';
 import type { TextKey } from '../../../texts';
+import { isRecord } from '../../../common/isRecord';
+import { stringOrEmpty } from '../../../common/readText';
 import type { EditValues } from './profileModel';
 
 export {
@@ -39,8 +41,6 @@ export function checkSave(values: EditValues, email: string, emailTyped: boolean
 }
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export type SaveOutcome =
   | { kind: 'saved'; data: Loose }
@@ -58,8 +58,7 @@ export function readSaveAnswer(answer: unknown): SaveOutcome {
   const first: unknown = Array.isArray(message) ? message[0] : undefined;
   if (!refused || !isRecord(first) || !('email' in first)) return { kind: 'nothing' };
   const email = first.email;
-  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-  const found = Array.isArray(email) ? textOf(email[0]) : textOf(email);
+  const found = Array.isArray(email) ? stringOrEmpty(email[0]) : stringOrEmpty(email);
   return found !== '' ? { kind: 'emailRefused', text: found } : { kind: 'nothing' };
 }
 
@@ -85,7 +84,7 @@ export function passwordNotice(answer: unknown): { key: TextKey } | { text: stri
   if (isSuccess(record.status)) return { key: 'passwordChanged' };
   const data = record.data;
   const first: unknown = Array.isArray(data) ? data[0] : data;
-  return { text: typeof first === 'string' ? first : '' };
+  return { text: stringOrEmpty(first) };
 }
 
 /** The service's address of an uploaded photo, or null when the upload was refused. */

@@ -4,6 +4,8 @@ import { defaultStateCode, findIndianState } from '../../../common/indianStates'
 import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
 import type { StoredProfile } from '../../../common/storedProfile';
 import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
+import { isRecord } from '../../../common/isRecord';
+import { stringOrNumberText } from '../../../common/readText';
 
 /** What the profile rows show, as the service sent it. */
 export type ShownValues = {
@@ -60,11 +62,6 @@ export const openingEdit: EditValues = {
 };
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function genderNumber(value: unknown): number {
   const n = Number(value);
@@ -91,26 +88,26 @@ export function shownFrom(p: Loose): ShownValues {
 
 export function editFrom(p: Loose): EditValues {
   return {
-    firstName: text(p.first_name),
-    lastName: text(p.last_name),
-    mobile: text(p.mobile),
-    country: text(p.country),
-    state: text(p.state),
-    birthDate: text(p.birth_date),
+    firstName: stringOrNumberText(p.first_name),
+    lastName: stringOrNumberText(p.last_name),
+    mobile: stringOrNumberText(p.mobile),
+    country: stringOrNumberText(p.country),
+    state: stringOrNumberText(p.state),
+    birthDate: stringOrNumberText(p.birth_date),
     gender: genderNumber(p.gender),
-    institute: text(p.institute_name),
+    institute: stringOrNumberText(p.institute_name),
   };
 }
 
 /** The edit values that Cancel restores: the shown ones (the institute stays). */
 export function editFromShown(shown: ShownValues, institute: string): EditValues {
   return {
-    firstName: text(shown.firstName),
-    lastName: text(shown.lastName),
-    mobile: text(shown.mobile),
-    country: text(shown.country),
-    state: text(shown.state),
-    birthDate: text(shown.birthDate),
+    firstName: stringOrNumberText(shown.firstName),
+    lastName: stringOrNumberText(shown.lastName),
+    mobile: stringOrNumberText(shown.mobile),
+    country: stringOrNumberText(shown.country),
+    state: stringOrNumberText(shown.state),
+    birthDate: stringOrNumberText(shown.birthDate),
     gender: genderNumber(shown.gender),
     institute,
   };
@@ -142,10 +139,10 @@ export function readProfileAnswer(answer: unknown, language: LanguageCode): Load
   return {
     shown: shownFrom(p),
     edit: editFrom(p),
-    email: text(p.email),
+    email: stringOrNumberText(p.email),
     loadedEmail: p.email,
     newsletter: Boolean(p.newsletter_subscribed),
-    photo: text(p.profile_image),
+    photo: stringOrNumberText(p.profile_image),
     planName:
       plans.length > 0
         ? getLanguageValue(language, 'name', (isRecord(first) ? first.custom_translation : null) as TranslationMap)
@@ -215,9 +212,9 @@ export function planBlocks(planName: string | undefined, entries: SubscriptionEn
     .slice(0, 2)
     .filter((entry) => isSuccess(entry.is_current))
     .map((entry) => ({
-      type: text(entry.subscription_type).toUpperCase(),
+      type: stringOrNumberText(entry.subscription_type).toUpperCase(),
       expired: Number(renewIn) === 0 && renewIn !== null && renewIn !== '',
-      start: text(entry.start_date),
-      end: text(entry.end_date),
+      start: stringOrNumberText(entry.start_date),
+      end: stringOrNumberText(entry.end_date),
     }));
 }

@@ -3,6 +3,8 @@ import { isEmail } from '../../../common/email';
 import { checkThat, firstFailure, type Check } from '../../../common/forms';
 import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
 import type { TextKey } from '../../../texts';
+import { isRecord } from '../../../common/isRecord';
+import { stringOrEmpty } from '../../../common/readText';
 
 // ---- opening ------------------------------------------------------------------
 
@@ -37,13 +39,6 @@ export function registerEmailFailure(text: string): TextKey | null {
 
 // ---- answers ------------------------------------------------------------------
 
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A toast: a text of the table, or the service's own words. */
 export type Notice = { key: TextKey } | { text: string };
 
@@ -57,9 +52,9 @@ export type LoginOutcome =
 
 export function readLoginAnswer(answer: unknown): LoginOutcome {
   const record = isRecord(answer) ? answer : {};
-  const message = textOf(record.message);
+  const message = stringOrEmpty(record.message);
   if (!isSuccess(record.status)) return { kind: 'refused', message };
-  const token = textOf(record.token);
+  const token = stringOrEmpty(record.token);
   if (token === '') return { kind: 'unreadable' };
   return { kind: 'signedIn', message, token, currency: record.country_code === 'IN' ? 'INR' : 'USD' };
 }
@@ -89,17 +84,17 @@ export function forgotPasswordNotice(answer: unknown): Notice {
   const first: unknown = Array.isArray(message) ? message[0] : message;
   if (isRecord(first) && 'email' in first) {
     const email = first.email;
-    const text = Array.isArray(email) ? textOf(email[0]) : textOf(email);
+    const text = Array.isArray(email) ? stringOrEmpty(email[0]) : stringOrEmpty(email);
     return text !== '' ? { text } : { key: 'somethingWentWrong' };
   }
-  const text = textOf(first);
+  const text = stringOrEmpty(first);
   return text !== '' ? { text } : { key: 'somethingWentWrong' };
 }
 
 export function registerEmailNotice(answer: unknown): Notice {
   const record = isRecord(answer) ? answer : {};
   if (isSuccess(record.status)) return { key: 'registrationEmailSent' };
-  const text = textOf(record.data);
+  const text = stringOrEmpty(record.data);
   return text !== '' ? { text } : { key: 'somethingWentWrong' };
 }
 
@@ -125,7 +120,7 @@ export function readOtpSendAnswer(answer: unknown): OtpSendOutcome {
   const record = isRecord(answer) ? answer : {};
   if (record.message === 'success') return { kind: 'sent', message: record.message };
   const refusals = record.mobile_number;
-  const text = Array.isArray(refusals) ? textOf(refusals[0]) : '';
+  const text = Array.isArray(refusals) ? stringOrEmpty(refusals[0]) : '';
   return text !== '' ? { kind: 'refused', text } : { kind: 'none' };
 }
 
@@ -147,16 +142,16 @@ export function readOtpVerifyAnswer(answer: unknown): OtpVerifyOutcome {
   if (!isRecord(answer)) return { kind: 'none' };
   if ('invalid_otp' in answer) {
     const refusals = answer.invalid_otp;
-    const text = Array.isArray(refusals) ? textOf(refusals[0]) : textOf(refusals);
+    const text = Array.isArray(refusals) ? stringOrEmpty(refusals[0]) : stringOrEmpty(refusals);
     return text !== '' ? { kind: 'refused', text } : { kind: 'none' };
   }
-  const token = textOf(answer.token);
+  const token = stringOrEmpty(answer.token);
   if (token === '') return { kind: 'none' };
   // The cached answer leaves the token out: it lives in the secret store only.
   const { token: _token, ...rest } = answer;
   return {
     kind: 'accepted',
-    message: textOf(answer.message),
+    message: stringOrEmpty(answer.message),
     token,
     next: nextAfterVerify(answer.is_new_user),
     profileText: JSON.stringify(rest),

@@ -13,6 +13,7 @@ import { Toaster } from '../../../common/toaster';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { stringOrEmpty } from '../../../common/readText';
 import {
   emailLoginFailure,
   emptyBoxes,
@@ -199,15 +200,14 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     if (outcome.kind === 'unavailable') return Toaster(strings.signInNotInBrowser);
     if (outcome.kind !== 'signedIn') return;
     const f = outcome.fields;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     await submitLogin(
       'facebook',
-      text(f.email),
+      stringOrEmpty(f.email),
       '',
-      text(f.id),
+      stringOrEmpty(f.id),
       outcome.accessToken,
-      text(f.first_name),
-      text(f.last_name),
+      stringOrEmpty(f.first_name),
+      stringOrEmpty(f.last_name),
       f,
     );
   }

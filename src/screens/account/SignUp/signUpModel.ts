@@ -6,6 +6,7 @@ import { defaultStateCode } from '../../../common/indianStates';
 import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
 import { currencyForCountry, type StoredProfile } from '../../../common/storedProfile';
 import type { TextKey } from '../../../texts';
+import { isRecord } from '../../../common/isRecord';
 
 export {
   filterMobile,
@@ -133,10 +134,6 @@ const resetChecks = [
 export function checkReset(form: SignUpForm): TextKey | null {
   return firstFailure(form, resetChecks);
 }
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A service text: the text itself, or the first text of a list. */
 export function messageText(message: unknown): string {

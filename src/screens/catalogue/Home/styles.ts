@@ -13,6 +13,8 @@ export const colors = {
   statusBar: '#30295c',
   band: '#F1F1F1',
   dotIdle: '#BBBBBB',
+  ringTrack: '#E6E6E6',
+  white: '#fff',
 };
 
 export const styles = StyleSheet.create({
@@ -86,6 +88,7 @@ export const styles = StyleSheet.create({
   impactBox: { borderWidth: 1, borderColor: colors.muted, padding: 10, marginVertical: 10 },
   impactText: { fontStyle: 'italic', fontSize: 13, color: colors.muted },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
+  ringPercent: { fontSize: 12, color: colors.text },
   certificateIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   completionText: { height: 80 },
   courseCard: {

@@ -2,6 +2,7 @@ import { isSuccess, type CartAnswer, type CouponAnswer } from '../../../api';
 import { isRecord } from '../../../common/isRecord';
 import type { PaymentReturn } from '../../../common/paymentReturn';
 import type { TextKey } from '../../../texts';
+import { stringOrEmpty, stringOrNumberText } from '../../../common/readText';
 
 /** What is given: a package or one title; only its name and variant are read. */
 export type GiftItem = { name?: unknown; variant?: unknown; [member: string]: unknown };
@@ -31,19 +32,17 @@ export function giftCurrency(values: { is_indian: string; curr_code: string }): 
   return values.is_indian !== '' ? values.is_indian : values.curr_code;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The opening state from the gift request; each missing or empty field is the empty text. */
 export function initialGiftConfirm(params: unknown, currency: string): GiftConfirmState {
   const request = isRecord(params) ? params : {};
   const item = request.selectedPackage;
   return {
     currency,
-    inputFirstName: textOf(request.inputFirstName),
-    inputLastName: textOf(request.inputLastName),
-    inputEmail: textOf(request.inputEmail),
+    inputFirstName: stringOrEmpty(request.inputFirstName),
+    inputLastName: stringOrEmpty(request.inputLastName),
+    inputEmail: stringOrEmpty(request.inputEmail),
     selectedPackage: isRecord(item) ? item : undefined,
-    inputMessage: textOf(request.inputMessage),
+    inputMessage: stringOrEmpty(request.inputMessage),
     token: '',
     giftCartToken: '',
     paymentPage: '',
@@ -57,8 +56,7 @@ export function initialGiftConfirm(params: unknown, currency: string): GiftConfi
 
 /** The gift's name as the service sent it, untranslated. */
 export function giftName(item: GiftItem | undefined): string {
-  const name = item?.name;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return stringOrNumberText(item?.name);
 }
 
 export type GiftBasketStep = { giftCartToken: string } | { toast: TextKey };
@@ -67,7 +65,7 @@ export type GiftBasketStep = { giftCartToken: string } | { toast: TextKey };
 export function giftBasketStep(answer: CartAnswer | null | undefined): GiftBasketStep {
   if (isSuccess(answer?.status)) {
     const data = answer?.data;
-    return { giftCartToken: isRecord(data) ? textOf(data.token) : '' };
+    return { giftCartToken: isRecord(data) ? stringOrEmpty(data.token) : '' };
   }
   return { toast: answer?.data === 'Product already in cart' ? 'alreadyInCart' : 'somethingWentWrong' };
 }
@@ -78,11 +76,11 @@ export type GiftCouponStep = { applied: true; message: string } | { applied: fal
 export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCouponStep {
   const body: unknown = answer;
   if (!isRecord(body)) return { applied: false, message: null };
-  if (isSuccess(body.status)) return { applied: true, message: textOf(body.message) };
+  if (isSuccess(body.status)) return { applied: true, message: stringOrEmpty(body.message) };
   const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
   const texts = isRecord(first) ? first.voucher_code : undefined;
   if (!Array.isArray(texts)) return { applied: false, message: null };
-  return { applied: false, message: textOf(texts[0]) };
+  return { applied: false, message: stringOrEmpty(texts[0]) };
 }
 
 export type ReturnStep =

@@ -13,6 +13,7 @@ import {
 import { isRecord } from '../../../common/isRecord';
 import { amountAsSent, wholePart } from '../../../common/money';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings, type TextKey } from '../../../texts';
+import { stringOrNumberText } from '../../../common/readText';
 
 export type PackagesState = {
   /** The code every price of the screen is written in: the stored one, for a guest the registration's. */
@@ -83,12 +84,6 @@ function symbolOf(price: Price | null | undefined, code: string, symbol: string)
   return typeof currency === 'string' ? currency.replace(code, symbol) : '';
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The price lines of the package P, priced with the price-list entry Q at the same position.
  * Numbers are written in Devanagari digits in Marathi; the words come from the text table.
@@ -107,7 +102,7 @@ export function priceLines(
     const struck = `${symbolOf(pkg.discounted_inr_price, 'INR', '₹')} ${digits(wholePart(priced.discounted_inr_price?.amount))}`;
     const rest = `  ${rupee} ${digits(wholePart(pkg.inr_price?.amount))} ${strings.excludingGST}`;
     return {
-      main: `${rupee} ${digits(textOf(priced.per_day_price))} ${strings.perDayText}`,
+      main: `${rupee} ${digits(stringOrNumberText(priced.per_day_price))} ${strings.perDayText}`,
       second: { struck, rest },
     };
   }
@@ -149,7 +144,7 @@ export function packageCards(
       name: pkg ? getLanguageValue(language, 'name', pkg.custom_translation) : '',
       description: pkg ? getLanguageValue(language, 'description', pkg.custom_translation) : '',
       prices: pkg && priced ? priceLines(pkg, priced, state.currency, language, strings) : null,
-      duration: pkg ? `${textOf(pkg.subscription_duration)} ${strings.days}` : strings.days,
+      duration: pkg ? `${stringOrNumberText(pkg.subscription_duration)} ${strings.days}` : strings.days,
     };
   });
 }

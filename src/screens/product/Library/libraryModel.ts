@@ -16,6 +16,7 @@ import {
 import { isRecord } from '../../../common/isRecord';
 import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
+import { stringOrEmpty } from '../../../common/readText';
 
 export const tabCount = 3;
 
@@ -88,12 +89,6 @@ export function initialLibraryState(language: string, selectedIndex?: unknown): 
 
 export { isRecord };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A text or a finite number as text; anything else as the empty text. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 const finiteNumber = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
@@ -131,9 +126,9 @@ export function firstProfileArrived(
   const first = plans[0];
   const next: LibraryState = {
     ...state,
-    firstName: text(profile.first_name),
-    lastName: text(profile.last_name),
-    photoUri: text(profile.profile_image),
+    firstName: stringOrEmpty(profile.first_name),
+    lastName: stringOrEmpty(profile.last_name),
+    photoUri: stringOrEmpty(profile.profile_image),
     profilePlanName:
       plans.length > 0
         ? getLanguageValue(state.language, 'name', isRecord(first) ? first.custom_translation : null)

@@ -1,14 +1,13 @@
 import { isRupees, type OrderInfo } from '../../../api';
 import { amountAsSent, moneyText, wholeRupees } from '../../../common/money';
 import { getLanguageValue, type Strings } from '../../../texts';
-import { isRecord, shownText } from './libraryModel';
-
-const text = shownText;
+import { stringOrNumberText } from '../../../common/readText';
+import { isRecord } from './libraryModel';
 
 export const statusColours = { canceled: '#212234', fulfilled: '#00cc00', other: '#FF0000' } as const;
 
 export function orderStatus(status: unknown, strings: Strings): { text: string; colour: string } {
-  const upper = text(status).toUpperCase();
+  const upper = stringOrNumberText(status).toUpperCase();
   if (upper === 'CANCELED') return { text: strings.orderCanceled, colour: statusColours.canceled };
   if (upper === 'FULFILLED') return { text: strings.orderCompleted, colour: statusColours.fulfilled };
   return { text: strings.orderFailed, colour: statusColours.other };
@@ -34,7 +33,7 @@ export type OrderCard = {
 function kindLine(order: OrderInfo, strings: Strings): string {
   if (order.gift_order) {
     const to = isRecord(order.gift_details) ? order.gift_details : {};
-    return `${strings.productGifted} - ${text(to.first_name)} ${text(to.last_name)} (${text(to.email)})`;
+    return `${strings.productGifted} - ${stringOrNumberText(to.first_name)} ${stringOrNumberText(to.last_name)} (${stringOrNumberText(to.email)})`;
   }
   return order.is_subscribed ? strings.productSubscribed : strings.product;
 }
@@ -52,7 +51,8 @@ export function orderCards(orders: OrderInfo[], currencyCode: string, language: 
     const status = orderStatus(order.status, strings);
     const total = orderTotal(order, currencyCode);
     return items.map((item, itemIndex): OrderCard => {
-      const image = Array.isArray(item.images) && isRecord(item.images[0]) ? text(item.images[0].image) : '';
+      const image =
+        Array.isArray(item.images) && isRecord(item.images[0]) ? stringOrNumberText(item.images[0].image) : '';
       const picture: OrderPicture = order.subscription_product
         ? { kind: 'subscription' }
         : image !== ''
@@ -63,9 +63,9 @@ export function orderCards(orders: OrderInfo[], currencyCode: string, language: 
         key: `${orderIndex}-${itemIndex}`,
         picture,
         fitWhole: Boolean(order.is_subscribed),
-        idText: `${strings.orderSrNo}. ${text(order.id)}`,
+        idText: `${strings.orderSrNo}. ${stringOrNumberText(order.id)}`,
         status: { text: ` (${status.text})`, colour: status.colour },
-        dateText: `${strings.date}:${text(order.created).slice(0, 10)}`,
+        dateText: `${strings.date}:${stringOrNumberText(order.created).slice(0, 10)}`,
         name: getLanguageValue(language, 'name', item.custom_translation),
         total,
         kindLine: kindLine(order, strings),

@@ -1,15 +1,14 @@
 import { type Price, type SubscriptionEntry, type SubscriptionPackage } from '../../../api';
 import { wholePart, wholeRupees } from '../../../common/money';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
-import { isRecord, shownText, type LibraryState } from './libraryModel';
+import { stringOrNumberText } from '../../../common/readText';
+import { isRecord, type LibraryState } from './libraryModel';
 
-const text = shownText;
-
-const upper = (value: unknown): string => text(value).toUpperCase();
+const upper = (value: unknown): string => stringOrNumberText(value).toUpperCase();
 
 /** The currency code with its word written as the sign: "INR" as "₹", "USD" as "$". */
 function currencySign(price: Price | null | undefined, code: 'INR' | 'USD'): string {
-  return text(price?.currency)
+  return stringOrNumberText(price?.currency)
     .split(code)
     .join(code === 'INR' ? '₹' : '$');
 }
@@ -42,8 +41,8 @@ export function profileBlock(state: LibraryState): ProfileBlock | undefined {
                 key: String(index),
                 type: upper(entry.subscription_type),
                 expired: state.renewInDays === 0,
-                start: text(entry.start_date),
-                end: text(entry.end_date),
+                start: stringOrNumberText(entry.start_date),
+                end: stringOrNumberText(entry.end_date),
               },
             ]
           : [],
@@ -75,7 +74,7 @@ export function planPrice(entry: SubscriptionEntry, rupees: boolean): string {
   const prices = Array.isArray(entry.subscription_price) ? entry.subscription_price : [];
   const price = rupees ? prices[1] : prices[0];
   if (!isRecord(price)) return '';
-  const amount = rupees ? String(wholeRupees(price.amount)) : text(price.amount);
+  const amount = rupees ? String(wholeRupees(price.amount)) : stringOrNumberText(price.amount);
   return `${currencySign(price, rupees ? 'INR' : 'USD')} ${amount}`;
 }
 
@@ -92,8 +91,8 @@ export function planCards(state: LibraryState): PlanCard[] {
       ? {
           price: planPrice(entry, rupees),
           excludingGst: rupees,
-          start: text(entry.start_date),
-          end: text(entry.end_date),
+          start: stringOrNumberText(entry.start_date),
+          end: stringOrNumberText(entry.end_date),
         }
       : undefined,
     invites: named && entry.is_current === true,
@@ -131,13 +130,13 @@ export function packageCards(state: LibraryState, strings: Strings): PackageCard
     let price: string;
     let second: PackageCard['second'];
     if (isRupees(state)) {
-      price = `${currencySign(pack.inr_price, 'INR')} ${digits(text(priced.per_day_price))} ${strings.perDayText}`;
+      price = `${currencySign(pack.inr_price, 'INR')} ${digits(stringOrNumberText(priced.per_day_price))} ${strings.perDayText}`;
       second = {
         struck: `${currencySign(pack.discounted_inr_price, 'INR')} ${digits(wholeDigits(priced.discounted_inr_price?.amount))}`,
         rest: `  ${currencySign(pack.inr_price, 'INR')} ${digits(wholeDigits(pack.inr_price?.amount))} ${strings.excludingGST}`,
       };
     } else {
-      price = `${currencySign(pack.price, 'USD')} ${digits(text(pack.price?.amount))}`;
+      price = `${currencySign(pack.price, 'USD')} ${digits(stringOrNumberText(pack.price?.amount))}`;
       second = state.currencyCode === 'USD' ? { struck: '', rest: '' } : undefined;
     }
     cards.push({
@@ -147,7 +146,7 @@ export function packageCards(state: LibraryState, strings: Strings): PackageCard
       price,
       second,
       description: getLanguageValue(state.language, 'description', pack.custom_translation),
-      duration: `${text(pack.subscription_duration)} ${strings.days}`,
+      duration: `${stringOrNumberText(pack.subscription_duration)} ${strings.days}`,
       durationBelow: i === 3,
     });
   }

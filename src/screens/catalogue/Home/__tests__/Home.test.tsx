@@ -197,6 +197,35 @@ describe('visibility and "View all" thresholds', () => {
   });
 });
 
+describe('language-lab progress ring', () => {
+  it.each([
+    // [completion answer, text in the ring, filled percent]
+    [{}, '0%', 0],
+    [{ audio_type_listening_completion: 42.4 }, '42%', 42],
+    [{ audio_type_listening_completion: 99.6 }, '100%', 100],
+    [{ audio_type_listening_completion: 130 }, '100%', 100],
+  ])('completion %j shows %p', async (completion, text, now) => {
+    const catalogue = catalogueAnswers();
+    await renderHome({
+      answer: (name, args) =>
+        name === 'getLanguageLabSubCategory'
+          ? { category_list: [{ id: 1, custom_translation: { EN: { name: 'Basics' } } }] }
+          : name === 'getUserCompletionData'
+            ? completion
+            : catalogue(name, args),
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    fireEvent.press(within(screen.getByTestId('home-tabs')).getByText('Audio Courses'));
+    const ring = screen.getByTestId('progress-ring');
+    expect(ring.props.accessibilityLabel).toBe('Completion');
+    expect(within(ring).getByText(text)).toBeTruthy();
+    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+  });
+});
+
 describe('opening a title', () => {
   it.each([
     ['a guest: no view report', undefined, false],

@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../../common/appContext';
-import { DropDown, ModalDialog, Skeleton } from '../../../../common/ui';
+import { DropDown, ModalDialog, ProgressRing, Skeleton } from '../../../../common/ui';
 import { controlNames, getLanguageValue } from '../../../../texts';
 import type { HomeActions } from '../homeActions';
 import { homeImages } from '../images';
 import { colors, styles } from '../styles';
 import type { HomeView } from '../useHome';
 import { CourseCard } from './CourseCard';
-import { ProgressRing } from './ProgressRing';
 
 type Props = { state: HomeView; c: HomeActions };
 
@@ -19,6 +18,8 @@ export function LanguageLabSectionView({ state, c }: Props) {
   const lang = useLanguage();
   if (state.isLanguageLabSubCategoryLoading) return <Skeleton height={width * 1.4} testID="language-lab-placeholder" />;
   if (state.languageLabSubCategoryList.length === 0) return <View testID="language-lab-view" />;
+  const progress = state.getUserProgressPercentage;
+  const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   const entries = state.languageLabSubCategoryList.map((category, position) => ({
     label: getLanguageValue(lang, 'name', category.custom_translation),
     value: position,
@@ -49,7 +50,17 @@ export function LanguageLabSectionView({ state, c }: Props) {
         <Text style={styles.impactText}>{strings.impactfulText}</Text>
       </View>
       <View style={styles.progressRow}>
-        <ProgressRing percent={state.getUserProgressPercentage} />
+        <ProgressRing
+          share={percent / 100}
+          radius={25}
+          width={2.5}
+          trackColor={colors.ringTrack}
+          fillColor={colors.white}
+          accessibilityLabel={strings.completion}
+          testID="progress-ring"
+        >
+          <Text style={styles.ringPercent}>{`${Math.round(percent)}%`}</Text>
+        </ProgressRing>
         <Pressable
           style={styles.certificateIcon}
           onPress={() => void c.getUserCompletionCertificate(lang)}
