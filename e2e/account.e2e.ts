@@ -1,19 +1,7 @@
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 type Listener = { password: string; profile: Record<string, unknown> };
 const users = () => app.fixture.state.users as Listener[];

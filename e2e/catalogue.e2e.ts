@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
 type Logged = { method: string; path: string; rawUrl: string };
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 function requestsOf(pattern: RegExp): Logged[] {
   return (app.fixture.state.requests as unknown as Logged[]).filter((r) => pattern.test(r.path));

@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 const profile = { email: 'listener@lirabo.test', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 

@@ -1,21 +1,9 @@
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
 type SessionRecord = { at: number; body: { request_type?: string; product_id?: unknown; track_id?: unknown } };
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 async function waitForInitiate(since: number, timeoutMs = 15000): Promise<SessionRecord> {
   const until = Date.now() + timeoutMs;

@@ -93,3 +93,36 @@ export async function startApp(options: { delayMs?: number } = {}): Promise<AppS
     },
   };
 }
+
+/**
+ * The app for one test file: started before its tests, the fixture service seeded anew before
+ * each (unless `reset` is false), closed after all.
+ */
+export function appForFile(options: { delayMs?: number; reset?: boolean } = {}): AppSession {
+  let session: AppSession | undefined;
+  const current = () => {
+    if (!session) throw new Error('The app is not started yet');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await startApp(options);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  if (options.reset !== false) beforeEach(() => current().fixture.state.reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    get fixture() {
+      return current().fixture;
+    },
+    get browser() {
+      return current().browser;
+    },
+    openPage: (pageOptions) => current().openPage(pageOptions),
+    setFixture: (state) => current().setFixture(state),
+    close: () => current().close(),
+  };
+}

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
 const DELAY_MS = 200;
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp({ delayMs: DELAY_MS });
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile({ delayMs: DELAY_MS, reset: false });
 
 beforeEach(() => {
   app.fixture.state.requests = [];

@@ -1,17 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile({ reset: false });
 
 async function openFromDrawer(page: Page, entry: string, screen: string): Promise<Locator> {
   await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });

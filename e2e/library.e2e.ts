@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
 type SessionRecord = { at: number; body: { request_type?: string; product_id?: unknown; track_id?: unknown } };
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 15000): Promise<T> {
   const until = Date.now() + timeoutMs;

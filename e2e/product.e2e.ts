@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
 type SessionRecord = {
   at: number;
@@ -16,19 +16,7 @@ type SessionRecord = {
   signedIn: boolean;
 };
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 async function sessions(): Promise<SessionRecord[]> {
   const answer = await fetch(`${app.url}/__fixture/player-sessions`);

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
 const { addUser } = require('../devserver/model');
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile({ reset: false });
 
 const listener = { email: 'asha@lirabo.in', password: 'asha-password' };
 

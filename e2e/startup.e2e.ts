@@ -1,18 +1,6 @@
-import { startApp, type AppSession } from './harness';
+import { appForFile } from './harness';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.fixture.state.reset();
-});
+const app = appForFile();
 
 function requested(path: string): boolean {
   return app.fixture.state.requests.some((request) => request.path === path);
