@@ -22,6 +22,7 @@ export type { PlayRequest, TrackDescriptor } from './playRequest';
 export {
   readStoredCurrency,
   readStoredProfileText,
+  readStoredProfileTextOrThrow,
   readToken,
   readTokenOrThrow,
   refreshSession,

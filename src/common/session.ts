@@ -53,6 +53,11 @@ export async function readStoredProfileText(): Promise<string | null> {
   }
 }
 
+/** Like `readStoredProfileText`, but a failed read rejects. */
+export function readStoredProfileTextOrThrow(): Promise<string | null> {
+  return keyValueStore.getItem(storageKeys.userProfile);
+}
+
 // ---- the signed-in state that views draw (toolbar, drawer) ----------------------
 
 export type SessionState = { token: string; signedIn: boolean; known: boolean };

@@ -25,7 +25,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
   const { session, strings, language } = useAppContext();
   const names = controlNames(language);
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, leading === 'menu' && styles.homeBar]} testID={testID}>
       <IconButton
         icon={leading === 'menu' ? 'menu' : 'arrow-left'}
         size={leading === 'menu' ? 30 : 24}
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.colors.header,
   },
+  homeBar: { height: theme.sizes.homeHeaderHeight },
   button: {
     minWidth: theme.sizes.touch,
     height: theme.sizes.touch,

@@ -15,7 +15,9 @@ export const theme = {
     veil: 'rgba(255, 255, 255, 0.6)',
   },
   sizes: {
-    toolbarHeight: 56,
+    toolbarHeight: 50,
+    /** The home screen's header, with the drawer's menu, stands a little taller. */
+    homeHeaderHeight: 56,
     /** The smallest touch area of a control. */
     touch: 48,
     gap: 8,

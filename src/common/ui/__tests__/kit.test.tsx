@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeSecretStore } from '../../../platform/fakes/secretStore';
 import { AppContextProvider } from '../../appContext';
@@ -52,6 +53,19 @@ describe('Toolbar', () => {
     fireEvent.press(screen.getByTestId('toolbar-cart'));
     fireEvent.press(screen.getByTestId('toolbar-back'));
     expect([actions.search, actions.basket, actions.back].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['back', 50],
+    ['menu', 56],
+  ] as const)('with the %s button stands %d high', async (leading, height) => {
+    render(
+      <AppContextProvider>
+        <Toolbar leading={leading} onLeading={jest.fn()} />
+      </AppContextProvider>,
+    );
+    await act(async () => {});
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar').props.style).height).toBe(height);
   });
 
   it('counts a failed token read as signed out', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { ProductGrid, Toolbar } from '../../../common/ui';
+import { LoaderOverlay, ProductGrid, Toolbar } from '../../../common/ui';
 import { useFamilyCategoryList } from './useFamilyCategoryList';
 
 /** A list of titles the home screen already holds, under its heading. */
@@ -27,6 +27,7 @@ export function FamilyCategoryList({ route, navigation }: ScreenProps<'FamilyCat
           testID="family-grid"
         />
       )}
+      <LoaderOverlay visible={state.loaderVisible} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import {
   type ProductInfo,
 } from '../../../api';
 import { navigate } from '../../../app/navigation';
-import { appGlobals, handleError, readStoredProfileText, readToken, Toaster } from '../../../common';
+import { appGlobals, handleError, readStoredProfileTextOrThrow, readTokenOrThrow, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { useLatestState } from '../../../common/useLatestState';
 import { stringsFor } from '../../../texts';
@@ -47,19 +47,26 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
 
   useEffect(() => {
     const ticket = guard.open();
-    void (async () => {
-      const token = await readToken();
-      if (!ticket.current || token === '') return;
-      update((s) => ({ ...s, authToken: token }));
-      requests.getUserSubscribed(token).then(
-        (answer) => {
-          if (ticket.current) update((s) => ({ ...s, isSubscribed: isSuccess(answer?.is_subsribed) }));
-        },
-        (error: unknown) => handleError(error, false),
-      );
-      const email = profileEmail(await readStoredProfileText());
-      if (ticket.current) update((s) => ({ ...s, email }));
-    })();
+    // A failed read is reported and the screen stays as a guest's.
+    readTokenOrThrow().then(
+      (token) => {
+        if (!ticket.current || token === '') return;
+        update((s) => ({ ...s, authToken: token }));
+        requests.getUserSubscribed(token).then(
+          (answer) => {
+            if (ticket.current) update((s) => ({ ...s, isSubscribed: isSuccess(answer?.is_subsribed) }));
+          },
+          (error: unknown) => handleError(error, false),
+        );
+        readStoredProfileTextOrThrow().then(
+          (text) => {
+            if (ticket.current) update((s) => ({ ...s, email: profileEmail(text) }));
+          },
+          (error: unknown) => handleError(error, false),
+        );
+      },
+      (error: unknown) => handleError(error, false),
+    );
     // The screen reads the session once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
 import type { lastPlayedProduct, playerAnalytics, ProductInfo, tryFreeLirabo } from '../../../api';
-import { appGlobals, handleError, readStoredProfileText, readToken, showNetworkError } from '../../../common';
+import {
+  appGlobals,
+  handleError,
+  readStoredProfileTextOrThrow,
+  readTokenOrThrow,
+  showNetworkError,
+} from '../../../common';
 import { eventBus } from '../../../common/eventBus';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { useLatestState } from '../../../common/useLatestState';
@@ -59,19 +65,31 @@ export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeReq
 
   useEffect(() => {
     const ticket = guard.open();
-    void readStoredProfileText().then((text) => {
-      if (ticket.current) update((s) => ({ ...s, ...profileNames(text) }));
-    });
-    void readToken().then((token) => {
-      if (!ticket.current) return;
-      // Without a token nothing is asked for: the list stays empty.
-      if (token === '') {
-        update((s) => ({ ...s, loaderVisible: false }));
-        return;
-      }
-      update((s) => ({ ...s, authToken: token }));
-      getTryFreeProducts(current.current.productTypeEntries[0], token);
-    });
+    readStoredProfileTextOrThrow().then(
+      (text) => {
+        if (ticket.current) update((s) => ({ ...s, ...profileNames(text) }));
+      },
+      (error: unknown) => handleError(error, false),
+    );
+    // Without a token, or when it cannot be read, nothing is asked for: the list stays empty.
+    const loadNothing = () => {
+      if (ticket.current) update((s) => ({ ...s, loaderVisible: false }));
+    };
+    readTokenOrThrow().then(
+      (token) => {
+        if (!ticket.current) return;
+        if (token === '') {
+          loadNothing();
+          return;
+        }
+        update((s) => ({ ...s, authToken: token }));
+        getTryFreeProducts(current.current.productTypeEntries[0], token);
+      },
+      (error: unknown) => {
+        handleError(error, false);
+        loadNothing();
+      },
+    );
     // The screen loads its first type once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

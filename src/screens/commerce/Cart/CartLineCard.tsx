@@ -1,10 +1,13 @@
 import { Image, Text, View } from 'react-native';
 
 import { IconButton, theme } from '../../../common/ui';
+import type { LinePicture } from './cartModel';
 import { styles } from './styles';
 
+const defaultCover = require('../../../assets/images/library/default-cover.png');
+
 export type CartLineCardProps = {
-  picture: string;
+  picture: LinePicture;
   name: string;
   price: string;
   typeLabel: string;
@@ -17,7 +20,13 @@ export type CartLineCardProps = {
 export function CartLineCard({ picture, name, price, typeLabel, removeLabel, onRemove, testID }: CartLineCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={picture.kind === 'address' ? { uri: picture.uri } : defaultCover}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID={`${testID}-picture`}
+      />
       <IconButton
         set="material"
         icon="remove-circle"

@@ -2,7 +2,7 @@ import {
   cartDetailsOf,
   cartLinesOf,
   cartTokenOf,
-  pictureOf,
+  firstImage,
   type CartDetailsAnswer,
   type CartLine,
 } from '../../../api';
@@ -92,8 +92,13 @@ export function typeLabel(line: CartLine, strings: Strings): string {
 
 export const subscriptionPicture = `${baseUrl}media/subscription/subscription-product.png`;
 
-export function linePicture(line: CartLine): string {
-  return isSubscriptionLine(line) ? subscriptionPicture : pictureOf(line.product?.images, 'image2');
+/** An address to load, or the app's own default cover. */
+export type LinePicture = { kind: 'address'; uri: string } | { kind: 'default' };
+
+export function linePicture(line: CartLine): LinePicture {
+  if (isSubscriptionLine(line)) return { kind: 'address', uri: subscriptionPicture };
+  const address = firstImage(line.product?.images)?.image2;
+  return typeof address === 'string' && address !== '' ? { kind: 'address', uri: address } : { kind: 'default' };
 }
 
 export function lineName(line: CartLine, language: string): string {

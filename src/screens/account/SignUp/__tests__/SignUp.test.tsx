@@ -99,6 +99,20 @@ describe('the sign-up link', () => {
     expect(wentHome()).toBe(true);
   });
 
+  it('shows the message of a registration answered with status 2 once, and signs in', async () => {
+    mocked.registerUser.mockResolvedValue({ status: 2, message: 'Welcome back', data: 'tok-2' } as never);
+    mocked.getProfile.mockResolvedValue({ status: true, data: { my_profile: {}, my_subscription: [] } } as never);
+    open(signUpToken);
+    await flush();
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await flush();
+    expect(toasts()).toEqual(['Welcome back']);
+    expect(fakeSecretStore.values.get('auth_token')).toBe('tok-2');
+    expect(wentHome()).toBe(true);
+  });
+
   it('warns a signed-in user and still lets the form register', async () => {
     fakeSecretStore.values.set('auth_token', 'old-token');
     mocked.registerUser.mockResolvedValue({ status: false, message: 'A user with this email already exists.' });

@@ -2,8 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/appValues';
-import { familyState } from '../familyCategoryModel';
+import { LoaderOverlay } from '../../../../common/ui';
+import { familyShown, familyState } from '../familyCategoryModel';
 import { FamilyCategoryList } from '../FamilyCategoryList';
+
+jest.mock('../../../../common/ui', () => {
+  const kit = jest.requireActual('../../../../common/ui');
+  return { ...kit, LoaderOverlay: jest.fn(kit.LoaderOverlay) };
+});
 
 describe('the handed list', () => {
   it.each<[string, Record<string, unknown> | undefined, number, string]>([
@@ -18,8 +24,10 @@ describe('the handed list', () => {
     ['a list of another form', { category: { id: 1 } }, 0, ''],
     ['no params', undefined, 0, ''],
   ])('%s', (_case, params, count, heading) => {
-    const state = familyState(params, 'EN');
-    expect([state.products.length, state.heading]).toEqual([count, heading]);
+    const first = familyState(params, 'EN');
+    expect([first.products.length, first.heading, first.loaderVisible]).toEqual([count, '', true]);
+    const shown = familyShown(first, params);
+    expect([shown.products.length, shown.heading, shown.loaderVisible]).toEqual([count, heading, false]);
   });
 });
 
@@ -36,6 +44,9 @@ it('opens the product page of a tapped card, and draws nothing below the toolbar
     <FamilyCategoryList {...props({ category: list, selected_category_name: 'Popular Titles' })} />,
   );
   await act(async () => undefined);
+  // The loader covers the first display only.
+  expect(jest.mocked(LoaderOverlay).mock.calls.map(([props]) => props.visible)).toEqual([true, false]);
+  expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.getByText('Popular Titles')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailsScreen', { product_id: 7 }, { pop: true });

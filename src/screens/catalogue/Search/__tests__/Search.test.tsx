@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/appValues';
-import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
-import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
+import { handleError } from '../../../../common/handleError';
+import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
+import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { Search } from '../Search';
 import type { SearchRequests } from '../useSearch';
+
+jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
 
 type Answer = { suggested_authors?: { name: string }[]; suggested_products?: { name: string }[] };
 
@@ -148,4 +151,50 @@ it('gives every control of the screen the least touch area', async () => {
   }
   for (const id of ['search-back', 'search-button'])
     expect(touchArea(screen.getByTestId(id)).width).toBeGreaterThanOrEqual(48);
+});
+
+/** Runs `body` while reads of `key` from `store` fail. */
+async function withFailingRead(store: { getItem: jest.Mock }, key: string, body: (failure: Error) => Promise<void>) {
+  const stored = store.getItem.getMockImplementation();
+  const failure = new Error('store locked');
+  store.getItem.mockImplementation(async (asked: string) => {
+    if (asked === key) throw failure;
+    return stored?.(asked) ?? null;
+  });
+  try {
+    await body(failure);
+  } finally {
+    store.getItem.mockImplementation(stored);
+  }
+}
+
+it('reports a token that cannot be read and goes on as a guest', async () => {
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  const requests = fakes();
+  await withFailingRead(secretStore, 'auth_token', async (failure) => {
+    await show(requests);
+    expect(handleError).toHaveBeenCalledWith(failure, false);
+    expect(requests.getUserSubscribed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(requests.getQueryResults).toHaveBeenCalledWith('', '', '');
+    await screen.findByTestId('search-result');
+    fireEvent.press(screen.getByText('PURCHASE TITLE'));
+    expect(screen.getByText('Sign-in Required')).toBeTruthy();
+  });
+});
+
+it('reports a profile that cannot be read and still checks the subscription', async () => {
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  fakeKeyValueStore.values.set('user_profile', JSON.stringify({ email: 'priya@example.com' }));
+  const requests = fakes();
+  requests.addToCart.mockResolvedValue({ status: true } as never);
+  await withFailingRead(keyValueStore, 'user_profile', async (failure) => {
+    await show(requests);
+    expect(handleError).toHaveBeenCalledWith(failure, false);
+    expect(requests.getUserSubscribed).toHaveBeenCalledWith('user-token');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await screen.findByTestId('search-result');
+    await act(async () => fireEvent.press(screen.getByText('PURCHASE TITLE')));
+    expect(requests.addToCart).toHaveBeenCalledWith('', 0, 0, 5101, 1, false, 'user-token');
+  });
 });

@@ -3,10 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/appValues';
 import { eventBus } from '../../../../common/eventBus';
-import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
-import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
+import { handleError } from '../../../../common/handleError';
+import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
+import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
 import { TryFree } from '../TryFree';
 import type { TryFreeRequests } from '../useTryFree';
+
+jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
 
 const title = (id: number) => ({
   id,
@@ -113,4 +116,29 @@ it('sends one request per new type, none for the shown one', async () => {
   await act(async () => fireEvent(screen.getByTestId('free-type-picker'), 'valueChange', 'podcast'));
   expect(requests.tryFreeLirabo).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Product not found')).toBeTruthy();
+});
+
+it.each([
+  ['the token', secretStore, 'auth_token', 0, 'PK'],
+  ['the profile', keyValueStore, 'user_profile', 1, ''],
+] as const)('reports %s when it cannot be read', async (_name, store, key, requestsSent, initialsShown) => {
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  fakeKeyValueStore.values.set('user_profile', JSON.stringify({ first_name: 'priya', last_name: 'kale' }));
+  const getItem = store.getItem as jest.Mock;
+  const stored = getItem.getMockImplementation();
+  const failure = new Error('store locked');
+  getItem.mockImplementation(async (asked: string) => {
+    if (asked === key) throw failure;
+    return stored?.(asked) ?? null;
+  });
+  try {
+    const requests = fakes();
+    await show(requests);
+    expect(handleError).toHaveBeenCalledWith(failure, false);
+    expect(requests.tryFreeLirabo).toHaveBeenCalledTimes(requestsSent);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('free-initials').props.children).toBe(initialsShown);
+  } finally {
+    getItem.mockImplementation(stored);
+  }
 });

@@ -65,6 +65,14 @@ describe('the basket', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
+  it('draws the bundled cover for a line without images, the sent cover otherwise', async () => {
+    setUp({ answer: basket([line('1', '1', { images: [] }), line('2', '2')]) });
+    await settle();
+    const sources = screen.queryAllByTestId(/^cart-line-\d-picture$/).map((node) => node.props.source);
+    expect(sources[0]).toBe(require('../../../../assets/images/library/default-cover.png'));
+    expect(sources[1]).toEqual({ uri: 'https://cdn.test/2.jpg' });
+  });
+
   it('prices in dollars for any stored currency but INR, and speaks Marathi', async () => {
     setLanguageCode('MR');
     setUp({ store: store('tok', null) });

@@ -1,4 +1,3 @@
-import { placeholderImageUrl } from '../../../../config';
 import { stringsFor } from '../../../../texts';
 import {
   basketFromAnswer,
@@ -39,12 +38,19 @@ describe('basket texts', () => {
     expect(typeLabel(l, stringsFor(language))).toBe(label);
   });
 
-  it('pictures: the package picture, the list cover, or the placeholder', () => {
-    expect(linePicture(line('1', '1', { subscription_product: true }))).toBe(subscriptionPicture);
+  it.each([
+    ['a package', { subscription_product: true }, { kind: 'address', uri: subscriptionPicture }],
+    ['a package without images', { subscription_product: 1, images: [] }, { kind: 'address', uri: subscriptionPicture }],
+    ['a title with a cover', { product_audio_type: 'kids' }, { kind: 'address', uri: 'https://cdn.test/1.jpg' }],
+    ['empty images', { images: [] }, { kind: 'default' }],
+    ['no images', { images: null }, { kind: 'default' }],
+    ['a first entry without image2', { images: [{ image: 'https://cdn.test/other.jpg' }] }, { kind: 'default' }],
+  ] as const)('picture of %s', (_name, extra, expected) => {
+    expect(linePicture(line('1', '1', extra as never))).toEqual(expected);
+  });
+
+  it('the package picture is the service one', () => {
     expect(subscriptionPicture).toMatch(/media\/subscription\/subscription-product\.png$/);
-    expect(linePicture(line('1', '1', { product_audio_type: 'kids' }))).toBe('https://cdn.test/1.jpg');
-    expect(linePicture(line('1', '1', { images: [] }))).toBe(placeholderImageUrl);
-    expect(linePicture(line('1', '1', { images: null }))).toBe(placeholderImageUrl);
   });
 });
 

@@ -282,6 +282,33 @@ describe('GIFT', () => {
     expect(shownPage()).toBe('html:<p>PayU</p>');
   });
 
+  it('sends one gift order for two quick taps, and none for a SUBMIT while it is under way', async () => {
+    const page = deferred<Response>();
+    const { requests } = setUp({ payu: () => page.promise });
+    await settle();
+    tickTerms();
+    press('GIFT');
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Asha');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Rao');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'asha@lirabo.in');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Enjoy!');
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    // Both taps land before the sheet has gone.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await settle();
+    press('GIFT');
+    press('SUBMIT');
+    await settle();
+    page.resolve(new Response('<p>PayU</p>'));
+    await settle();
+    expect(requests.orderProducts).toHaveBeenCalledTimes(1);
+    expect(requests.payuCheckout).toHaveBeenCalledTimes(1);
+    expect(shownPage()).toBe('html:<p>PayU</p>');
+  });
+
   it('CANCEL and a tap above close the sheet', async () => {
     setUp();
     await settle();

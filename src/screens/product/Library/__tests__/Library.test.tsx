@@ -153,6 +153,21 @@ describe('start-up', () => {
     );
   });
 
+  it('loads nothing more at a tab press or a play: the listening summary is asked for once', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    const { requests, wire, mocks } = fakeRequests();
+    show(requests);
+    await titlesShown();
+    const atStart = wire.length;
+    for (const tab of ['Subscriptions', 'My Orders', 'Library']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    await tap('library-title-0');
+    expect(wire.slice(atStart)).toEqual(['lastPlayedProduct(1,tok)']);
+    expect(mocks.getMyLiraboTracks).toHaveBeenCalledTimes(1);
+  });
+
   it('opens on the tab the route names', async () => {
     fakeSecretStore.values.set('auth_token', 'tok');
     show(fakeRequests().requests, 2);
