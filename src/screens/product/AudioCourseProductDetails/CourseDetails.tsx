@@ -7,11 +7,11 @@ import { HtmlText } from '../../../common/HtmlText';
 import { minTouchSize, PillButton, ProgressRing, Stars, touchSlop } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { actionBar, descriptionLimit, shownDescription } from '../shared/titleModel';
+import { ShareButton } from '../shared/TitleSections';
 import { chapterText, ringShare, ringText } from './audioCourseModel';
 import type { CourseSection } from './section';
 import { colors, styles } from './styles';
 
-const shareSlop = touchSlop(22 + 2 * 8);
 // One line of 14 dp text with its padding.
 const linkSlop = touchSlop(minTouchSize, 14 + 2 * 4);
 
@@ -29,27 +29,22 @@ function CreditRow({ label, children }: { label: string; children: ReactNode }) 
 function Pills({ page, operations }: CourseSection) {
   const strings = useStrings();
   const bar = actionBar(page);
+  // At most one library pill: add while it may be added, else go to it.
+  const library = bar.addToLibrary
+    ? {
+        label: strings.addToLibrarySmall,
+        onPress: () => operations.addToLibrary(true),
+        testID: 'course-add-to-library',
+      }
+    : bar.goToLibrary
+      ? { label: strings.goToLibrarySmall, onPress: operations.openLibrary, testID: 'course-go-to-library' }
+      : null;
   return (
     <View style={styles.pills} testID="course-pills">
       {bar.subscribe ? (
         <PillButton label={strings.menuSubscribe} onPress={operations.onSubscribeClicked} testID="course-subscribe" />
       ) : null}
-      {bar.addToLibrary ? (
-        <PillButton
-          label={strings.addToLibrarySmall}
-          onPress={() => operations.addToLibrary(true)}
-          look="outline"
-          testID="course-add-to-library"
-        />
-      ) : null}
-      {bar.goToLibrary ? (
-        <PillButton
-          label={strings.goToLibrarySmall}
-          onPress={operations.openLibrary}
-          look="outline"
-          testID="course-go-to-library"
-        />
-      ) : null}
+      {library ? <PillButton {...library} look="outline" /> : null}
       {bar.purchaseTitle ? (
         <PillButton
           label={strings.purchaseTitleSmall}
@@ -133,16 +128,7 @@ export function CourseDetails({ page, operations }: CourseSection) {
       </View>
       <View style={styles.ratingRow}>
         <Stars value={page.avgRating} size={25} testID="course-stars" />
-        <Pressable
-          testID="course-share"
-          accessibilityRole="button"
-          accessibilityLabel={strings.share}
-          hitSlop={shareSlop}
-          onPress={operations.shareProduct}
-          style={styles.iconButton}
-        >
-          <MaterialIcons name="share" size={22} color={colors.text} />
-        </Pressable>
+        <ShareButton testID="course-share" onPress={operations.shareProduct} />
       </View>
       <Pills page={page} operations={operations} />
     </View>

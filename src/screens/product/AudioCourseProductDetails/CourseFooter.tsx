@@ -3,9 +3,8 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { useStrings } from '../../../common/appContext';
 import { HtmlText } from '../../../common/HtmlText';
 import { minTouchSize, PillButton, touchSlop } from '../../../common/ui';
-import { ReviewsPager } from '../shared/ReviewsPager';
-import { SuggestionsRow } from '../shared/SuggestionsRow';
 import { mayReview } from '../shared/titleModel';
+import { TitleReviews, TitleSuggestions } from '../shared/TitleSections';
 import { exerciseOpens, exerciseText } from './audioCourseModel';
 import type { CourseSection } from './section';
 import { styles } from './styles';
@@ -52,16 +51,7 @@ export function CourseFooter({ page, operations }: CourseSection) {
   return (
     <View>
       <Exercises page={page} operations={operations} />
-      {page.reviews.length > 0 ? (
-        <ReviewsPager
-          reviews={page.reviews}
-          currentPage={page.currentPage}
-          signedIn={page.authToken !== ''}
-          onScrollEnd={operations.onScrollEnd}
-          onLoginClicked={operations.onLoginClicked}
-          withStars
-        />
-      ) : null}
+      <TitleReviews page={page} operations={operations} withStars />
       {mayReview(page) ? (
         <Pressable
           style={styles.commentLink}
@@ -73,15 +63,12 @@ export function CourseFooter({ page, operations }: CourseSection) {
           <Text style={styles.link}>{strings.addYourComment}</Text>
         </Pressable>
       ) : null}
-      {page.suggestedProds.length > 0 ? (
-        <SuggestionsRow
-          products={page.suggestedProds}
-          heading={strings.youMayLikeExplore}
-          lang={page.lang}
-          onOpen={operations.showProductDetail}
-          testID="course-suggestions"
-        />
-      ) : null}
+      <TitleSuggestions
+        page={page}
+        operations={operations}
+        heading={strings.youMayLikeExplore}
+        testID="course-suggestions"
+      />
       <View style={styles.bottomSpace} />
     </View>
   );

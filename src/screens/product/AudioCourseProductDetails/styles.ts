@@ -56,7 +56,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.line,
   },
-  iconButton: { padding: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: 8 },
   band: {
     flexDirection: 'row',

@@ -1,28 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { listOf, productOf, type ProductDetailsAnswer, type ProductInfo } from '../../../api';
-import { navigate, push, type ProductDetailsParams } from '../../../app/navigation';
-import { appGlobals, handleError, readTokenOrThrow, showNetworkError, Toaster, type LoadTicket } from '../../../common';
+import { listOf, type ProductInfo } from '../../../api';
+import { navigate, type ProductDetailsParams } from '../../../app/navigation';
+import { appGlobals, handleError, type LoadTicket } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredProfile } from '../../../common/storedProfile';
 import { usePatchState } from '../../../common/usePatchState';
 import { appExit } from '../../../platform/appExit';
-import { stringsFor } from '../../../texts';
-import { fullPlayRequest } from '../shared/playRequestModel';
-import { pageAt } from '../shared/reviewModel';
-import { shareContent } from '../shared/shareModel';
-import { shareTitle } from '../shared/shareTitle';
-import { basketStep, storedEmail } from '../shared/titleActionsModel';
+import { storedEmail } from '../shared/titleActionsModel';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
+import { titleOperations } from '../shared/titleOperations';
 import { useReviewForm } from '../shared/useReviewForm';
-import {
-  playSample,
-  startPlay,
-  titleLinks,
-  useTitlePageLife,
-  type TitleNavigation,
-  type TitlePageOptions,
-} from '../shared/useTitlePage';
+import { useTitlePageLife, type TitleNavigation, type TitlePageOptions } from '../shared/useTitlePage';
 import { courseApplied, courseBackStep, initialCourse, lessonPlayStep, subscriptionApplied } from './audioCourseModel';
 
 /** The requests of the course page; tests hand in fakes. */
@@ -32,9 +21,6 @@ export type CourseServices = Pick<
 >;
 
 export type CourseNavigation = TitleNavigation;
-
-// Toasts read the texts of the language at the moment they show.
-const texts = () => stringsFor(appGlobals.language_code);
 
 /**
  * The audio-course page: its state, loads and operations. Answers apply only to
@@ -57,12 +43,18 @@ export function useAudioCourse(
   const submitReview = review.submit;
 
   const run = useMemo(() => {
-    const signedIn = () => get().authToken !== '';
-    const showLoginAlert = (visible: boolean) => set({ showLoginAlert: visible });
-    const networkFailure = (life: LoadTicket) => (error: unknown) => {
-      handleError(error, false);
-      if (life.current) showNetworkError();
-    };
+    const title = titleOperations({
+      get,
+      set,
+      navigation,
+      guard,
+      services,
+      openingId,
+      submitReview,
+      networkToast: true,
+      countsBasket: false,
+    });
+    const { signedIn, showLoginAlert } = title;
 
     function onBackPressed() {
       const step = courseBackStep(get());
@@ -72,28 +64,12 @@ export function useAudioCourse(
       else navigation.goBack();
     }
 
-    function refuseId() {
-      Toaster(texts().somethingWentWrong);
-      onBackPressed();
-    }
-
-    async function loadDetails(productId: number) {
-      const ticket = guard.begin();
-      set({ loaderVisible: true });
-      let answer: ProductDetailsAnswer;
-      try {
-        answer = await services.getProductDetails(productId, get().authToken);
-        if (!ticket.current) return;
-        if (!productOf(answer)) throw new Error('The details answer holds no course');
-      } catch (error) {
-        if (!ticket.current) return;
-        set({ loaderVisible: false });
-        handleError(error, false);
-        return;
-      }
-      const entries = listOf(answer.product_details).filter((entry): entry is ProductInfo => Boolean(entry));
-      set(courseApplied(get(), productId, entries, listOf(answer.category_product_list)));
-      if (get().sampleTrack !== '' && wantsScrollToTop(entries[0])) scrollToTop.current?.();
+    function loadDetails(productId: number) {
+      return title.loadDetails(productId, ({ answer }) => {
+        const entries = listOf(answer.product_details).filter((entry): entry is ProductInfo => Boolean(entry));
+        set(courseApplied(get(), productId, entries, listOf(answer.category_product_list)));
+        if (get().sampleTrack !== '' && wantsScrollToTop(entries[0])) scrollToTop.current?.();
+      });
     }
 
     async function readProfile(life: LoadTicket) {
@@ -119,25 +95,15 @@ export function useAudioCourse(
 
     /** Opening: the id check, then the token; a guest loads at once, a user after the subscription check. */
     function open() {
-      if (openingId === undefined) {
-        refuseId();
-        return;
-      }
-      const life = guard.open();
-      // A failed token read loads nothing: the page cannot tell a guest from a user.
-      readTokenOrThrow().then(
-        (token) => {
-          if (!life.current) return;
-          if (token === '') {
-            void loadDetails(get().productId);
-            return;
-          }
-          set({ authToken: token });
+      const life = title.opening(onBackPressed);
+      if (!life) return;
+      title.readToken(life, {
+        guest: () => void loadDetails(get().productId),
+        user() {
           void readProfile(life);
           void checkSubscription(life);
         },
-        (error: unknown) => handleError(error, false),
-      );
+      });
     }
 
     function reloadWith(productId: number) {
@@ -148,58 +114,24 @@ export function useAudioCourse(
     /** New route params from the navigator: another course id reloads the page. */
     function onParams(next: ProductDetailsParams | undefined) {
       set({ init: next?.init === true, fromNotification: next?.fromNotification === true });
-      if (openingId === undefined || !guard.isOpen) return;
-      const id = parseProductId(next?.product_id);
-      if (id === undefined) refuseId();
-      else if (id !== get().productId) reloadWith(id);
+      title.routeChanged(next, { onBackPressed, reloadWith });
     }
 
-    function addToLibrary(openAfterwards: boolean) {
-      if (!signedIn()) return showLoginAlert(true);
-      const life = guard.open();
-      const { productId, authToken } = get();
-      services.addToLibrary(productId, authToken).then(() => {
-        if (openAfterwards && life.current) navigate(navigation, 'LibraryScreen');
-      }, networkFailure(life));
-    }
-
+    // No profile gate on this page: the basket add goes at once.
     async function addToCart() {
       if (!signedIn()) return showLoginAlert(true);
       const { authToken, email, variant } = get();
-      const life = guard.open();
-      try {
-        const answer = await services.addToCart(email, 0, 0, variant, 1, false, authToken);
-        if (!life.current) return;
-        const step = basketStep(answer);
-        if (step.toast) Toaster(texts()[step.toast]);
-        if (step.openCart) navigate(navigation, 'CartScreen');
-      } catch (error) {
-        networkFailure(life)(error);
-      }
+      await title.sendToBasket(guard.open(), { authToken, email, variant });
     }
 
     const operations = {
+      ...title.operations,
       onBackPressed,
-      showLoginAlert,
-      addToLibrary,
       addToCart,
+      showProductDetail: (product: ProductInfo) => title.showProductDetail(product, reloadWith),
 
-      onProductTrackPlay(trackId: number | string, index: number) {
-        const state = get();
-        const step = lessonPlayStep(state, trackId);
-        if (step === 'signIn') return showLoginAlert(true);
-        if (step === 'refuse') return Toaster(texts().purchaseProductOrSubscriptionText);
-        if (step === 'nothing') return;
-        startPlay(state, fullPlayRequest(state, state.mainTracks, index), trackId, set);
-        addToLibrary(false);
-      },
-
-      onSampleTrackPlay: (trackId: number | string, index: number) => playSample(get(), trackId, index, set),
-
-      openLibrary() {
-        if (!signedIn()) showLoginAlert(true);
-        else push(navigation, 'LibraryScreen', { selectedIndex: 0 });
-      },
+      onProductTrackPlay: (trackId: number | string, index: number) =>
+        title.playFull(lessonPlayStep(get(), trackId), get().mainTracks, trackId, index),
 
       onSubscribeClicked: () => set({ langSelectAlertVisible: true }),
       onSubscribe() {
@@ -208,23 +140,10 @@ export function useAudioCourse(
       },
       onCancel: () => set({ langSelectAlertVisible: false }),
 
-      onReviewSubmit: () => submitReview(get().productId, get().authToken),
-      shareProduct: () => shareTitle(shareContent(get(), texts())),
-
-      ...titleLinks(navigation, showLoginAlert),
-
-      onScrollEnd: (offsetX: number, pageWidth: number) => set({ currentPage: pageAt(offsetX, pageWidth) }),
-      toggleReadMore: () => set((state) => ({ readMoreToggle: !state.readMoreToggle })),
       toggleLessons: () => set((state) => ({ isShowLessons: !state.isShowLessons })),
       onCompletionButton: () => set((state) => ({ totalExerciseCompletion: !state.totalExerciseCompletion })),
       onCompleteExercise: () => set({ exercisemodal: true }),
       handleCancel: () => set({ exercisemodal: false }),
-
-      showProductDetail(product: ProductInfo) {
-        const id = parseProductId(product?.id);
-        if (id === undefined) Toaster(texts().somethingWentWrong);
-        else reloadWith(id);
-      },
     };
 
     return { open, onParams, operations };

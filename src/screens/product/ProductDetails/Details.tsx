@@ -1,18 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
 import { HtmlText } from '../../../common/HtmlText';
-import { Stars, touchSlop } from '../../../common/ui';
+import { Stars } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { descriptionLimit, shownDescription } from '../shared/titleModel';
+import { ShareButton } from '../shared/TitleSections';
 import { getCategoryName } from './productDetailsModel';
 import type { Section } from './section';
-import { colors, styles } from './styles';
-
-// The share icon with its padding.
-const shareSlop = touchSlop(22 + 2 * 8);
+import { styles } from './styles';
 
 function CreditRow({ label, value, marathi }: { label: string; value: string; marathi: boolean }) {
   return (
@@ -45,16 +42,7 @@ export function Details({ page, operations }: Section) {
         <Text style={styles.name} testID="product-name">
           {page.name}
         </Text>
-        <Pressable
-          testID="product-share"
-          accessibilityRole="button"
-          accessibilityLabel={strings.share}
-          hitSlop={shareSlop}
-          onPress={operations.shareProduct}
-          style={styles.iconButton}
-        >
-          <MaterialIcons name="share" size={22} color={colors.text} />
-        </Pressable>
+        <ShareButton testID="product-share" onPress={operations.shareProduct} />
       </View>
       <View style={styles.row}>
         <Text style={styles.quarter}>{getCategoryName(page.categoryType, strings)}</Text>

@@ -3,9 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { contactEmail, handleError } from '../../../common';
 import { useStrings } from '../../../common/appContext';
 import { links } from '../../../platform/links';
-import { ReviewsPager } from '../shared/ReviewsPager';
-import { SuggestionsRow } from '../shared/SuggestionsRow';
 import { mayReview } from '../shared/titleModel';
+import { TitleReviews, TitleSuggestions } from '../shared/TitleSections';
 import type { Section } from './section';
 import { styles } from './styles';
 
@@ -17,15 +16,7 @@ export function Footer({ page, operations }: Section) {
   };
   return (
     <View>
-      {page.reviews.length > 0 ? (
-        <ReviewsPager
-          reviews={page.reviews}
-          currentPage={page.currentPage}
-          signedIn={page.authToken !== ''}
-          onScrollEnd={operations.onScrollEnd}
-          onLoginClicked={operations.onLoginClicked}
-        />
-      ) : null}
+      <TitleReviews page={page} operations={operations} />
       {mayReview(page) ? (
         <Pressable style={styles.box} onPress={operations.openReview} accessibilityRole="button">
           <Text style={styles.boxText}>{strings.addYourComment}</Text>
@@ -40,15 +31,7 @@ export function Footer({ page, operations }: Section) {
           </Text>
         </Text>
       </View>
-      {page.suggestedProds.length > 0 ? (
-        <SuggestionsRow
-          products={page.suggestedProds}
-          heading={strings.youMayLike}
-          lang={page.lang}
-          onOpen={operations.showProductDetail}
-          testID="product-suggestions"
-        />
-      ) : null}
+      <TitleSuggestions page={page} operations={operations} heading={strings.youMayLike} testID="product-suggestions" />
       <View style={styles.bottomSpace} />
     </View>
   );

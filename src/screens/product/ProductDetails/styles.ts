@@ -7,7 +7,6 @@ export const colors = { ...theme.colors, current: '#F0B0C6' };
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  iconButton: { padding: 8 },
   banner: { width: '100%', aspectRatio: 1, backgroundColor: '#eee' },
   bannerImage: { width: '100%', height: '100%' },
   freeBadge: {

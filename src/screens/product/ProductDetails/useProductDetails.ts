@@ -1,44 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  holdsSubscription,
-  isProfileCompleted,
-  productOf,
-  suggestionsOf,
-  tracksOf,
-  type ProductInfo,
-} from '../../../api';
-import { navigate, push, resetTo, type ProductDetailsParams } from '../../../app/navigation';
-import {
-  appGlobals,
-  handleError,
-  readStoredCurrency,
-  readTokenOrThrow,
-  Toaster,
-  type LoadTicket,
-} from '../../../common';
-import { eventBus } from '../../../common/eventBus';
+import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf, type ProductInfo } from '../../../api';
+import { navigate, resetTo, type ProductDetailsParams } from '../../../app/navigation';
+import { appGlobals, handleError, readStoredCurrency, Toaster, type LoadTicket } from '../../../common';
 import { readStoredProfile } from '../../../common/storedProfile';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { usePatchState } from '../../../common/usePatchState';
-import { stringsFor } from '../../../texts';
-import { fullPlayRequest } from '../shared/playRequestModel';
-import { pageAt } from '../shared/reviewModel';
-import { shareContent } from '../shared/shareModel';
-import { shareTitle } from '../shared/shareTitle';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
+import { titleOperations } from '../shared/titleOperations';
 import { useReviewForm } from '../shared/useReviewForm';
-import {
-  playSample,
-  startPlay,
-  titleLinks,
-  useTitlePageLife,
-  type TitleNavigation,
-  type TitlePageOptions,
-} from '../shared/useTitlePage';
+import { useTitlePageLife, type TitleNavigation, type TitlePageOptions } from '../shared/useTitlePage';
 import {
   backStep,
-  basketStep,
   detailsApplied,
   fullPlayStep,
   giftPackage,
@@ -64,9 +37,6 @@ export type ProductServices = Pick<
 
 export type PageNavigation = TitleNavigation;
 export type ProductDetailsOptions = TitlePageOptions;
-
-// Toasts read the texts of the language at the moment they show.
-const texts = () => stringsFor(appGlobals.language_code);
 
 /**
  * The product page: its state, loads and operations. Answers apply only to the
@@ -96,17 +66,22 @@ export function useProductDetails(
   const submitReview = review.submit;
 
   const run = useMemo(() => {
-    const signedIn = () => get().authToken !== '';
-    const showLoginAlert = (visible: boolean) => set({ showLoginAlert: visible });
+    const title = titleOperations({
+      get,
+      set,
+      navigation,
+      guard,
+      services,
+      openingId,
+      submitReview,
+      networkToast: false,
+      countsBasket: true,
+    });
+    const { signedIn, showLoginAlert } = title;
 
     function onBackPressed() {
       if (backStep(routeParams.current) === 'home') resetTo(navigation, 'HomeScreen');
       else navigation.goBack();
-    }
-
-    function refuseId() {
-      Toaster(texts().somethingWentWrong);
-      onBackPressed();
     }
 
     async function loadTracks(ticket: LoadTicket, productId: number, entitled: boolean) {
@@ -127,30 +102,19 @@ export function useProductDetails(
       }
     }
 
-    async function loadDetails(productId: number, subscribed: boolean) {
-      const ticket = guard.begin();
-      set({ loaderVisible: true });
-      let title: ProductInfo | undefined;
-      let suggestions: ProductInfo[] = [];
-      try {
-        const answer = await services.getProductDetails(productId, get().authToken);
-        await countryRead.current;
-        if (!ticket.current) return;
-        title = productOf(answer);
-        if (!title) throw new Error('The details answer holds no title');
-        suggestions = suggestionsOf(answer);
-      } catch (error) {
-        if (!ticket.current) return;
-        set({ loaderVisible: false });
-        handleError(error, false);
-        return;
-      }
-      set(detailsApplied(get(), productId, title, suggestions));
-      const shown = get();
-      if (shown.sampleTrack !== '' && wantsScrollToTop(title)) scrollToTop.current?.();
-      const lists = trackListsFor(shown, subscribed);
-      if (lists.entitled) void loadTracks(ticket, productId, true);
-      if (lists.episodes) void loadTracks(ticket, productId, false);
+    function loadDetails(productId: number, subscribed: boolean) {
+      return title.loadDetails(
+        productId,
+        ({ ticket, answer, title: shown }) => {
+          set(detailsApplied(get(), productId, shown, suggestionsOf(answer)));
+          const state = get();
+          if (state.sampleTrack !== '' && wantsScrollToTop(shown)) scrollToTop.current?.();
+          const lists = trackListsFor(state, subscribed);
+          if (lists.entitled) void loadTracks(ticket, productId, true);
+          if (lists.episodes) void loadTracks(ticket, productId, false);
+        },
+        () => countryRead.current,
+      );
     }
 
     async function readProfile(life: LoadTicket) {
@@ -174,28 +138,18 @@ export function useProductDetails(
 
     /** Opening: the id check, then the store reads; a guest loads at once, a user after the subscription check. */
     function open() {
-      if (openingId === undefined) {
-        refuseId();
-        return;
-      }
-      const life = guard.open();
+      const life = title.opening(onBackPressed);
+      if (!life) return;
       countryRead.current = readStoredCurrency().then((code) => {
         if (life.current) set({ getUserCountryCode: code ?? undefined });
       });
-      // A failed token read loads nothing: the page cannot tell a guest from a user.
-      readTokenOrThrow().then(
-        (token) => {
-          if (!life.current) return;
-          if (token === '') {
-            void loadDetails(get().productId, false);
-            return;
-          }
-          set({ authToken: token });
+      title.readToken(life, {
+        guest: () => void loadDetails(get().productId, false),
+        user() {
           void readProfile(life);
           void checkSubscription(life);
         },
-        (error: unknown) => handleError(error, false),
-      );
+      });
     }
 
     /** Reload: a new route id, or any chosen suggestion, even of the title shown. */
@@ -207,24 +161,10 @@ export function useProductDetails(
     /** New route params from the navigator; only new ones compare ids, as the navigator hands the same again. */
     function onParams(next: ProductDetailsParams | undefined) {
       routeParams.current = next;
-      if (openingId === undefined || !guard.isOpen) return;
-      const id = parseProductId(next?.product_id);
-      if (id === undefined) refuseId();
-      else if (id !== get().productId) reloadWith(id);
+      title.routeChanged(next, { onBackPressed, reloadWith });
     }
 
-    function addToLibrary(openAfterwards: boolean) {
-      if (!signedIn()) return showLoginAlert(true);
-      const life = guard.open();
-      const { productId, authToken } = get();
-      services.addToLibrary(productId, authToken).then(
-        () => {
-          if (openAfterwards && life.current) navigate(navigation, 'LibraryScreen');
-        },
-        (error: unknown) => handleError(error, false),
-      );
-    }
-
+    // The basket asks for a completed profile first.
     async function addToCart() {
       if (!signedIn()) return showLoginAlert(true);
       const { authToken, email, variant } = get();
@@ -242,39 +182,18 @@ export function useProductDetails(
         Toaster('Please Complete Your Profile as email is necessory to checkout!');
         return;
       }
-      try {
-        const answer = await services.addToCart(email, 0, 0, variant, 1, false, authToken);
-        if (!life.current) return;
-        const step = basketStep(answer);
-        if (step.toast) Toaster(texts()[step.toast]);
-        if (step.openCart) navigate(navigation, 'CartScreen');
-        if (step.countChanged) eventBus.emit('cartQuantity', 'true');
-      } catch (error) {
-        handleError(error, false);
-      }
+      await title.sendToBasket(life, { authToken, email, variant });
     }
 
     const operations = {
+      ...title.operations,
       onBackPressed,
-      showLoginAlert,
-      addToLibrary,
       addToCart,
+      showProductDetail: (product: ProductInfo) => title.showProductDetail(product, reloadWith),
 
       onProductTrackPlay(trackId: number | string, index: number) {
-        const state = get();
-        const step = fullPlayStep(state, trackId);
-        if (step === 'signIn') return showLoginAlert(true);
-        if (step === 'notEntitled') return Toaster(texts().purchaseProductOrSubscriptionText);
-        if (step === 'nothing') return;
-        startPlay(state, fullPlayRequest(state, state.productTracks, index), trackId, set);
-        addToLibrary(false);
-      },
-
-      onSampleTrackPlay: (trackId: number | string, index: number) => playSample(get(), trackId, index, set),
-
-      openLibrary() {
-        if (!signedIn()) showLoginAlert(true);
-        else push(navigation, 'LibraryScreen', { selectedIndex: 0 });
+        const step = fullPlayStep(get(), trackId);
+        title.playFull(step === 'notEntitled' ? 'refuse' : step, get().productTracks, trackId, index);
       },
 
       openGift() {
@@ -283,20 +202,8 @@ export function useProductDetails(
       },
 
       onSubscribeClicked: () => navigate(navigation, 'SubscriptionPackagesScreen'),
-      onReviewSubmit: () => submitReview(get().productId, get().authToken),
-      shareProduct: () => shareTitle(shareContent(get(), texts())),
-
-      ...titleLinks(navigation, showLoginAlert),
-      onScrollEnd: (offsetX: number, pageWidth: number) => set({ currentPage: pageAt(offsetX, pageWidth) }),
-      toggleReadMore: () => set((state) => ({ readMoreToggle: !state.readMoreToggle })),
       openDescription: (text: string) => set({ showDescription: text }),
       closeDescription: () => set({ showDescription: '' }),
-
-      showProductDetail(product: ProductInfo) {
-        const id = parseProductId(product?.id);
-        if (id === undefined) Toaster(texts().somethingWentWrong);
-        else reloadWith(id);
-      },
     };
 
     return { open, onParams, operations };

@@ -4,9 +4,10 @@ import { theme } from '../../../common/ui/theme';
 
 const { colors } = theme;
 
-/** The parts both title pages draw alike: section headings, the reviews pager and the review form. */
+/** The parts both title pages draw alike: the share icon, section headings, the reviews pager and the review form. */
 export const sharedStyles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 16 },
+  iconButton: { padding: 8 },
   heading: { fontSize: 17, fontWeight: '700', color: colors.text },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   countCircle: {

@@ -4,8 +4,8 @@ import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/appValues';
 import { sessionStore } from '../../../../common/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
-import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
+import { fakeNavigation, resetTitleStores } from '../../shared/__fixtures__/titlePage';
 import { AudioCourseProductDetails } from '../AudioCourseProductDetails';
 
 jest.mock('../../../../api', () => ({
@@ -52,7 +52,7 @@ async function show(entries: Record<string, unknown>[], signedIn = false) {
     product_details: entries as never,
     category_product_list: [{ id: 112, custom_translation: { EN: { name: 'Grammar' } }, audio_type: { id: 5 } }],
   });
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: 'c', name: 'AudioCourseProductDetailsScreen', params: { product_id: 111 } },
@@ -64,11 +64,8 @@ async function show(entries: Record<string, unknown>[], signedIn = false) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  fakeSecretStore.reset();
-  fakeKeyValueStore.reset();
+  resetTitleStores();
   sessionStore.reset();
-  setLanguageCode('EN');
   mocked.getUserSubscribed.mockResolvedValue({ is_subsribed: false, audio_types: [] });
   mocked.addToLibrary.mockResolvedValue({ status: true });
 });

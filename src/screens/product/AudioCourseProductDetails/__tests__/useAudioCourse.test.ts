@@ -1,28 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import type { ProductDetailsParams } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
 import { appExit } from '../../../../platform/appExit';
-import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
-import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import { parseTrackTitle, type PlayRequest } from '../../../../player';
+import {
+  fakeNavigation,
+  flush,
+  recordEvents,
+  renderTitleHook,
+  resetTitleStores,
+  signIn,
+} from '../../shared/__fixtures__/titlePage';
 import { useAudioCourse, type CourseNavigation, type CourseOperations, type CourseServices } from '../useAudioCourse';
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function run(call: () => unknown) {
-  let out: unknown;
-  act(() => {
-    out = call();
-  });
-  return out instanceof Promise
-    ? act(async () => {
-        await out;
-      })
-    : out;
-}
 
 const lesson = (id: number) => ({
   id,
@@ -70,47 +59,20 @@ function services() {
 type Fakes = ReturnType<typeof services>;
 
 function open(params: Record<string, unknown> | undefined, fakes: Fakes = services()) {
-  const nav = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  const hook = renderHook(
-    ({ routeParams }: { routeParams: ProductDetailsParams | undefined }) =>
+  const nav = fakeNavigation();
+  const { hook, state, ops } = renderTitleHook(
+    (routeParams) =>
       useAudioCourse(routeParams, nav as unknown as CourseNavigation, fakes as unknown as CourseServices),
-    { initialProps: { routeParams: params as ProductDetailsParams | undefined } },
+    params,
   );
-  const state = () => ({ ...hook.result.current.page, ...hook.result.current.review });
-  const ops = new Proxy({} as CourseOperations, {
-    get:
-      (_target, name: string) =>
-      (...args: unknown[]) =>
-        run(() => (hook.result.current.operations as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
-  });
   return { nav, ops, state, fakes, hook };
 }
 
-const played: unknown[][] = [];
-let subscriptions: { remove(): void }[] = [];
 const toasts = () => toast.show.mock.calls.map(([message]) => message);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  fakeSecretStore.reset();
-  fakeKeyValueStore.reset();
-  setLanguageCode('EN');
-  played.length = 0;
-  subscriptions = [
-    eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload])),
-    eventBus.on('isTrackPlaying', (payload) => played.push(['isTrackPlaying', payload])),
-    eventBus.on('cartQuantity', (payload) => played.push(['cartQuantity', payload])),
-  ];
-});
+beforeEach(resetTitleStores);
 
-afterEach(() => {
-  for (const subscription of subscriptions) subscription.remove();
-});
-
-function signIn() {
-  fakeSecretStore.values.set('auth_token', 'user-token');
-  fakeKeyValueStore.values.set('user_profile', JSON.stringify({ email: 'priya@lirabo.test' }));
-}
+const played = recordEvents();
 
 function subscribed(fakes: Fakes, types: unknown[] = [5]) {
   fakes.getUserSubscribed.mockResolvedValue({

@@ -5,9 +5,10 @@ import { setLanguageCode } from '../../../../common/appValues';
 import { eventBus } from '../../../../common/eventBus';
 import { sessionStore } from '../../../../common/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
-import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';
+import { fakeNavigation, recordEvents, resetTitleStores } from '../../shared/__fixtures__/titlePage';
+import { answerProductDefaults } from '../__fixtures__/productApi';
 import { ProductDetails } from '../ProductDetails';
 
 jest.mock('../../../../api', () => ({
@@ -56,7 +57,7 @@ function episode(n: number, extra: Record<string, unknown> = {}) {
 async function show(product: Record<string, unknown>, signedIn = false) {
   if (signedIn) fakeSecretStore.values.set('auth_token', 'user-token');
   mocked.getProductDetails.mockResolvedValue({ product_details: [product as never], category_product_list: [] });
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'p', name: 'ProductDetailsScreen', params: { product_id: product.id } } };
   render(<ProductDetails {...(props as unknown as Parameters<typeof ProductDetails>[0])} />);
   await screen.findByTestId('product-name');
@@ -65,27 +66,14 @@ async function show(product: Record<string, unknown>, signedIn = false) {
   return navigation;
 }
 
-const played: unknown[][] = [];
-let subscriptions: { remove(): void }[] = [];
-
 beforeEach(() => {
-  jest.clearAllMocks();
-  fakeSecretStore.reset();
-  fakeKeyValueStore.reset();
+  resetTitleStores();
   // The toolbar's basket follows the session, read again for each test's store.
   sessionStore.reset();
-  setLanguageCode('EN');
-  played.length = 0;
-  subscriptions = [eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload]))];
-  mocked.getUserSubscribed.mockResolvedValue({ is_subsribed: false });
-  mocked.getProductTracks.mockResolvedValue({ last_product_track: [] });
-  mocked.getRecurringTracks.mockResolvedValue({ last_product_track: [] });
-  mocked.addToLibrary.mockResolvedValue({ status: true });
+  answerProductDefaults(mocked);
 });
 
-afterEach(() => {
-  for (const subscription of subscriptions) subscription.remove();
-});
+const played = recordEvents(['CurrentTrack']);
 
 it('a guest on a free title sees GO TO LIBRARY, the free badge and no price; its tap asks to sign in', async () => {
   await show(title({ is_free: true }));
@@ -188,7 +176,7 @@ describe('names and touch areas of the controls', () => {
       category_product_list: [suggestion as never],
     });
     if (signedIn) fakeSecretStore.values.set('auth_token', 'user-token');
-    const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+    const navigation = fakeNavigation();
     const props = { navigation, route: { key: 'p', name: 'ProductDetailsScreen', params: { product_id: 101 } } };
     render(<ProductDetails {...(props as unknown as Parameters<typeof ProductDetails>[0])} />);
     await screen.findByTestId('product-suggestion-102');

@@ -1,15 +1,23 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import * as api from '../../../../api';
-import { setLanguageCode } from '../../../../common/appValues';
 import type { ProductDetailsParams } from '../../../../app/navigation';
 import { eventBus, type AppEvents, type EventName } from '../../../../common/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import type { PlayRequest } from '../../../../player';
-import { useProductDetails, type PageNavigation, type PageOperations } from '../useProductDetails';
+import {
+  fakeNavigation,
+  flush,
+  recordEvents,
+  renderTitleHook,
+  resetTitleStores,
+  signIn,
+} from '../../shared/__fixtures__/titlePage';
+import { answerProductDefaults } from '../__fixtures__/productApi';
+import { useProductDetails, type PageNavigation } from '../useProductDetails';
 
 jest.mock('../../../../api', () => ({
   ...jest.requireActual('../../../../api'),
@@ -36,24 +44,9 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 // The player's events reach the page as they would while it is drawn.
 function emit<K extends EventName>(name: K, payload: AppEvents[K]) {
   act(() => eventBus.emit(name, payload));
-}
-
-// An operation runs as a tap would: its state changes are drawn before the test reads them.
-function run(call: () => unknown): unknown {
-  let out: unknown;
-  act(() => {
-    out = call();
-  });
-  return out instanceof Promise
-    ? act(async () => {
-        await out;
-      })
-    : out;
 }
 
 function track(id: number, extra: Record<string, unknown> = {}) {
@@ -92,25 +85,11 @@ function title(id: number, extra: Record<string, unknown> = {}) {
 const details = (product: Record<string, unknown>, suggestions: unknown[] = []) =>
   ({ product_details: [product], category_product_list: suggestions }) as api.ProductDetailsAnswer;
 
-function navigation() {
-  return { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-}
-
-type Nav = ReturnType<typeof navigation>;
-
-function open(params: Record<string, unknown> | undefined, nav: Nav = navigation()) {
-  const hook = renderHook(
-    ({ routeParams }: { routeParams: ProductDetailsParams | undefined }) =>
-      useProductDetails(routeParams, nav as unknown as PageNavigation, mocked),
-    { initialProps: { routeParams: params as ProductDetailsParams | undefined } },
+function open(params: Record<string, unknown> | undefined, nav = fakeNavigation()) {
+  const { hook, state, ops } = renderTitleHook(
+    (routeParams) => useProductDetails(routeParams, nav as unknown as PageNavigation, mocked),
+    params,
   );
-  const state = () => ({ ...hook.result.current.page, ...hook.result.current.review });
-  const ops = new Proxy({} as PageOperations, {
-    get:
-      (_target, name: string) =>
-      (...args: unknown[]) =>
-        run(() => (hook.result.current.operations as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
-  });
   const page = {
     onParams: (next: Record<string, unknown>) => hook.rerender({ routeParams: next as ProductDetailsParams }),
     stop: () => hook.unmount(),
@@ -118,34 +97,12 @@ function open(params: Record<string, unknown> | undefined, nav: Nav = navigation
   return { page, nav, ops, state };
 }
 
-const played: unknown[][] = [];
-let subscriptions: { remove(): void }[] = [];
-
 beforeEach(() => {
-  jest.clearAllMocks();
-  fakeSecretStore.reset();
-  fakeKeyValueStore.reset();
-  setLanguageCode('EN');
-  played.length = 0;
-  subscriptions = [
-    eventBus.on('CurrentTrack', (payload) => played.push(['CurrentTrack', payload])),
-    eventBus.on('isTrackPlaying', (payload) => played.push(['isTrackPlaying', payload])),
-    eventBus.on('cartQuantity', (payload) => played.push(['cartQuantity', payload])),
-  ];
-  mocked.getUserSubscribed.mockResolvedValue({ is_subsribed: false });
-  mocked.getProductTracks.mockResolvedValue({ last_product_track: [] });
-  mocked.getRecurringTracks.mockResolvedValue({ last_product_track: [] });
-  mocked.addToLibrary.mockResolvedValue({ status: true });
+  resetTitleStores();
+  answerProductDefaults(mocked);
 });
 
-afterEach(() => {
-  for (const subscription of subscriptions) subscription.remove();
-});
-
-function signIn(profile: Record<string, unknown> = { email: 'priya@lirabo.test' }) {
-  fakeSecretStore.values.set('auth_token', 'user-token');
-  fakeKeyValueStore.values.set('user_profile', JSON.stringify(profile));
-}
+const played = recordEvents();
 
 describe('opening', () => {
   it.each([
