@@ -53,7 +53,13 @@ function seedListener() {
       institute_name: '',
     },
     purchased: [102, 110],
-    library: { titleIds: [102, 110], lastPlayedId: 102, listeningSeconds: 5432, courseCompletion: { 111: 40, 114: 100 } },
+    library: {
+      titleIds: [102, 110],
+      lastPlayedId: 102,
+      listeningSeconds: 5432,
+      courseCompletion: { 111: 40, 114: 100 },
+      languageLabCompletion: 70,
+    },
     plans: [annualPlan(false)],
     unreadNotifications: 2,
   };
@@ -152,7 +158,7 @@ function addUser(model, profile, password = '') {
       ...profile,
     },
     purchased: [],
-    library: { titleIds: [], lastPlayedId: null, listeningSeconds: 0, courseCompletion: {} },
+    library: { titleIds: [], lastPlayedId: null, listeningSeconds: 0, courseCompletion: {}, languageLabCompletion: 0 },
     plans: [],
     unreadNotifications: 0,
   };

@@ -71,6 +71,7 @@
  * @property {number | null} lastPlayedId
  * @property {number} listeningSeconds
  * @property {Record<number, number>} courseCompletion percent listened, by course id
+ * @property {number} languageLabCompletion percent of the language-lab lessons listened to; 100 earns the certificate
  */
 
 /**

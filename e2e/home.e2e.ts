@@ -138,3 +138,78 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   await expectNamedControls(page, 'home in Marathi, signed in');
   expect(errors).toEqual([]);
 });
+
+/** The accessible names of a row's cards, in the order drawn. */
+async function cardNames(page: Page, testID: string): Promise<(string | null)[]> {
+  const tiles = page.getByTestId(`${testID}-tile`);
+  await tiles.first().waitFor({ timeout: 10000 });
+  return Promise.all((await tiles.all()).map((tile) => tile.getAttribute('aria-label')));
+}
+
+it("draws the Family tab's latest launch and editors' pick rows and the Audio Courses tab's course cards", async () => {
+  const { page, errors } = await app.openPage();
+  await homeShown(page);
+  await page.getByTestId('home-tabs').getByRole('tab', { name: 'Family' }).click();
+  await page.getByTestId('family-view').waitFor();
+  // The catalogue's own lists, so every card opens a real title.
+  expect(await cardNames(page, 'family-latest')).toEqual([
+    'Stories of the Fort',
+    'Science at Home',
+    'The Monsoon Letters',
+    'Small Habits, Big Days',
+  ]);
+  expect(await cardNames(page, 'family-editors')).toEqual([
+    'The Monsoon Letters',
+    'Small Habits, Big Days',
+    'The Night Train',
+    'A River Remembers',
+  ]);
+  await expectNamedControls(page, 'home, family tab');
+
+  await page.getByTestId('home-tabs').getByRole('tab', { name: 'Audio Courses' }).click();
+  const cards = page.getByTestId('course-card');
+  await cards.first().waitFor({ timeout: 10000 });
+  await expect(cards.getByRole('link', { name: 'Speak English with Confidence' }).count()).resolves.toBe(1);
+  await expect(cards.count()).resolves.toBe(2);
+  // A guest has heard nothing: the completion request is refused and the ring stays at 0 %.
+  await expect(page.getByTestId('progress-ring').innerText()).resolves.toBe('0%');
+  await expectNamedControls(page, 'home, audio courses tab');
+  await cards.getByRole('link', { name: 'Speak English with Confidence' }).click();
+  await page.getByTestId('screen-AudioCourseProductDetailsScreen').waitFor({ timeout: 10000 });
+  expect(errors).toEqual([]);
+});
+
+it("shows a listener's language-lab completion, and opens the certificate once every lesson is heard", async () => {
+  const openLab = async (page: Page) => {
+    await homeShown(page);
+    await page.getByTestId('home-tabs').getByRole('tab', { name: 'Audio Courses' }).click();
+    await page.getByTestId('course-card').first().waitFor({ timeout: 10000 });
+  };
+  const signedIn = { sessionStorage: { auth_token: 'fixture-user-token' } };
+  const { page, errors } = await app.openPage(signedIn);
+  await openLab(page);
+  // The completion is asked for a few seconds after the screen opens, with the listener's token.
+  await page.getByTestId('progress-ring').getByText('70%').waitFor({ timeout: 15000 });
+  await page.getByTestId('certificate-icon').click();
+  await page.getByTestId('completion-dialog').waitFor();
+  await page.getByTestId('completion-dialog').getByRole('button', { name: 'Cancel' }).click();
+  expect(requestsOf('/api/language-lab-completion-certificate/en/')).toEqual([]);
+
+  await app.setFixture({ languageLabCompletion: 100 });
+  try {
+    const done = await app.openPage(signedIn);
+    await openLab(done.page);
+    await done.page.getByTestId('progress-ring').getByText('100%').waitFor({ timeout: 15000 });
+    const opened = done.page.context().waitForEvent('page');
+    await done.page.getByTestId('certificate-icon').click();
+    const certificate = await opened;
+    await certificate.waitForLoadState();
+    expect(new URL(certificate.url()).pathname).toBe('/certificates/language-lab-1-en.html');
+    await expect(certificate.getByRole('heading').innerText()).resolves.toBe('Certificate of Completion');
+    await certificate.getByText('Priya Kale').waitFor();
+    expect(done.errors).toEqual([]);
+  } finally {
+    await app.setFixture({ languageLabCompletion: 70 });
+  }
+  expect(errors).toEqual([]);
+});

@@ -34,13 +34,16 @@ const controlRoutes = [
       if (body.tokenRevoked === false && seeded) state.tokens.set(seedToken, seeded.id);
       const listener = userFor(state, seedToken);
       if (listener) {
-        const { cartCount, subscribed, lastPlayedId } = body;
+        const { cartCount, subscribed, lastPlayedId, languageLabCompletion } = body;
         if (typeof cartCount === 'number' && Number.isInteger(cartCount) && cartCount >= 0) {
           fillBasket(state, listener, cartCount);
         }
         if (typeof subscribed === 'boolean') setSubscribed(listener, subscribed);
         if ((typeof lastPlayedId === 'number' && Number.isInteger(lastPlayedId)) || lastPlayedId === null) {
           listener.library.lastPlayedId = lastPlayedId;
+        }
+        if (typeof languageLabCompletion === 'number' && languageLabCompletion >= 0 && languageLabCompletion <= 100) {
+          listener.library.languageLabCompletion = languageLabCompletion;
         }
       }
       if (body.tokenRevoked === true) state.tokens.delete(seedToken);

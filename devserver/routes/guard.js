@@ -65,4 +65,20 @@ function guestHeader(name, buildToken, handle, { userMayStandIn = false } = {}) 
   };
 }
 
-module.exports = { refusal, signedInUser, signedIn, guestHeader };
+/**
+ * Route handler for a header that carries the listener's bare token and nothing else
+ * (no build token stands in): handle(req, state, match, user).
+ * @param {string} name
+ * @param {(req: FixtureRequest, state: State, match: Match, user: Listener) => Answer} handle
+ * @returns {import('../records').Handler}
+ */
+function userTokenHeader(name, handle) {
+  return (req, state, match) => {
+    const value = req.headers[name];
+    if (typeof value !== 'string' || value === '') return refusal('Authentication credentials were not provided.');
+    const user = userFor(state, value);
+    return user ? handle(req, state, match, user) : refusal('Invalid token.');
+  };
+}
+
+module.exports = { refusal, signedInUser, signedIn, guestHeader, userTokenHeader };

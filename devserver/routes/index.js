@@ -3,6 +3,7 @@ const { accountRoutes } = require('./account');
 const { accountFormRoutes } = require('./accountForms');
 const { cartRoutes } = require('./cart');
 const { catalogueRoutes } = require('./catalogue');
+const { completionRoutes } = require('./completion');
 const { controlRoutes } = require('./control');
 const { courseRoutes } = require('./course');
 const { homeRoutes } = require('./home');
@@ -38,6 +39,7 @@ const routes = [
   ...infoRoutes,
   ...libraryRoutes,
   ...courseRoutes,
+  ...completionRoutes,
 ];
 
 /**
