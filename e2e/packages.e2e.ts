@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { appForFile } from './harness';
+import { appForFile, gatewayFrame } from './harness';
 
 const app = appForFile();
 
@@ -91,8 +91,7 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
   await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
 
-  const gateway = page.frameLocator('[data-testid="payment-frame"]');
-  await gateway.getByRole('heading', { name: 'PayU test gateway' }).waitFor({ timeout: 20000 });
+  const gateway = await gatewayFrame(page, 'PayU test gateway');
   await gateway.getByRole('link', { name: 'Pay now' }).click();
   await page.getByTestId('payment-result-screen').waitFor({ timeout: 20000 });
   const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null);

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { appForFile } from './harness';
+import { appForFile, gatewayFrame } from './harness';
 
 const app = appForFile();
 
@@ -30,8 +30,7 @@ async function openCheckout(): Promise<{ page: Page; errors: string[] }> {
 /** PLACE ORDER, and the fake gateway page in the payment frame. */
 async function placeOrder(page: Page): Promise<FrameLocator> {
   await page.getByRole('button', { name: 'PLACE ORDER' }).click();
-  const gateway = page.frameLocator('[data-testid="payment-frame"]');
-  await gateway.getByRole('heading', { name: 'PayU test gateway' }).waitFor({ timeout: 20000 });
+  const gateway = await gatewayFrame(page, 'PayU test gateway');
   return gateway;
 }
 
@@ -43,8 +42,7 @@ it('a listener pays for the basket: one order for a double tap, a failed payment
   const button = page.getByRole('button', { name: 'PLACE ORDER' });
   await button.click();
   await button.click();
-  const gateway = page.frameLocator('[data-testid="payment-frame"]');
-  await gateway.getByRole('heading', { name: 'PayU test gateway' }).waitFor({ timeout: 20000 });
+  const gateway = await gatewayFrame(page, 'PayU test gateway');
   await app.setFixture({ delayMs: 0 });
   expect(orders().filter((o) => o.userId === 1 && o.status === 'UNFULFILLED')).toHaveLength(1);
   await expectNamedControls(page, 'payment page');
