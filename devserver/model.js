@@ -38,11 +38,11 @@ function annualPlan(active) {
 function seedListener() {
   return {
     id: 1,
-    password: 'fixture-password',
+    password: 'fixture-pass',
     profile: {
       first_name: 'Priya',
       last_name: 'Kale',
-      email: 'listener@lirabo.test',
+      email: 'listener@lirabo.in',
       country: 'IN',
       state: 'MH',
       mobile: '9800000000',

@@ -63,6 +63,35 @@ it('a kids grid pages to its end by scrolling, asking for each page once, and a 
   expect(errors).toEqual([]);
 });
 
+it('on a phone-sized screen a first page that does not fill the grid asks for the next by itself', async () => {
+  const { page, errors } = await app.openPage();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await homeShown(page);
+  await page.getByTestId('home-tabs').getByRole('tab', { name: 'Kids' }).click();
+  await page.getByTestId('kids-category-1-view-all').click();
+  const grid = page.getByTestId('category-grid');
+  await grid.waitFor({ timeout: 10000 });
+
+  const pages = /^\/+api\/v2\/kid-category-products\/22$/;
+  const asked = () => requestsOf(pages).map((r) => new URL(r.rawUrl, app.url).searchParams.get('page'));
+  // Ten titles leave the grid short of the screen; twenty fill it, so paging waits there.
+  await until(() => asked().length === 2);
+  await until(async () => (await page.getByTestId('grid-cell').count()) === 20);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(asked()).toEqual([null, '2']);
+  await expect(grid.evaluate((el) => el.scrollHeight > el.clientHeight)).resolves.toBe(true);
+
+  await grid.hover();
+  await until(async () => {
+    await page.mouse.wheel(0, 2000);
+    return (await page.getByTestId('grid-more').count()) === 0;
+  }, 20000);
+  expect(asked()).toEqual([null, '2', '3']);
+  await expect(page.getByRole('button', { name: 'Rhyme Time 24, Free' }).count()).resolves.toBe(1);
+  await expectNamedControls(page, 'kids grid, phone size');
+  expect(errors).toEqual([]);
+});
+
 it('search by typing shows suggestions and results, and a guest is asked to sign in to buy', async () => {
   const { page, errors } = await app.openPage();
   await homeShown(page);

@@ -5,7 +5,7 @@ import { appForFile } from './harness';
 
 const app = appForFile();
 
-const profile = { email: 'listener@lirabo.test', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
+const profile = { email: 'listener@lirabo.in', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 
 /** A signed-in listener in Maharashtra who pays in rupees. */
 async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {

@@ -5,7 +5,7 @@ import { appForFile, gatewayFrame } from './harness';
 
 const app = appForFile();
 
-const profile = { email: 'listener@lirabo.test', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
+const profile = { email: 'listener@lirabo.in', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 
 type Orders = { token: string; userId: number; status: string }[];
 const orders = () => app.fixture.state.orders as Orders;

@@ -65,6 +65,22 @@ it('a guest signs in from the drawer with e-mail and password, after a wrong pas
   expect(errors).toEqual([]);
 });
 
+it('the seeded listener signs in through the e-mail form', async () => {
+  const { page, errors } = await app.openPage();
+  await openSignIn(page);
+  await page.getByLabel('Email', { exact: true }).fill('listener@lirabo.in');
+  await page.getByLabel('Password', { exact: true }).fill('fixture-pass');
+  // The field keeps what was typed: the password fits its length.
+  await expect(page.getByLabel('Password', { exact: true }).inputValue()).resolves.toBe('fixture-pass');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
+  const after = await stored(page);
+  expect(after.token).toMatch(/^fixture-token-/);
+  expect(JSON.parse(after.profile ?? '{}')).toMatchObject({ first_name: 'Priya', email: 'listener@lirabo.in' });
+  expect(errors).toEqual([]);
+});
+
 describe('one-time password', () => {
   async function signInByCode(page: Page, number: string): Promise<void> {
     await openSignIn(page);

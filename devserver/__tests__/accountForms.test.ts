@@ -51,7 +51,7 @@ describe('registration', () => {
   });
 
   it('refuses an address that already has an account, with a message', async () => {
-    expect(await registerAs('listener@lirabo.test')).toMatchObject({ status: false, message: expect.any(String) });
+    expect(await registerAs('listener@lirabo.in')).toMatchObject({ status: false, message: expect.any(String) });
   });
 });
 
@@ -73,7 +73,7 @@ describe('the signed-in profile', () => {
       status: true,
       data: { first_name: 'Mira', country: 'US', gender: 1, birth_date: '1991-02-03', newsletter_subscribed: false },
     });
-    expect(fixture.state.users[0].profile.email).toBe('listener@lirabo.test');
+    expect(fixture.state.users[0].profile.email).toBe('listener@lirabo.in');
   });
 
   it('refuses another address for an account that has one, under data.message', async () => {
@@ -86,7 +86,7 @@ describe('the signed-in profile', () => {
       status: false,
       data: [expect.any(String)],
     });
-    expect(await api.changePassword('fixture-password', 'secret1', 'secret1', user)).toMatchObject({ status: true });
+    expect(await api.changePassword('fixture-pass', 'secret1', 'secret1', user)).toMatchObject({ status: true });
   });
 
   it('takes a photo as the multipart part profile_image', async () => {

@@ -213,7 +213,7 @@ describe('main-road requests', () => {
         expect(b).toMatchObject({
           status: true,
           country_code: 'IN',
-          data: { my_profile: { email: 'listener@lirabo.test' } },
+          data: { my_profile: { email: 'listener@lirabo.in' } },
         }),
     ],
     [

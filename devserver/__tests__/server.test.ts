@@ -57,6 +57,13 @@ describe('fixture service', () => {
     expect(large.equals(other)).toBe(false);
   });
 
+  it("serves the subscription line's picture at the app's fixed address", async () => {
+    const answer = await fetch(`${url}/media/subscription/subscription-product.png`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await answer.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
   it('answers the maintenance file and the version check as switched', async () => {
     await fetch(`${url}/__fixture/state`, {
       method: 'POST',

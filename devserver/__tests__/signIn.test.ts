@@ -1,3 +1,5 @@
+import { isEmail } from '../../src/common/email';
+
 const { createFixtureServer } = require('../server');
 const { userFor } = require('../model');
 
@@ -37,18 +39,25 @@ const normal = (email: string, password: string) => ({
 });
 
 describe('sign-in', () => {
+  it("seeds a listener whose address and password the app's own sign-in form takes", () => {
+    const [seeded] = fixture.state.users;
+    expect(isEmail(seeded.profile.email)).toBe(true);
+    // The form's password field stops at 15 characters.
+    expect(seeded.password.length).toBeLessThanOrEqual(15);
+  });
+
   it("signs the seeded listener in with a new token that opens the listener's account", async () => {
-    const { body } = await post('/api/v1/login/', LOGIN, normal('Listener@lirabo.test', 'fixture-password'));
+    const { body } = await post('/api/v1/login/', LOGIN, normal('Listener@lirabo.in', 'fixture-pass'));
     expect(body).toMatchObject({ status: '1', country_code: 'IN' });
     expect(userFor(fixture.state, body.token)?.id).toBe(1);
     const profile = await fetch(`${url}/api/v1/my-profile/`, { headers: { Authorization: `Token ${body.token}` } });
-    expect((await profile.json()).data.my_profile.email).toBe('listener@lirabo.test');
+    expect((await profile.json()).data.my_profile.email).toBe('listener@lirabo.in');
   });
 
   it.each([
-    ['a wrong password', LOGIN, normal('listener@lirabo.test', 'wrong-password')],
-    ['an unknown address', LOGIN, normal('nobody@lirabo.test', 'fixture-password')],
-    ['no password', LOGIN, { ...normal('listener@lirabo.test', ''), password: undefined }],
+    ['a wrong password', LOGIN, normal('listener@lirabo.in', 'wrong-password')],
+    ['an unknown address', LOGIN, normal('nobody@lirabo.test', 'fixture-pass')],
+    ['no password', LOGIN, { ...normal('listener@lirabo.in', ''), password: undefined }],
   ])('refuses %s with a message and no token', async (_case, headers, body) => {
     const answer = await post('/api/v1/login/', headers, body);
     expect(answer.body).toMatchObject({ status: '0', token: null });
@@ -56,7 +65,7 @@ describe('sign-in', () => {
   });
 
   it('refuses a login without the guest token', async () => {
-    const answer = await post('/api/v1/login/', JSON_ONLY, normal('listener@lirabo.test', 'fixture-password'));
+    const answer = await post('/api/v1/login/', JSON_ONLY, normal('listener@lirabo.in', 'fixture-pass'));
     expect(answer.status).toBe(401);
   });
 
@@ -115,7 +124,7 @@ describe('one-time password', () => {
 
 describe('mail requests', () => {
   it.each([
-    ['/api/reset-password/', JSON_ONLY, 'listener@lirabo.test', { status: true }],
+    ['/api/reset-password/', JSON_ONLY, 'listener@lirabo.in', { status: true }],
     [
       '/api/reset-password/',
       JSON_ONLY,
@@ -123,7 +132,7 @@ describe('mail requests', () => {
       { status: false, message: [{ email: [expect.any(String)] }] },
     ],
     ['/api/register-email/', REGS, 'new@lirabo.test', { status: true }],
-    ['/api/register-email/', REGS, 'listener@lirabo.test', { status: false, data: expect.any(String) }],
+    ['/api/register-email/', REGS, 'listener@lirabo.in', { status: false, data: expect.any(String) }],
   ])('%s for %p', async (path, headers, email, expected) => {
     const { body } = await post(path, headers, { email });
     expect(body).toMatchObject(expected);

@@ -7,7 +7,7 @@ import { stringsFor } from '../../src/texts';
 jest.mock('../../src/config', () => require('../__fixtures__/appService').configOnFixture());
 
 const user = 'fixture-user-token';
-const email = 'listener@lirabo.test';
+const email = 'listener@lirabo.in';
 
 const fixture = appOnFixture();
 

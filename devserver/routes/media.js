@@ -68,6 +68,17 @@ const mediaRoutes = [
     { api: false },
   ),
   route('GET', '/static/placeholder.png', () => ({ stream: streamFile(placeholderFile, 'image/png') }), { api: false }),
+  // The picture of a subscription line in the basket and the orders.
+  route(
+    'GET',
+    '/media/subscription/subscription-product.png',
+    () => ({
+      status: 200,
+      body: coverPng('subscription-product'),
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    }),
+    { api: false },
+  ),
 ];
 
 module.exports = { mediaRoutes, streamFile };

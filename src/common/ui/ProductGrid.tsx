@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRe
 import { getLanguageValue, stringsFor } from '../../texts';
 import { Product } from './ProductCard';
 import { toProductCardItem } from './productCardItem';
-import type { ScrollEndProps } from './useScrollEnd';
+import type { FillProps, ScrollEndProps } from './useScrollEnd';
 
 export type ProductGridProps = {
   products: readonly unknown[];
@@ -15,7 +15,7 @@ export type ProductGridProps = {
   onOpen: (product: unknown) => void;
   /** Drawn under the last line (a placeholder while more can be loaded). */
   footer?: ReactElement | null;
-  scrollProps?: ScrollEndProps;
+  scrollProps?: ScrollEndProps & Partial<FillProps>;
   testID?: string;
 };
 

@@ -21,7 +21,14 @@ export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
 export { drawnSize, minTouchSize, touchSlop } from './touchSlop';
 export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductGrid';
-export { metricsOf, useScrollEnd, type ScrollEndProps, type ScrollMetrics } from './useScrollEnd';
+export {
+  metricsOf,
+  useContentFill,
+  useScrollEnd,
+  type FillProps,
+  type ScrollEndProps,
+  type ScrollMetrics,
+} from './useScrollEnd';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { InputDialog, type InputDialogProps } from './InputDialog';

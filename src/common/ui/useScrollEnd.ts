@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Where a scroll area stands: its offset, its visible size and its content height. */
 export type ScrollMetrics = {
@@ -66,4 +66,41 @@ export function useScrollEnd(
   );
   if (web) return { onScroll, scrollEventThrottle: 32 };
   return after === 'momentum' ? { onMomentumScrollEnd: onScrollEndDrag } : { onScrollEndDrag };
+}
+
+export type FillProps = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+};
+
+/**
+ * Calls `onUnfilled` each time a vertical list is measured with content no taller than the
+ * list itself: such a list cannot scroll, so no drag or scroll ever ends at its bottom. A pixel
+ * is forgiven for the fractions browsers lay out. Spread the props on the list.
+ */
+export function useContentFill(onUnfilled: () => void): FillProps {
+  const latest = useRef(onUnfilled);
+  const sizes = useRef({ visible: 0, content: 0 });
+  useEffect(() => {
+    latest.current = onUnfilled;
+  });
+  const check = useCallback(() => {
+    const { visible, content } = sizes.current;
+    if (visible > 0 && content > 0 && content <= visible + 1) latest.current();
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current = { ...sizes.current, visible: event.nativeEvent.layout.height };
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, content: number) => {
+      sizes.current = { ...sizes.current, content };
+      check();
+    },
+    [check],
+  );
+  return useMemo(() => ({ onLayout, onContentSizeChange }), [onLayout, onContentSizeChange]);
 }

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useScrollEnd } from '../useScrollEnd';
+import { useContentFill, useScrollEnd } from '../useScrollEnd';
 
 const scrolled = (y: number) =>
   ({
@@ -50,4 +50,34 @@ it('reports nothing after the list has gone', () => {
   unmount();
   jest.runAllTimers();
   expect(onEnd).not.toHaveBeenCalled();
+});
+
+describe('a list its content does not fill', () => {
+  const laidOut = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } }) as never;
+
+  it.each<[string, number, number, number]>([
+    ['shorter content', 865, 600, 1],
+    ['content as tall as the list, to a fraction of a pixel', 865, 865.6, 1],
+    ['taller content', 865, 1300, 0],
+  ])('%s', (_case, visible, content, calls) => {
+    const onUnfilled = jest.fn();
+    const { result } = renderHook(() => useContentFill(onUnfilled));
+    result.current.onContentSizeChange(412, content);
+    // Nothing is known before the list itself has been laid out.
+    expect(onUnfilled).not.toHaveBeenCalled();
+    result.current.onLayout(laidOut(visible));
+    expect(onUnfilled).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks again each time grown content still leaves the list unfilled, and stops once it fills', () => {
+    const onUnfilled = jest.fn();
+    const { result } = renderHook(() => useContentFill(onUnfilled));
+    result.current.onLayout(laidOut(865));
+    result.current.onContentSizeChange(412, 400);
+    result.current.onContentSizeChange(412, 800);
+    expect(onUnfilled).toHaveBeenCalledTimes(2);
+    result.current.onContentSizeChange(412, 1600);
+    result.current.onLayout(laidOut(900));
+    expect(onUnfilled).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,7 +3,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { LoaderOverlay, ProductGrid, Skeleton, Toolbar, useScrollEnd, type ScrollMetrics } from '../../../common/ui';
+import {
+  LoaderOverlay,
+  ProductGrid,
+  Skeleton,
+  Toolbar,
+  useContentFill,
+  useScrollEnd,
+  type ScrollMetrics,
+} from '../../../common/ui';
 import { gridHeading } from './categoryListModel';
 import { useCategoryList, type CategoryListRequests } from './useCategoryList';
 
@@ -20,7 +28,7 @@ export function CategoryList({ route, navigation, requests = api }: Props) {
       onDragEnd({ windowHeight: height, offsetY: metrics.offsetY, contentHeight: metrics.contentHeight }),
     [height, onDragEnd],
   );
-  const scrollProps = useScrollEnd(onEnd);
+  const scrollProps = { ...useScrollEnd(onEnd), ...useContentFill(grid.onUnfilled) };
   return (
     <View style={styles.screen} testID="screen-CategoryListScreen">
       <Toolbar

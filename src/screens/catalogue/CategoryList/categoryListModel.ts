@@ -14,6 +14,8 @@ export type GridState = {
   nextApiUrl: string;
   /** The address of the page on its way; empty while none is. */
   pageUnderWay: string;
+  /** The last address asked for because the titles did not fill the list. */
+  askedToFill: string;
 };
 
 export function initialGridState(
@@ -33,6 +35,7 @@ export function initialGridState(
     categoryProducts: [],
     nextApiUrl: '',
     pageUnderWay: '',
+    askedToFill: '',
   };
 }
 
@@ -75,8 +78,18 @@ export function pageToAsk(state: GridState, drag: DragEnd): string | undefined {
   return drag.windowHeight + drag.offsetY >= drag.contentHeight ? state.nextApiUrl : undefined;
 }
 
-export function pageAsked(state: GridState, address: string): GridState {
-  return { ...state, pageUnderWay: address };
+/**
+ * Titles that do not fill the list leave nothing to drag, so the list counts as being at its
+ * bottom: the next page is asked for, each address once so that a failing one is not asked in
+ * a loop (a drag can still ask for it again).
+ */
+export function pageToFill(state: GridState): string | undefined {
+  if (state.nextApiUrl === '' || state.pageUnderWay !== '') return undefined;
+  return state.askedToFill === state.nextApiUrl ? undefined : state.nextApiUrl;
+}
+
+export function pageAsked(state: GridState, address: string, toFill = false): GridState {
+  return { ...state, pageUnderWay: address, askedToFill: toFill ? address : state.askedToFill };
 }
 
 export function pageArrived(

@@ -16,6 +16,7 @@ import {
   pageAsked,
   pageFailed,
   pageToAsk,
+  pageToFill,
   type DragEnd,
 } from './categoryListModel';
 
@@ -54,11 +55,9 @@ export function useCategoryList(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onDragEnd = useCallback(
-    (drag: DragEnd) => {
-      const address = pageToAsk(current.current, drag);
-      if (address === undefined) return;
-      update((s) => pageAsked(s, address));
+  const askFor = useCallback(
+    (address: string, toFill: boolean) => {
+      update((s) => pageAsked(s, address, toFill));
       const ticket = guard.open();
       requests.getKidsCategorywisePaginationProducts(address, current.current.authToken).then(
         (answer) => {
@@ -75,6 +74,20 @@ export function useCategoryList(
     [current, guard, requests, update],
   );
 
+  const onDragEnd = useCallback(
+    (drag: DragEnd) => {
+      const address = pageToAsk(current.current, drag);
+      if (address !== undefined) askFor(address, false);
+    },
+    [askFor, current],
+  );
+
+  /** The titles drawn are no taller than the list, which then cannot be dragged. */
+  const onUnfilled = useCallback(() => {
+    const address = pageToFill(current.current);
+    if (address !== undefined) askFor(address, true);
+  }, [askFor, current]);
+
   const showProductDetail = useCallback(
     (product: unknown) => {
       const id = product && typeof product === 'object' ? (product as { id?: number }).id : undefined;
@@ -88,6 +101,7 @@ export function useCategoryList(
   return {
     state,
     onDragEnd,
+    onUnfilled,
     showProductDetail,
     ...toolbarActions(navigation),
   };

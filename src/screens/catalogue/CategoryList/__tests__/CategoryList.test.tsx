@@ -103,6 +103,47 @@ it('asks again after a failed page, and ends paging at an address outside the se
   expect(screen.queryByTestId('grid-more')).toBeNull();
 });
 
+// The grid at a size: the list laid out `visible` high, with content `content` high.
+const measured = (visible: number, content: number) => {
+  const grid = screen.getByTestId('category-grid');
+  fireEvent(grid, 'contentSizeChange', 412, content);
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: visible } } });
+};
+
+it('asks for pages by itself while the titles do not fill the list, then waits for a drag', async () => {
+  const requests = fakes({ category_product_list: titles(1, 10), next: `${base}?page=2` });
+  const page2 = deferred<unknown>();
+  const page3 = deferred<unknown>();
+  requests.getKidsCategorywisePaginationProducts
+    .mockReturnValueOnce(page2.promise as never)
+    .mockReturnValueOnce(page3.promise as never);
+  await show(requests);
+  measured(865, 700);
+  measured(865, 700);
+  expect(requests.getKidsCategorywisePaginationProducts).toHaveBeenCalledTimes(1);
+  expect(requests.getKidsCategorywisePaginationProducts).toHaveBeenLastCalledWith(`${base}?page=2`, '');
+
+  await act(async () => page2.resolve({ category_product_list: titles(11, 10), next: `${base}?page=3` }));
+  expect(screen.getByRole('button', { name: 'T20' })).toBeTruthy();
+  measured(865, 1400);
+  expect(requests.getKidsCategorywisePaginationProducts).toHaveBeenCalledTimes(1);
+  dragEnd(700);
+  expect(requests.getKidsCategorywisePaginationProducts).toHaveBeenLastCalledWith(`${base}?page=3`, '');
+  await act(async () => page3.resolve({ category_product_list: titles(21, 5) }));
+  expect(screen.queryByTestId('grid-more')).toBeNull();
+});
+
+it('asks once for a page that fails while the titles do not fill the list', async () => {
+  const requests = fakes({ category_product_list: titles(1, 4), next: `${base}?page=2` });
+  requests.getKidsCategorywisePaginationProducts.mockRejectedValue(new Error('offline'));
+  await show(requests);
+  await act(async () => measured(865, 300));
+  await act(async () => measured(900, 300));
+  expect(requests.getKidsCategorywisePaginationProducts).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('grid-more')).toBeTruthy();
+  expect(handleError).not.toHaveBeenCalled();
+});
+
 it("reports a signed-in listener's view before opening the title, with the guest token left out", async () => {
   fakeSecretStore.values.set('auth_token', 'user-token');
   const requests = fakes({ category_product_list: titles(1, 2) });

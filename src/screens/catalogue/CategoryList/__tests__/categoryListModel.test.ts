@@ -6,6 +6,7 @@ import {
   pageAsked,
   pageFailed,
   pageToAsk,
+  pageToFill,
   type GridState,
 } from '../categoryListModel';
 
@@ -38,6 +39,26 @@ describe('the paging rule', () => {
     ['a failed page is asked for again', pageFailed(pageAsked(withNext, next), next, true), atBottom, next],
   ])('%s', (_case, state, drag, expected) => {
     expect(pageToAsk(state, drag)).toBe(expected);
+  });
+
+  it.each<[string, GridState, string | undefined]>([
+    ['a first page that does not fill the list', withNext, next],
+    ['no next page', firstPageArrived(opened, { category_product_list: [{ id: 1 }] }), undefined],
+    ['the page is on its way', pageAsked(withNext, next, true), undefined],
+    ['a dragged-for page is on its way', pageAsked(withNext, next), undefined],
+    ['that address failed once already', pageFailed(pageAsked(withNext, next, true), next, true), undefined],
+    ['a dragged-for page failed', pageFailed(pageAsked(withNext, next), next, true), next],
+    [
+      'the page arrived with a further one',
+      pageArrived(pageAsked(withNext, next, true), next, { category_product_list: [{ id: 2 }], next: `${next}3` }),
+      `${next}3`,
+    ],
+  ])('a list its titles do not fill: %s', (_case, state, expected) => {
+    expect(pageToFill(state)).toBe(expected);
+  });
+
+  it('a drag still asks again for a page that failed while filling the list', () => {
+    expect(pageToAsk(pageFailed(pageAsked(withNext, next, true), next, true), atBottom)).toBe(next);
   });
 
   it('appends each page once, in order, and ends paging at the last one', () => {

@@ -11,7 +11,7 @@ import type { CartRequests, CartStore } from '../useCart';
 
 jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
 
-const profile = JSON.stringify({ email: 'listener@lirabo.test', statee: 'MH' });
+const profile = JSON.stringify({ email: 'listener@lirabo.in', statee: 'MH' });
 
 function store(token = 'tok', currency: string | null = 'INR', profileText: string | null = profile): CartStore {
   return {
@@ -92,7 +92,7 @@ describe('the basket', () => {
     expect(screen.queryByTestId('cart-line-0')).toBeNull();
     await settle();
     expect(requests.removeFromCart).toHaveBeenCalledWith(
-      'listener@lirabo.test',
+      'listener@lirabo.in',
       0,
       0,
       '100.49/5.5',

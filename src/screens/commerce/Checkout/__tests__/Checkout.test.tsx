@@ -8,7 +8,7 @@ import { CheckoutBody } from '../Checkout';
 import type { CheckoutRequests, CheckoutStore } from '../useCheckout';
 import type { PlaceOrderRequests } from '../usePlaceOrder';
 
-const profile = JSON.stringify({ email: 'listener@lirabo.test', statee: 'MH' });
+const profile = JSON.stringify({ email: 'listener@lirabo.in', statee: 'MH' });
 
 function store(overrides: Partial<CheckoutStore> = {}): CheckoutStore {
   return {

@@ -24,7 +24,7 @@ type Options = {
 function setUp(options: Options = {}) {
   const store: CheckoutStore = {
     readToken: async () => 'tok',
-    readProfileText: async () => JSON.stringify({ email: 'listener@lirabo.test', statee: 'MH' }),
+    readProfileText: async () => JSON.stringify({ email: 'listener@lirabo.in', statee: 'MH' }),
     readCurrency: async () => options.currency ?? 'INR',
   };
   const requests = {
@@ -104,7 +104,7 @@ describe('PLACE ORDER', () => {
     expect(requests.orderProducts).toHaveBeenCalledWith(
       '2',
       false,
-      'listener@lirabo.test',
+      'listener@lirabo.in',
       '',
       '',
       '',

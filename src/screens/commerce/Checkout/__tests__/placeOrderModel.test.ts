@@ -14,7 +14,7 @@ const basis: OrderBasis = {
   termsAccepted: true,
   autoRenewal: false,
   rupees: true,
-  email: 'listener@lirabo.test',
+  email: 'listener@lirabo.in',
   cartToken: 'cart-1',
   authToken: 'tok',
 };
