@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
+import { expectCentredTitle } from './layout';
 
 const app = appForFile();
 
@@ -39,6 +40,7 @@ it('a listener adds a title to the basket, removes another line, and applies and
   expect(await lineTexts(page, 'price')).toEqual(['₹ 199', '₹ 149', '₹ 79']);
   expect(await page.getByTestId('cart-subtotal').innerText()).toBe('₹427');
   await expectNamedControls(page, 'basket');
+  await expectCentredTitle(page.getByTestId('cart-screen'));
 
   await page.getByRole('button', { name: 'Remove from basket: Stories of the Fort' }).click();
   await page.getByTestId('cart-line-2').waitFor({ state: 'detached', timeout: 10000 });
@@ -50,6 +52,7 @@ it('a listener adds a title to the basket, removes another line, and applies and
 
   await page.getByRole('button', { name: 'CHECKOUT' }).click();
   await page.getByTestId('checkout-row-total').waitFor({ timeout: 20000 });
+  await expectCentredTitle(page.getByTestId('checkout-screen'));
   expect(await summary(page, 'line-0', 'line-1', 'subtotal', 'SGST', 'CGST', 'total')).toEqual([
     '₹ 199.00',
     '₹ 79.00',

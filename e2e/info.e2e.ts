@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
+import { expectCentredTitle, expectNoNativeArrow } from './layout';
 
 const app = appForFile({ reset: false });
 
@@ -50,6 +51,7 @@ it('opens each information page from the drawer and sends the contact form once'
   await faq.getByText('Listening', { exact: true }).click();
   await faq.getByText('Where do I continue a title?').waitFor();
   await expect(faq.getByTestId('faq-answer').count()).resolves.toBe(0);
+  await expectCentredTitle(faq);
   await expectNamedControls(page, 'FAQ');
   await back(faq);
 
@@ -66,6 +68,8 @@ it('opens each information page from the drawer and sends the contact form once'
   await contact.getByLabel('Mobile(optional)').fill('');
   await contact.getByLabel('Mobile(optional)').fill('9876543210');
   await contact.getByLabel('Who you are').selectOption({ label: 'Publisher' });
+  await expectNoNativeArrow(contact.getByLabel('Who you are'));
+  await expectCentredTitle(contact);
   await contact.getByLabel('Message').fill('We publish Marathi poetry.');
   await contact.getByRole('button', { name: 'SUBMIT' }).dblclick();
   await contact.waitFor({ state: 'detached' });

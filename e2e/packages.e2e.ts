@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile, gatewayFrame } from './harness';
+import { expectCentredTitle, expectNoNativeArrow } from './layout';
 
 const app = appForFile();
 
@@ -50,6 +51,7 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await page.reload();
   await openPackages(page);
   expect(await page.getByTestId('package-3-second').innerText()).toBe('₹ 3999  ₹ 2999 Excluding GST');
+  await expectCentredTitle(page.getByTestId('packages-screen'));
 
   // Subscribe: the package lands in the listener's basket.
   await page.getByTestId('package-2-subscribe').click();
@@ -80,6 +82,8 @@ it('a listener subscribes to a package, then gives one through the gift form and
     'Stories Annual',
   ]);
   await page.getByTestId('gift-package').selectOption({ label: 'Stories Annual' });
+  await expectNoNativeArrow(page.getByTestId('gift-package'));
+  await expectCentredTitle(page.getByTestId('gift-form-screen'));
   await expectNamedControls(page, 'gift form');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
@@ -88,6 +92,7 @@ it('a listener subscribes to a package, then gives one through the gift form and
   expect(await page.getByTestId('gift-confirm-package').innerText()).toBe('Stories Annual');
   await until(() => (app.fixture.state.baskets as Baskets).some((b) => b.gift));
   await expectNamedControls(page, 'gift confirmation');
+  await expectCentredTitle(page.getByTestId('gift-confirm-screen'));
   await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
   await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
 
