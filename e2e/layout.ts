@@ -22,3 +22,26 @@ export async function expectCentredTitle(scope: Page | Locator, testID = 'toolba
 export async function expectNoNativeArrow(select: Locator) {
   await expect(select.evaluate((element) => getComputedStyle(element).appearance)).resolves.toBe('none');
 }
+
+/** The colour drawn at a point of the page, as [red, green, blue]. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  // No async or spread in the page's function: the test's compiler would give it helpers the page lacks.
+  return page.evaluate(
+    (png) =>
+      new Promise<number[]>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 1;
+          canvas.height = 1;
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+          context.drawImage(image, 0, 0);
+          resolve(Array.from(context.getImageData(0, 0, 1, 1).data).slice(0, 3));
+        };
+        image.onerror = reject;
+        image.src = 'data:image/png;base64,' + png;
+      }),
+    shot.toString('base64'),
+  );
+}
