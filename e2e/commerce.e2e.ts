@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
+import { boxOf, expectCentredTitle, pixelAt } from './layout';
 
 const app = appForFile();
 
@@ -39,6 +40,12 @@ it('a listener adds a title to the basket, removes another line, and applies and
   expect(await lineTexts(page, 'price')).toEqual(['₹ 199', '₹ 149', '₹ 79']);
   expect(await page.getByTestId('cart-subtotal').innerText()).toBe('₹427');
   await expectNamedControls(page, 'basket');
+  await expectCentredTitle(page.getByTestId('cart-screen'));
+  // The minus in the remove icon shows white, not the cover under the icon.
+  const remove = await boxOf(page.getByTestId('cart-line-0-remove'));
+  await expect(pixelAt(page, remove.x + remove.width / 2, remove.y + remove.height / 2)).resolves.toEqual([
+    255, 255, 255,
+  ]);
 
   await page.getByRole('button', { name: 'Remove from basket: Stories of the Fort' }).click();
   await page.getByTestId('cart-line-2').waitFor({ state: 'detached', timeout: 10000 });
@@ -50,6 +57,7 @@ it('a listener adds a title to the basket, removes another line, and applies and
 
   await page.getByRole('button', { name: 'CHECKOUT' }).click();
   await page.getByTestId('checkout-row-total').waitFor({ timeout: 20000 });
+  await expectCentredTitle(page.getByTestId('checkout-screen'));
   expect(await summary(page, 'line-0', 'line-1', 'subtotal', 'SGST', 'CGST', 'total')).toEqual([
     '₹ 199.00',
     '₹ 79.00',

@@ -27,6 +27,9 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
+/** The phone the layout is checked on. */
+export const phone = { width: 412, height: 915 };
+
 export type AppSession = {
   url: string;
   fixture: FixtureServer;
@@ -35,6 +38,8 @@ export type AppSession = {
   openPage(options?: {
     path?: string;
     sessionStorage?: Record<string, string>;
+    /** The window's size; a desktop window when absent. */
+    viewport?: { width: number; height: number };
   }): Promise<{ page: Page; errors: string[] }>;
   /** Switches the fixture service's answers through its test controls. */
   setFixture(state: Record<string, unknown>): Promise<void>;
@@ -61,8 +66,8 @@ export async function startApp(options: { delayMs?: number } = {}): Promise<AppS
     url,
     fixture,
     browser,
-    async openPage({ path: pagePath = '/', sessionStorage } = {}) {
-      const context = await browser.newContext();
+    async openPage({ path: pagePath = '/', sessionStorage, viewport } = {}) {
+      const context = await browser.newContext(viewport ? { viewport } : {});
       contexts.push(context);
       if (sessionStorage) {
         // A plain script: a compiled function would carry helpers the page does not have. The

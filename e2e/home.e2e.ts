@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { appForFile } from './harness';
+import { appForFile, phone } from './harness';
+import { boxOf } from './layout';
 
 const DELAY_MS = 200;
 const app = appForFile({ delayMs: DELAY_MS, reset: false });
@@ -211,5 +212,27 @@ it("shows a listener's language-lab completion, and opens the certificate once e
   } finally {
     await app.setFixture({ languageLabCompletion: 70 });
   }
+  expect(errors).toEqual([]);
+});
+
+it('shows every tab label whole on a phone, each tab a finger high', async () => {
+  const { page, errors } = await app.openPage({ viewport: phone });
+  await homeShown(page);
+  const strip = page.getByTestId('home-tabs');
+  await strip.getByRole('tab', { name: 'Audio Courses' }).click();
+  await page.getByTestId('course-card').first().waitFor({ timeout: 10000 });
+  const drawn = await Promise.all(
+    (await strip.getByRole('tab').all()).map(async (tab) => {
+      const label = tab.locator('div[dir]').first();
+      return {
+        label: await label.innerText(),
+        high: (await boxOf(tab)).height >= 48,
+        whole: await label.evaluate((text) => text.scrollWidth <= text.clientWidth),
+      };
+    }),
+  );
+  expect(drawn).toEqual(
+    ['Home', 'Kids', 'Family', 'Audio Courses'].map((label) => ({ label, high: true, whole: true })),
+  );
   expect(errors).toEqual([]);
 });

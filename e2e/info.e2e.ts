@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { appForFile } from './harness';
+import { appForFile, phone } from './harness';
+import { boxOf, expectCentredTitle, expectNoNativeArrow } from './layout';
 
 const app = appForFile({ reset: false });
 
@@ -20,7 +21,10 @@ async function back(screen: Locator) {
 }
 
 it('opens each information page from the drawer and sends the contact form once', async () => {
-  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  const { page, errors } = await app.openPage({
+    sessionStorage: { auth_token: 'fixture-user-token' },
+    viewport: phone,
+  });
 
   // About us: the testimonials without their paragraph tags, and the dot of the page a swipe rests on.
   const about = await openFromDrawer(page, 'About Lirabo', 'AboutUsScreen');
@@ -50,6 +54,15 @@ it('opens each information page from the drawer and sends the contact form once'
   await faq.getByText('Listening', { exact: true }).click();
   await faq.getByText('Where do I continue a title?').waitFor();
   await expect(faq.getByTestId('faq-answer').count()).resolves.toBe(0);
+  // Every topic tile shows whole on a phone, also after the last one is chosen.
+  await faq.getByText('Payments', { exact: true }).click();
+  const row = await boxOf(faq.getByTestId('faq-tiles'));
+  const tiles = await Promise.all((await faq.getByTestId(/^faq-topic-/).all()).map(boxOf));
+  expect(tiles.length).toBe(3);
+  for (const tile of tiles) {
+    expect([tile.x >= row.x, tile.x + tile.width <= row.x + row.width]).toEqual([true, true]);
+  }
+  await expectCentredTitle(faq);
   await expectNamedControls(page, 'FAQ');
   await back(faq);
 
@@ -66,6 +79,8 @@ it('opens each information page from the drawer and sends the contact form once'
   await contact.getByLabel('Mobile(optional)').fill('');
   await contact.getByLabel('Mobile(optional)').fill('9876543210');
   await contact.getByLabel('Who you are').selectOption({ label: 'Publisher' });
+  await expectNoNativeArrow(contact.getByLabel('Who you are'));
+  await expectCentredTitle(contact);
   await contact.getByLabel('Message').fill('We publish Marathi poetry.');
   await contact.getByRole('button', { name: 'SUBMIT' }).dblclick();
   await contact.waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile, gatewayFrame } from './harness';
+import { boxOf, expectCentredTitle, expectNoNativeArrow } from './layout';
 
 const app = appForFile();
 
@@ -50,6 +51,25 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await page.reload();
   await openPackages(page);
   expect(await page.getByTestId('package-3-second').innerText()).toBe('₹ 3999  ₹ 2999 Excluding GST');
+  await expectCentredTitle(page.getByTestId('packages-screen'));
+  // The actions of a row's cards stand level, at the cards' feet, whatever their descriptions.
+  const actions = await page.locator('[data-testid$="-subscribe"], [data-testid="package-gift-action"]').all();
+  const feet = await Promise.all(
+    actions.map(async (action) => {
+      const [own, card] = await Promise.all([boxOf(action), boxOf(action.locator('xpath=..'))]);
+      return {
+        row: Math.round(card.y),
+        gap: Math.round(card.y + card.height - (own.y + own.height)),
+        bottom: own.y + own.height,
+      };
+    }),
+  );
+  expect(feet.length).toBeGreaterThanOrEqual(5);
+  for (const foot of feet) {
+    const rowMates = feet.filter((other) => other.row === foot.row);
+    expect(rowMates.map((mate) => Math.round(mate.bottom))).toEqual(rowMates.map(() => Math.round(foot.bottom)));
+    expect(foot.gap).toBe(feet[0].gap);
+  }
 
   // Subscribe: the package lands in the listener's basket.
   await page.getByTestId('package-2-subscribe').click();
@@ -58,6 +78,10 @@ it('a listener subscribes to a package, then gives one through the gift form and
   expect(await page.locator('[data-testid^="cart-line-"][data-testid$="-name"]').allInnerTexts()).toContain(
     'Stories Quarterly',
   );
+  // The package's line has no type under its name: the name keeps clear of the card's foot.
+  const packageLine = page.getByTestId('cart-line-2');
+  const [lineBox, nameBox] = await Promise.all([boxOf(packageLine), boxOf(page.getByTestId('cart-line-2-name'))]);
+  expect(lineBox.y + lineBox.height - (nameBox.y + nameBox.height)).toBeGreaterThanOrEqual(8);
   const baskets = app.fixture.state.baskets as Baskets;
   expect(baskets.find((b) => b.userId === 1 && !b.gift)?.lines.map((l) => l.variant)).toContain(7203);
 
@@ -80,6 +104,8 @@ it('a listener subscribes to a package, then gives one through the gift form and
     'Stories Annual',
   ]);
   await page.getByTestId('gift-package').selectOption({ label: 'Stories Annual' });
+  await expectNoNativeArrow(page.getByTestId('gift-package'));
+  await expectCentredTitle(page.getByTestId('gift-form-screen'));
   await expectNamedControls(page, 'gift form');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
@@ -88,6 +114,7 @@ it('a listener subscribes to a package, then gives one through the gift form and
   expect(await page.getByTestId('gift-confirm-package').innerText()).toBe('Stories Annual');
   await until(() => (app.fixture.state.baskets as Baskets).some((b) => b.gift));
   await expectNamedControls(page, 'gift confirmation');
+  await expectCentredTitle(page.getByTestId('gift-confirm-screen'));
   await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
   await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
 

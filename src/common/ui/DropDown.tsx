@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type DropDownEntry = { label: string; value: number };
 
@@ -20,7 +20,7 @@ export function DropDown({ entries, selectedValue, onChange, style, label, testI
       <Picker
         selectedValue={selectedValue}
         onValueChange={(value) => onChange(Number(value))}
-        style={styles.picker}
+        style={[styles.picker, webSelect]}
         mode="dropdown"
         dropdownIconColor="transparent"
         accessibilityLabel={label}
@@ -36,6 +36,9 @@ export function DropDown({ entries, selectedValue, onChange, style, label, testI
     </View>
   );
 }
+
+// A browser draws its own arrow on a select; the kit's black box stands in for it.
+const webSelect = (Platform.OS === 'web' ? { appearance: 'none', WebkitAppearance: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', borderWidth: 1, borderColor: '#000', height: 52, alignItems: 'stretch' },

@@ -24,17 +24,22 @@ export type ToolbarProps = {
 export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID = 'toolbar' }: ToolbarProps) {
   const { session, strings, language } = useAppContext();
   const names = controlNames(language);
+  const showBasket = Boolean(onBasket && session.signedIn);
+  // Both sides take the width of the wider one, so the title stands in the bar's centre.
+  const sideWidth = Math.max(1, Number(showBasket) + Number(Boolean(onSearch))) * theme.sizes.touch;
   return (
     <View style={[styles.bar, leading === 'menu' && styles.homeBar]} testID={testID}>
-      <IconButton
-        icon={leading === 'menu' ? 'menu' : 'arrow-left'}
-        size={leading === 'menu' ? 30 : 24}
-        color={theme.colors.onHeader}
-        onPress={onLeading}
-        label={leading === 'menu' ? names.menu : names.back}
-        testID={leading === 'menu' ? 'menu-icon' : `${testID}-back`}
-        style={styles.button}
-      />
+      <View style={[styles.start, { width: sideWidth }]}>
+        <IconButton
+          icon={leading === 'menu' ? 'menu' : 'arrow-left'}
+          size={leading === 'menu' ? 30 : 24}
+          color={theme.colors.onHeader}
+          onPress={onLeading}
+          label={leading === 'menu' ? names.menu : names.back}
+          testID={leading === 'menu' ? 'menu-icon' : `${testID}-back`}
+          style={styles.button}
+        />
+      </View>
       <View style={styles.middle}>
         {title ? (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -44,28 +49,30 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
           <Image source={logo} style={styles.logo} accessibilityLabel={strings.lirabo} />
         )}
       </View>
-      {onBasket && session.signedIn ? (
-        <IconButton
-          icon="cart-outline"
-          size={20}
-          color={theme.colors.onHeader}
-          onPress={onBasket}
-          label={strings.myBasket}
-          testID={`${testID}-cart`}
-          style={styles.button}
-        />
-      ) : null}
-      {onSearch ? (
-        <IconButton
-          icon="magnify"
-          size={20}
-          color={theme.colors.onHeader}
-          onPress={onSearch}
-          label={names.search}
-          testID={`${testID}-search`}
-          style={styles.button}
-        />
-      ) : null}
+      <View style={[styles.end, { width: sideWidth }]}>
+        {showBasket && onBasket ? (
+          <IconButton
+            icon="cart-outline"
+            size={20}
+            color={theme.colors.onHeader}
+            onPress={onBasket}
+            label={strings.myBasket}
+            testID={`${testID}-cart`}
+            style={styles.button}
+          />
+        ) : null}
+        {onSearch ? (
+          <IconButton
+            icon="magnify"
+            size={20}
+            color={theme.colors.onHeader}
+            onPress={onSearch}
+            label={names.search}
+            testID={`${testID}-search`}
+            style={styles.button}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -78,6 +85,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.header,
   },
   homeBar: { height: theme.sizes.homeHeaderHeight },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: {
     minWidth: theme.sizes.touch,
     height: theme.sizes.touch,

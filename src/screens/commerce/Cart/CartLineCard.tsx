@@ -27,6 +27,8 @@ export function CartLineCard({ picture, name, price, typeLabel, removeLabel, onR
         accessibilityIgnoresInvertColors
         testID={`${testID}-picture`}
       />
+      {/* The icon's minus is see-through: a white disc behind keeps it visible on any cover. */}
+      <View style={styles.removeBacking} pointerEvents="none" />
       <IconButton
         set="material"
         icon="remove-circle"

@@ -13,8 +13,19 @@ export const styles = StyleSheet.create({
     backgroundColor: theme.colors.page,
     borderWidth: 1,
     borderColor: theme.colors.line,
+    paddingBottom: 8,
   },
   picture: { width: '100%', height: 125, backgroundColor: theme.colors.line },
+  // Centred under the 26 dp icon of the 48 dp remove button: a white ring round the circle.
+  removeBacking: {
+    position: 'absolute',
+    top: 11,
+    right: 11,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: theme.colors.page,
+  },
   remove: {
     position: 'absolute',
     top: 0,
@@ -27,7 +38,7 @@ export const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
   name: { flex: 1, color: theme.colors.text, fontSize: 15, fontWeight: '600' },
   price: { color: theme.colors.text, fontSize: 15, textAlign: 'right' },
-  type: { color: theme.colors.muted, fontSize: 13, paddingHorizontal: 10, paddingBottom: 8, paddingTop: 2 },
+  type: { color: theme.colors.muted, fontSize: 13, paddingHorizontal: 10, paddingTop: 2 },
   rule: { height: 1, backgroundColor: theme.colors.line, marginHorizontal: 12 },
   subtotalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   subtotalText: { color: theme.colors.text, fontSize: 16, fontWeight: '600' },

@@ -45,6 +45,7 @@ export function PackageCardView({ card, label, subscribeLabel, onSubscribe }: Pa
         label={subscribeLabel}
         onPress={card.present ? () => onSubscribe(card.variant) : undefined}
         testID={`${id}-subscribe`}
+        style={styles.cardAction}
       />
     </View>
   );
@@ -80,7 +81,12 @@ export function GiftCardView(props: {
       <Text style={styles.giftTitle}>{props.title}</Text>
       <Text style={styles.cardLabel}>{props.subtitle}</Text>
       <Text style={[styles.giftText, props.marathi ? styles.marathiLines : null]}>{props.text}</Text>
-      <PillButton label={props.actionLabel.toUpperCase()} onPress={props.onGift} testID="package-gift-action" />
+      <PillButton
+        label={props.actionLabel.toUpperCase()}
+        onPress={props.onGift}
+        testID="package-gift-action"
+        style={styles.cardAction}
+      />
     </View>
   );
 }

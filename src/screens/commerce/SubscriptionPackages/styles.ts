@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: theme.colors.page,
   },
+  // Cards of a row are equally tall; their actions line up at the bottom.
+  cardAction: { marginTop: 'auto' },
   cardName: { fontSize: 16, fontWeight: '700', color: theme.colors.header },
   cardLabel: { fontSize: 13, fontWeight: '600', color: theme.colors.accent },
   priceLine: { fontSize: 15, fontWeight: '700', color: theme.colors.text },

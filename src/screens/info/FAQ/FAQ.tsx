@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
@@ -6,7 +7,7 @@ import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
 import { contactEmail } from '../../../common/contact';
 import { LoaderOverlay, theme, Toolbar } from '../../../common/ui';
-import { lineHeightFor, questionsOf, topicTitle } from './faqModel';
+import { lineHeightFor, questionsOf, tileGap, tileSize, topicTitle } from './faqModel';
 import { styles } from './styles';
 import { useFAQ } from './useFAQ';
 
@@ -17,6 +18,8 @@ export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
   const faq = useFAQ(api, language);
   const lineHeight = lineHeightFor(language);
   const questions = questionsOf(faq.topics[faq.selectedTopic]);
+  const [rowWidth, setRowWidth] = useState(0);
+  const tile = tileSize(rowWidth, faq.topics.length);
 
   return (
     <View style={styles.screen} testID="screen-FAQScreen">
@@ -40,13 +43,20 @@ export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
             {strings.faqContent}
             <Text style={styles.mail}>{contactEmail}</Text>
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tiles}
+            contentContainerStyle={{ gap: tileGap }}
+            onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+            testID="faq-tiles"
+          >
             {faq.topics.map((topic, index) => {
               const selected = index === faq.selectedTopic;
               return (
                 <Pressable
                   key={index}
-                  style={[styles.tile, selected && styles.tileSelected]}
+                  style={[styles.tile, { width: tile, height: tile }, selected && styles.tileSelected]}
                   onPress={() => faq.chooseTopic(index)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}

@@ -44,3 +44,18 @@ export function questionsOf(topic: FaqTopic | null | undefined): FaqQuestion[] {
 
 /** Marathi text is set with more room between the lines. */
 export const lineHeightFor = (language: string): number | undefined => (language === 'MR' ? 20 : undefined);
+
+export const tileGap = 10;
+const fullTile = 125;
+const leastTile = 100;
+
+/**
+ * The side of a square topic tile in a row `rowWidth` wide: full size, a little
+ * smaller where that lets every tile show at once, full size again (and the row
+ * scrolls) where they would have to shrink too far.
+ */
+export function tileSize(rowWidth: number, count: number): number {
+  if (count <= 0 || rowWidth <= 0) return fullTile;
+  const fit = Math.floor((rowWidth - tileGap * (count - 1)) / count);
+  return fit >= fullTile || fit < leastTile ? fullTile : fit;
+}

@@ -13,9 +13,6 @@ export const styles = StyleSheet.create({
   mail: { color: theme.colors.accent, textDecorationLine: 'underline' },
   tiles: { marginBottom: 16 },
   tile: {
-    width: 125,
-    height: 125,
-    marginRight: 10,
     padding: 10,
     borderWidth: 1,
     borderColor: dark,

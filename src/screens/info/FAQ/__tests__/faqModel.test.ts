@@ -2,6 +2,7 @@ import {
   initialFaqState,
   lineHeightFor,
   questionsOf,
+  tileSize,
   withAnswer,
   withQuestionTapped,
   withTopic,
@@ -69,4 +70,17 @@ it('reads missing and odd texts as empty', () => {
 
 it('sets Marathi with wider lines', () => {
   expect([lineHeightFor('MR'), lineHeightFor('EN')]).toEqual([20, undefined]);
+});
+
+describe('the topic tiles', () => {
+  it.each([
+    ['before the row is measured', 0, 3, 125],
+    ['three that fit at full size', 400, 3, 125],
+    ['three on a phone shrink to fit', 380, 3, 120],
+    ['four would shrink too far: the row scrolls', 380, 4, 125],
+    ['one topic', 380, 1, 125],
+    ['no topics', 380, 0, 125],
+  ])('%s', (_case, rowWidth, count, side) => {
+    expect(tileSize(rowWidth, count)).toBe(side);
+  });
 });
