@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue, type StyleProp,
 
 import { minTouchSize, touchSlop } from './touchSlop';
 
-const stripHeight = 28;
-// The strip is lower than a finger: each tab reaches above and below it.
+// react-native-web ignores hitSlop: the strip itself is a finger high.
+const stripHeight = minTouchSize;
 const tabSlop = touchSlop(minTouchSize, stripHeight);
 
 export type SegmentedTabsProps = {
