@@ -136,7 +136,18 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   await expect(page.getByTestId('copyright').innerText()).resolves.toMatch(/[०-९]{4}/);
   await expect(page.getByTestId('copyright').innerText()).resolves.not.toMatch(/[0-9]/);
   await expect(page.getByTestId('menu-icon').getAttribute('aria-label')).resolves.toBe('मेनू');
-  await expectNamedControls(page, 'home in Marathi, signed in');
+  // The mini player, drawn before the switch, names its controls in Marathi too.
+  const bar = page.getByTestId('player-bar');
+  await expect(bar.getByRole('button', { name: 'ऐका' }).count()).resolves.toBe(1);
+  await expect(bar.getByRole('slider').getAttribute('aria-label')).resolves.toBe('ट्रॅकमधील जागा');
+  await expectNamedControls(page, 'home in Marathi, signed in', { language: 'MR' });
+
+  // So does a kids grid opened in Marathi, its loading placeholder included.
+  await page.getByTestId('home-tabs').getByRole('tab', { name: 'मुलांसाठी' }).click();
+  await page.getByTestId('kids-category-1-view-all').click();
+  await page.getByTestId('category-grid').waitFor({ timeout: 10000 });
+  await expect(page.getByTestId('grid-more').getAttribute('aria-label')).resolves.toBe('लोड होत आहे');
+  await expectNamedControls(page, 'kids grid in Marathi', { language: 'MR' });
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { touchTarget } from '../common/ui/touchSlop';
 
 export type ControlsProps = {
   paused: boolean;
@@ -11,7 +13,7 @@ export type ControlsProps = {
   onPressPause(): void;
 };
 
-/** The bar's one round play/pause button. */
+/** The bar's one round play/pause button: a 40 dp circle in the middle of a finger-sized box. */
 export const Controls = memo(function Controls({
   paused,
   playLabel,
@@ -26,16 +28,19 @@ export const Controls = memo(function Controls({
       accessibilityLabel={paused ? playLabel : pauseLabel}
       accessibilityState={{ selected: !paused }}
       onPress={paused ? onPressPlay : onPressPause}
-      hitSlop={8}
-      style={styles.button}
+      style={styles.touch}
     >
-      <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={26} color="#fff" />
+      <View style={styles.circle}>
+        <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={26} color="#fff" />
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  button: {
+  // 48 wide with 8 either side takes the row's room of the 40 dp circle with its 12.
+  touch: { ...touchTarget, alignItems: 'center', marginHorizontal: 8 },
+  circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -43,6 +48,5 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 12,
   },
 });

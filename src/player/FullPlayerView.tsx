@@ -48,7 +48,8 @@ const ControlRow = memo(function ControlRow({
   onNextTrack,
 }: ControlRowProps) {
   const names = controlNames(language);
-  // The 25 dp skips stand 25 dp apart: grown to the least touch area, they stay clear of each other.
+  // The 25 dp skips sit in boxes of the least touch area 2 dp apart (the play button 11 more):
+  // the icons keep their 25 dp gaps.
   const skip = (icon: SkipIcon, label: string, onPress: () => void, id: string) => (
     <IconButton set="material" icon={icon} size={25} color="#212234" label={label} onPress={onPress} testID={id} />
   );
@@ -175,8 +176,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#212234' },
   category: { fontSize: 12, color: '#212234' },
   stars: { flexDirection: 'row', marginVertical: 4 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 25, marginVertical: 4 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2, marginVertical: 4 },
   playButton: {
+    marginHorizontal: 11,
     width: 50,
     height: 50,
     borderRadius: 25,

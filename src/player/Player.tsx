@@ -10,8 +10,10 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals, installUncaughtErrorHandler } from '../common';
+import { installUncaughtErrorHandler } from '../common';
+import { useLanguage } from '../common/appContext';
 import { eventBus } from '../common/eventBus';
+import { minTouchSize, touchTarget } from '../common/ui/touchSlop';
 import { controlNames } from '../texts';
 import { AlbumArt } from './AlbumArt';
 import { Controls } from './Controls';
@@ -24,6 +26,9 @@ import type { TrackDescriptor } from './types';
 // The root loads this unit at start: from here on every uncaught script error
 // reaches the error sink, in development builds as well.
 installUncaughtErrorHandler();
+
+/** The bar's height: the seek bar over the name line, each a finger high. */
+export const miniBarHeight = 2 * minTouchSize;
 
 export type PlayerProps = {
   tracks: TrackDescriptor[];
@@ -54,6 +59,7 @@ const BarTitle = memo(function BarTitle({ name, authors, label }: { name: string
       onPress={openFullScreen}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${name}`}
+      style={styles.title}
     >
       <Text testID="player-track-name" numberOfLines={1} style={styles.name}>
         {name}
@@ -102,7 +108,8 @@ export const Player = memo(function Player({ tracks, selectedTrack, handler, onN
   );
 
   const descriptor = tracks[Math.min(view.selectedTrack, tracks.length - 1)];
-  const language = appGlobals.language_code;
+  // From the app context: a language switch redraws the bar, names of its controls included.
+  const language = useLanguage();
   const name = useMemo(() => getTrackName(descriptor, language), [descriptor, language]);
   const authors = useMemo(() => getAuthors(descriptor?.artist, language), [descriptor, language]);
   const names = controlNames(language);
@@ -132,8 +139,9 @@ export const Player = memo(function Player({ tracks, selectedTrack, handler, onN
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 75, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  bar: { height: miniBarHeight, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   middle: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
+  title: touchTarget,
   name: { color: '#fff', fontSize: 16, fontWeight: '500' },
   authors: { color: '#fff', fontSize: 12 },
 });

@@ -4,7 +4,7 @@ import { useLanguage } from '../common/appContext';
 import { stringsFor } from '../texts';
 import { FullPlayerView } from './FullPlayerView';
 import type { PlayerHostProps } from './hostTypes';
-import { Player } from './Player';
+import { miniBarHeight, Player } from './Player';
 
 /**
  * The player area below the route stack: the mini slot with the Player and,
@@ -34,9 +34,9 @@ export function PlayerHost({ state, operations, playerRef }: PlayerHostProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 75, alignSelf: 'stretch' },
+  area: { height: miniBarHeight, alignSelf: 'stretch' },
   areaFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
-  slot: { height: 75, alignSelf: 'stretch', backgroundColor: '#352e67' },
+  slot: { height: miniBarHeight, alignSelf: 'stretch', backgroundColor: '#352e67' },
   // Out of the layout and out of sight, still mounted and playing.
-  slotHidden: { position: 'absolute', top: -200, left: 0, right: 0, height: 75, backgroundColor: '#352e67' },
+  slotHidden: { position: 'absolute', top: -200, left: 0, right: 0, height: miniBarHeight, backgroundColor: '#352e67' },
 });

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { minTouchSize } from '../common/ui/touchSlop';
 import { seekBarLength } from './descriptor';
 import { minutesAndSeconds } from './time';
 
@@ -25,7 +26,7 @@ const fullColors = { text: '#212234', played: '#FF0000', rest: '#212234' };
 const webSizes =
   Platform.OS === 'web' ? { thumbStyle: { width: 10, height: 10, borderRadius: 5 }, trackHeight: 2 } : {};
 
-/** Elapsed and remaining time above a slider. */
+/** Elapsed and remaining time above the slider's track, inside the slider's finger-high box. */
 export const SeekBar = memo(function SeekBar({
   trackLength,
   currentPosition,
@@ -41,7 +42,7 @@ export const SeekBar = memo(function SeekBar({
   const value = { min: 0, max: Math.round(maximum), now: Math.round(position), text: minutesAndSeconds(position) };
   return (
     <View style={styles.container}>
-      <View style={styles.times}>
+      <View style={styles.times} pointerEvents="none">
         <Text testID="seek-elapsed" style={[styles.time, { color: colors.text }]}>
           {minutesAndSeconds(position)}
         </Text>
@@ -77,9 +78,10 @@ export const SeekBar = memo(function SeekBar({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
-  times: { flexDirection: 'row', alignItems: 'center' },
+  // Over the top of the slider's box, so the track keeps its place below them.
+  times: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 11 },
   remaining: { width: 40, textAlign: 'right' },
   spacer: { flex: 1 },
-  slider: { alignSelf: 'stretch', height: 14 },
+  slider: { alignSelf: 'stretch', height: minTouchSize },
 });

@@ -32,6 +32,8 @@ const english = {
   // The number of stars in place of %s.
   stars: '%s of 5 stars',
   paymentPage: 'Payment page',
+  // A placeholder that stands where content is still loading.
+  loading: 'Loading',
 };
 
 export type ControlName = keyof typeof english;
@@ -64,6 +66,7 @@ const marathi: Record<ControlName, string> = {
   otpDigit: 'कोडचा अंक %s',
   stars: '५ पैकी %s तारे',
   paymentPage: 'पेमेंट पृष्ठ',
+  loading: 'लोड होत आहे',
 };
 
 export const controlNameTable: { EN: Record<ControlName, string>; MR: Record<ControlName, string> } = {

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { drawnSize, touchSlop } from './touchSlop';
+import { touchTarget } from './touchSlop';
 
 type IconName =
   | { set?: 'community'; icon: ComponentProps<typeof MaterialCommunityIcons>['name'] }
@@ -18,17 +18,18 @@ export type IconButtonProps = IconName & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A toolbar button that is only an icon; touchable over the least area however small it is drawn. */
+/**
+ * A toolbar button that is only an icon, drawn at `size` in the middle of a box of
+ * at least the least touch area (a smaller width or height in `style` gives way to it).
+ */
 export function IconButton(props: IconButtonProps) {
   const { onPress, size, color, label, testID, style } = props;
-  const drawn = drawnSize(style, size);
   return (
     <Pressable
-      style={style}
+      style={[styles.box, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={touchSlop(drawn.width, drawn.height)}
       testID={testID}
     >
       {props.set === 'material' ? (
@@ -39,3 +40,5 @@ export function IconButton(props: IconButtonProps) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ box: { ...touchTarget, alignItems: 'center' } });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,10 +14,8 @@ import {
 import { shareOf, tabWidths } from './tabWidths';
 import { minTouchSize, touchSlop } from './touchSlop';
 
-const drawnHeight = 28;
-// react-native-web ignores hitSlop, so there the strip itself is as tall as a finger;
-// elsewhere it is drawn lower and each tab reaches above and below it.
-const stripHeight = Platform.OS === 'web' ? Math.max(drawnHeight, minTouchSize) : drawnHeight;
+// react-native-web ignores hitSlop: the strip itself is a finger high.
+const stripHeight = minTouchSize;
 const tabSlop = touchSlop(minTouchSize, stripHeight);
 /** Room either side of a label, clear of the underline's ends. */
 const labelPadding = 8;

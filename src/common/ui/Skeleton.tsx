@@ -1,11 +1,15 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { controlNames } from '../../texts';
+import { useLanguage } from '../appContext';
+
 export type SkeletonProps = { width?: DimensionValue; height: number; testID?: string };
 
 /** A grey placeholder block that stands where content is still loading. */
 export function Skeleton({ width = '100%', height, testID = 'skeleton' }: SkeletonProps) {
+  const language = useLanguage();
   return (
-    <View style={[styles.block, { width, height }]} testID={testID} accessibilityLabel="Loading">
+    <View style={[styles.block, { width, height }]} testID={testID} accessibilityLabel={controlNames(language).loading}>
       <View style={styles.lineLong} />
       <View style={styles.tiles}>
         <View style={styles.tile} />

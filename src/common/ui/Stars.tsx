@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { starsName } from '../../texts';
 import { theme } from './theme';
-import { minTouchSize, touchSlop } from './touchSlop';
+import { touchTarget } from './touchSlop';
 
 export type StarsProps = {
   value: number;
@@ -15,9 +15,6 @@ export type StarsProps = {
   language?: string;
   testID?: string;
 };
-
-// Side by side without a gap: the stars reach up and down only, or they would take each other's taps.
-const starSlop = (size: number) => touchSlop(minTouchSize, size);
 
 function starName(position: number, value: number): 'star' | 'star-half' | 'star-border' {
   if (value >= position) return 'star';
@@ -38,8 +35,8 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, language 
             testID={`${testID ?? 'star'}-${position}`}
             accessibilityRole="button"
             accessibilityLabel={starsName(language, position)}
-            hitSlop={starSlop(size)}
             onPress={() => onChoose(position)}
+            style={styles.touchable}
           >
             {icon}
           </Pressable>
@@ -51,4 +48,8 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, language 
   );
 });
 
-const styles = StyleSheet.create({ stars: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row' },
+  // A touchable star is a finger wide and high; the icon stays its size in the middle.
+  touchable: { ...touchTarget, alignItems: 'center' },
+});

@@ -3,9 +3,22 @@ import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-n
 /** The least touch area of a control, in dp, each way. */
 export const minTouchSize = 48;
 
+/**
+ * The least box of a control, its content centred up and down. react-native-web
+ * ignores hitSlop, so a control reaches the least area only by being that large.
+ */
+export const touchTarget = {
+  minWidth: minTouchSize,
+  minHeight: minTouchSize,
+  justifyContent: 'center',
+} as const satisfies ViewStyle;
+
 const grow = (drawn: number) => Math.max(0, Math.ceil((minTouchSize - drawn) / 2));
 
-/** The hitSlop that makes a control drawn `width` by `height` touchable over the least area. */
+/**
+ * The hitSlop that makes a control drawn `width` by `height` touchable over the least
+ * area on Android; the web ignores it, so give the control `touchTarget` instead.
+ */
 export function touchSlop(width: number, height: number = width): Insets {
   const x = grow(width);
   const y = grow(height);
@@ -17,14 +30,18 @@ function padding(flat: ViewStyle, side: 'Horizontal' | 'Vertical'): number {
   return typeof own === 'number' ? own : 0;
 }
 
+function atLeast(size: number, least: ViewStyle['minWidth']): number {
+  return typeof least === 'number' ? Math.max(size, least) : size;
+}
+
 /**
  * The drawn size of a box around content of `content` dp: its fixed width and
- * height where the style gives them in dp, else the content and its padding.
+ * height where the style gives them in dp, else the content and its padding;
+ * never below the style's least width and height.
  */
 export function drawnSize(style: StyleProp<ViewStyle>, content: number): { width: number; height: number } {
   const flat = StyleSheet.flatten(style) ?? {};
-  return {
-    width: typeof flat.width === 'number' ? flat.width : content + 2 * padding(flat, 'Horizontal'),
-    height: typeof flat.height === 'number' ? flat.height : content + 2 * padding(flat, 'Vertical'),
-  };
+  const width = typeof flat.width === 'number' ? flat.width : content + 2 * padding(flat, 'Horizontal');
+  const height = typeof flat.height === 'number' ? flat.height : content + 2 * padding(flat, 'Vertical');
+  return { width: atLeast(width, flat.minWidth), height: atLeast(height, flat.minHeight) };
 }

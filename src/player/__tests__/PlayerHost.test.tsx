@@ -372,6 +372,25 @@ describe('names and touch areas of the controls', () => {
     expect(label(screen, 'full-player-play')).toBe(play);
   });
 
+  it('renames the mini bar when the language switches while it is drawn', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(2) }} />);
+    act(() => lastEngine().load(600));
+    const miniIds = ['player-pause', 'player-open-art', 'player-open-text', 'seek-slider'];
+    expect(miniIds.map((id) => label(screen, id))).toEqual([
+      'Pause',
+      'Open the player',
+      'Open the player: Chapter 1',
+      'Position in the track',
+    ]);
+    act(() => setLanguageCode('MR'));
+    expect(miniIds.map((id) => label(screen, id))).toEqual([
+      'थांबवा',
+      'प्लेअर उघडा',
+      'प्लेअर उघडा: प्रकरण 1',
+      'ट्रॅकमधील जागा',
+    ]);
+  });
+
   it('reaches the least touch area with every control, and the skips stay clear of each other', () => {
     const screen = render(<TestHost start={{ trackDetails: titleTracks(2) }} />);
     openFull(screen);
@@ -381,7 +400,7 @@ describe('names and touch areas of the controls', () => {
       const area = touchArea(screen.getByTestId(id));
       expect({ id, reaches: Math.min(area.width, area.height) >= 48 }).toEqual({ id, reaches: true });
     }
-    // 25 dp icons 25 dp apart: each reaches less than half the gap sideways.
+    // The 25 dp icons stand 25 dp apart: each box stays narrower than icon and gap together.
     for (const id of skips) expect(touchArea(screen.getByTestId(id)).width).toBeLessThan(25 + 25);
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, type Insets } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { drawnSize } from '../touchSlop';
 
@@ -8,12 +8,6 @@ type RenderedNode = {
   props: Record<string, any>;
   findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
 };
-
-function slopOf(value: unknown): Required<Insets> {
-  if (typeof value === 'number') return { top: value, bottom: value, left: value, right: value };
-  const insets = (value ?? {}) as Insets;
-  return { top: insets.top ?? 0, bottom: insets.bottom ?? 0, left: insets.left ?? 0, right: insets.right ?? 0 };
-}
 
 /** The largest icon inside, else the largest font size of its text: what the control draws. */
 function contentSize(control: RenderedNode): number {
@@ -25,11 +19,10 @@ function contentSize(control: RenderedNode): number {
 }
 
 /**
- * The area a finger can hit on a rendered control: the box it draws (its fixed
- * size in dp, else its content with its padding) grown by its hitSlop.
+ * The area a finger can hit on a rendered control on every platform: the box it
+ * draws (its fixed size in dp, else its content with its padding, never below its
+ * least width and height). Its hitSlop counts for nothing: react-native-web ignores it.
  */
 export function touchArea(control: RenderedNode): { width: number; height: number } {
-  const drawn = drawnSize(StyleSheet.flatten(control.props.style), contentSize(control));
-  const slop = slopOf(control.props.hitSlop);
-  return { width: drawn.width + slop.left + slop.right, height: drawn.height + slop.top + slop.bottom };
+  return drawnSize(StyleSheet.flatten(control.props.style), contentSize(control));
 }

@@ -49,5 +49,11 @@ export const styles = StyleSheet.create({
   },
   dateText: { fontSize: 15, color: theme.colors.text },
   radios: { flexDirection: 'row', gap: 12, marginVertical: 6 },
-  radio: { flexDirection: 'row', alignItems: 'center', minHeight: theme.sizes.touch, gap: 4 },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: theme.sizes.touch,
+    minWidth: theme.sizes.touch,
+    gap: 4,
+  },
 });

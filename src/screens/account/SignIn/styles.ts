@@ -48,7 +48,8 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
   },
   fieldFilled: { borderBottomColor: theme.colors.accent },
-  input: { flex: 1, color: white, fontSize: 16, paddingVertical: 8, marginLeft: 8 },
+  // As high as its line: a tap anywhere on the line reaches the field.
+  input: { flex: 1, minHeight: theme.sizes.touch, color: white, fontSize: 16, paddingVertical: 8, marginLeft: 8 },
   signInButton: {
     width: '80%',
     minHeight: theme.sizes.touch,

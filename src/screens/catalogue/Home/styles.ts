@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
+import { touchTarget } from '../../../common/ui/touchSlop';
 
 /** The kit's colours, and the few only the home screen draws. */
 export const colors = {
@@ -22,16 +23,18 @@ export const styles = StyleSheet.create({
   tabs: { backgroundColor: colors.header },
   scroll: { flex: 1 },
   // rows
+  // As high as the "View all" link in it, a finger high.
   headingBand: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.band,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    minHeight: theme.sizes.touch,
   },
   heading: { fontSize: 16, fontWeight: '600', color: colors.text, flexShrink: 1 },
-  viewAll: { fontSize: 14, color: colors.accent, marginLeft: 10 },
+  viewAllTouch: { ...touchTarget, alignItems: 'flex-end', marginLeft: 10 },
+  viewAll: { fontSize: 14, color: colors.accent },
   rowList: { paddingVertical: 8 },
   tileCell: { alignItems: 'center' },
   // banners
@@ -44,16 +47,16 @@ export const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   filledButton: {
     width: '48%',
-    height: 40,
-    borderRadius: 20,
+    height: theme.sizes.touch,
+    borderRadius: 24,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outlinedButton: {
     width: '48%',
-    height: 40,
-    borderRadius: 20,
+    height: theme.sizes.touch,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: colors.accent,
     alignItems: 'center',
@@ -113,8 +116,10 @@ export const styles = StyleSheet.create({
   },
   courseBadgeText: { color: '#fff', fontSize: 10 },
   courseBody: { backgroundColor: '#fff', padding: 8, alignSelf: 'center' },
+  courseTitleTouch: touchTarget,
   courseTitle: { fontSize: 18, color: colors.text },
   courseInfo: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   courseInfoText: { fontSize: 13, color: colors.muted },
-  readMore: { alignSelf: 'flex-end', color: colors.accent, fontSize: 14, marginTop: 6 },
+  readMoreTouch: { ...touchTarget, alignSelf: 'flex-end', alignItems: 'flex-end' },
+  readMore: { color: colors.accent, fontSize: 14 },
 });

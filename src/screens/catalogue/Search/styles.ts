@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   button: { minWidth: theme.sizes.touch, height: theme.sizes.touch, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
-    height: 40,
+    height: theme.sizes.touch,
     backgroundColor: '#fff',
     borderRadius: 4,
     paddingHorizontal: 10,

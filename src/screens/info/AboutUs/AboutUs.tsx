@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/appContext';
-import { LoaderOverlay, theme, Toolbar, touchSlop, usePager } from '../../../common/ui';
+import { LoaderOverlay, minTouchSize, theme, Toolbar, usePager } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';
 import { styles } from './styles';
@@ -21,13 +21,7 @@ function Testimonials({ testimonials, language }: { testimonials: api.Testimonia
       <Text style={styles.heading} accessibilityRole="header">
         {strings.happyusers}
       </Text>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        testID="about-pager"
-        {...pagerProps}
-      >
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="about-pager" {...pagerProps}>
         {testimonials.map((testimonial, index) => {
           const { comment, name } = testimonialPage(language, testimonial);
           return (
@@ -65,14 +59,14 @@ function Footer({ open, language }: { open: (address: string) => void; language:
   const names = controlNames(language);
   return (
     <View style={styles.footer}>
-      <View style={[styles.footerRow, { width: width / 2 }]}>
+      {/* Half the screen wide, or as wide as the icons' touch areas need on a narrow one. */}
+      <View style={[styles.footerRow, { width: Math.max(width / 2, footerLinks.length * minTouchSize) }]}>
         {footerLinks.map((link) => (
           <Pressable
             key={link.icon}
             onPress={() => open(link.address)}
             accessibilityRole="link"
             accessibilityLabel={names[link.name]}
-            hitSlop={touchSlop(30)}
             style={[styles.footerIcon, link.dimmed && styles.dimmed]}
             testID={`about-link-${link.icon}`}
           >

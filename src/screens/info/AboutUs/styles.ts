@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme, touchTarget } from '../../../common/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
@@ -15,8 +15,9 @@ export const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: theme.colors.accent, marginHorizontal: 4 },
   dotCurrent: { backgroundColor: theme.colors.accent },
-  footer: { backgroundColor: theme.colors.drawerDark, paddingVertical: 24, alignItems: 'center', marginTop: 16 },
+  footer: { backgroundColor: theme.colors.drawerDark, paddingVertical: 15, alignItems: 'center', marginTop: 16 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  footerIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The 30 dp icon in the middle of a finger-sized box.
+  footerIcon: { ...touchTarget, alignItems: 'center' },
   dimmed: { opacity: 0.35 },
 });

@@ -35,7 +35,7 @@ export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
             {strings.FAQByTopic}
           </Text>
           <Text
-            style={[styles.paragraph, { lineHeight }]}
+            style={[styles.paragraph, { lineHeight, minHeight: theme.sizes.touch }]}
             onPress={() => faq.openMail(`mailto:${contactEmail}`)}
             accessibilityRole="link"
             testID="faq-mail"

@@ -3,12 +3,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { touchSlop } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import type { CourseSection } from './section';
 import { colors, styles } from './styles';
-
-const sampleSlop = touchSlop(40);
 
 /** The square picture, the free badge and the sample's round button. */
 export function CourseBanner({ page, operations }: CourseSection) {
@@ -31,18 +28,19 @@ export function CourseBanner({ page, operations }: CourseSection) {
           testID="course-sample"
           accessibilityRole="button"
           accessibilityLabel={pausing ? names.pause : names.play}
-          hitSlop={sampleSlop}
-          style={styles.samplePlay}
+          style={styles.sampleTouch}
           onPress={() => operations.onSampleTrackPlay(page.trackId, 0)}
         >
-          {same ? (
-            <MaterialIcons
-              testID={page.isSamplePlaying ? 'course-sample-pause-icon' : 'course-sample-play-icon'}
-              name={page.isSamplePlaying ? 'pause' : 'play-arrow'}
-              size={28}
-              color={colors.accent}
-            />
-          ) : null}
+          <View style={styles.samplePlay}>
+            {same ? (
+              <MaterialIcons
+                testID={page.isSamplePlaying ? 'course-sample-pause-icon' : 'course-sample-play-icon'}
+                name={page.isSamplePlaying ? 'pause' : 'play-arrow'}
+                size={28}
+                color={colors.accent}
+              />
+            ) : null}
+          </View>
         </Pressable>
       ) : null}
     </View>

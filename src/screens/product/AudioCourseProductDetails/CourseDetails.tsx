@@ -4,16 +4,13 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
 import { HtmlText } from '../../../common/HtmlText';
-import { minTouchSize, PillButton, ProgressRing, Stars, touchSlop } from '../../../common/ui';
+import { PillButton, ProgressRing, Stars } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { actionBar, descriptionLimit, shownDescription } from '../shared/titleModel';
 import { ShareButton } from '../shared/TitleSections';
 import { chapterText, ringShare, ringText } from './audioCourseModel';
 import type { CourseSection } from './section';
 import { colors, styles } from './styles';
-
-// One line of 14 dp text with its padding.
-const linkSlop = touchSlop(minTouchSize, 14 + 2 * 4);
 
 function CreditRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -85,7 +82,6 @@ export function CourseDetails({ page, operations }: CourseSection) {
           style={styles.linkBox}
           onPress={operations.toggleReadMore}
           accessibilityRole="button"
-          hitSlop={linkSlop}
           testID="course-read-more"
         >
           <Text style={styles.link}>{page.readMoreToggle ? strings.less : strings.readMore}</Text>

@@ -2,15 +2,12 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useStrings } from '../../../common/appContext';
 import { HtmlText } from '../../../common/HtmlText';
-import { minTouchSize, PillButton, touchSlop } from '../../../common/ui';
+import { PillButton } from '../../../common/ui';
 import { mayReview } from '../shared/titleModel';
 import { TitleReviews, TitleSuggestions } from '../shared/TitleSections';
 import { exerciseOpens, exerciseText } from './audioCourseModel';
 import type { CourseSection } from './section';
 import { styles } from './styles';
-
-// One line of 14 dp text with its padding.
-const commentSlop = touchSlop(minTouchSize, 14 + 2 * 8);
 
 /** One Exercise pill per entry; while the text is open, one box per entry with the first entry's text. */
 function Exercises({ page, operations }: CourseSection) {
@@ -57,7 +54,6 @@ export function CourseFooter({ page, operations }: CourseSection) {
           style={styles.commentLink}
           onPress={operations.openReview}
           accessibilityRole="button"
-          hitSlop={commentSlop}
           testID="course-add-comment"
         >
           <Text style={styles.link}>{strings.addYourComment}</Text>

@@ -2,12 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '../../../common/appContext';
-import { touchSlop } from '../../../common/ui';
 import { lessonBand } from './audioCourseModel';
 import type { CourseSection } from './section';
 import { colors, styles } from './styles';
-
-const toggleSlop = touchSlop(28);
 
 /** The dark band over the lessons: their count and the toggle that hides or shows the rows. */
 export function LessonBand({ page, operations }: CourseSection) {
@@ -20,19 +17,20 @@ export function LessonBand({ page, operations }: CourseSection) {
         {` ${band.word}`}
       </Text>
       <Pressable
-        style={styles.toggle}
+        style={styles.toggleTouch}
         onPress={operations.toggleLessons}
         accessibilityRole="button"
         accessibilityLabel={`${band.count} ${band.word}`}
         accessibilityState={{ expanded: page.isShowLessons }}
-        hitSlop={toggleSlop}
         testID="course-lessons-toggle"
       >
-        <MaterialIcons
-          name={page.isShowLessons ? 'arrow-drop-up' : 'arrow-drop-down'}
-          size={24}
-          color={colors.drawerDark}
-        />
+        <View style={styles.toggle}>
+          <MaterialIcons
+            name={page.isShowLessons ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={24}
+            color={colors.drawerDark}
+          />
+        </View>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
+import { touchTarget } from '../../../common/ui/touchSlop';
 
 export const colors = theme.colors;
 
@@ -18,10 +19,9 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   freeBadgeText: { color: '#fff', fontWeight: '700' },
+  // The 40 dp circle stands 10 from the corner, in the middle of a finger-sized box.
+  sampleTouch: { ...touchTarget, position: 'absolute', right: 6, bottom: 6, alignItems: 'center' },
   samplePlay: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   meta: { color: colors.muted },
   description: { marginTop: 8 },
   link: { color: colors.accent },
-  linkBox: { alignSelf: 'flex-start', paddingVertical: 4 },
+  linkBox: { ...touchTarget, alignSelf: 'flex-start' },
   creditsRow: { flexDirection: 'row', marginTop: 12, alignItems: 'flex-start' },
   credits: { flex: 1 },
   credit: { flexDirection: 'row', marginTop: 4 },
@@ -63,11 +63,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    // As high as the toggle's box; its drawn square keeps the band as it was.
+    minHeight: theme.sizes.touch,
     backgroundColor: colors.drawerDark,
   },
   bandText: { color: '#fff' },
   bandCount: { fontWeight: '700' },
+  toggleTouch: { ...touchTarget, alignItems: 'flex-end' },
   toggle: {
     width: 28,
     height: 28,
@@ -94,6 +96,6 @@ export const styles = StyleSheet.create({
   exerciseBox: { height: 200, marginHorizontal: 16, marginTop: 12, borderWidth: 1, borderColor: colors.line },
   exerciseContent: { padding: 10 },
   exerciseSpace: { height: 70 },
-  commentLink: { marginHorizontal: 16, marginTop: 16, alignSelf: 'flex-start', paddingVertical: 8 },
+  commentLink: { ...touchTarget, marginHorizontal: 16, marginTop: 12, alignSelf: 'flex-start' },
   bottomSpace: { height: 32 },
 });

@@ -3,18 +3,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { minTouchSize, touchSlop } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { actionBar } from '../shared/titleModel';
 import type { Section } from './section';
 import { colors, styles } from './styles';
 
-// A line of bold 13 dp text with its padding, in the banner's action bar.
-const actionSlop = touchSlop(minTouchSize, 13 + 2 * 6);
-
 function ActionText({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress} hitSlop={actionSlop}>
+    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );

@@ -18,7 +18,7 @@ export function Footer({ page, operations }: Section) {
     <View>
       <TitleReviews page={page} operations={operations} />
       {mayReview(page) ? (
-        <Pressable style={styles.box} onPress={operations.openReview} accessibilityRole="button">
+        <Pressable style={[styles.box, styles.boxTouch]} onPress={operations.openReview} accessibilityRole="button">
           <Text style={styles.boxText}>{strings.addYourComment}</Text>
         </Pressable>
       ) : null}

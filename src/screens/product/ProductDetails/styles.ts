@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
+import { touchTarget } from '../../../common/ui/touchSlop';
 
 // The row that plays is marked in a light rose of the page's own.
 export const colors = { ...theme.colors, current: '#F0B0C6' };
@@ -38,10 +39,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    paddingVertical: 10,
     backgroundColor: 'rgba(33, 34, 52, 0.6)',
   },
-  action: { paddingHorizontal: 12, paddingVertical: 6 },
+  // A finger high: the bar is as tall as before, when padding stood round shorter actions.
+  action: { ...touchTarget, alignItems: 'center', paddingHorizontal: 12 },
   actionText: { color: '#fff', fontWeight: '700', fontSize: 13 },
   details: { paddingHorizontal: 16, paddingTop: 12 },
   sampleLink: { color: colors.accent, textDecorationLine: 'underline', marginBottom: 8 },
@@ -81,6 +82,7 @@ export const styles = StyleSheet.create({
     borderColor: colors.line,
     borderRadius: 6,
   },
+  boxTouch: { minHeight: theme.sizes.touch, justifyContent: 'center' },
   boxText: { color: colors.text },
   bottomSpace: { height: 32 },
 });

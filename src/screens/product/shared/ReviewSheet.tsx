@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensio
 
 import { pictureOf } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
+import { Stars } from '../../../common/ui';
 import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { reviewContentMax, reviewTitleMax, type ReviewForm } from './reviewModel';
 import { sharedStyles as styles } from './styles';
@@ -14,9 +14,6 @@ type Props = {
   title: Pick<TitleFields, 'productImageArray' | 'name' | 'author'> & { lang: string };
   operations: Omit<ReviewOperations, 'openReview'> & { onReviewSubmit: () => void };
 };
-
-// One line of text with its padding.
-const closeSlop = touchSlop(minTouchSize, 14 + 2 * 8);
 
 /** The review form: a full-screen sheet over the page. */
 export function ReviewSheet({ form, title, operations }: Props) {
@@ -36,12 +33,7 @@ export function ReviewSheet({ form, title, operations }: Props) {
     >
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-          <Pressable
-            style={styles.sheetClose}
-            onPress={operations.closeReview}
-            accessibilityRole="button"
-            hitSlop={closeSlop}
-          >
+          <Pressable style={styles.sheetClose} onPress={operations.closeReview} accessibilityRole="button">
             <Text style={styles.sheetCloseText}>{strings.close}</Text>
           </Pressable>
           <Image

@@ -2,12 +2,9 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import type { ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { minTouchSize, Stars, touchSlop } from '../../../common/ui';
+import { Stars } from '../../../common/ui';
 import { usePager } from '../../../common/ui/usePager';
 import { sharedStyles as styles } from './styles';
-
-// One line of 14 dp text.
-const linkSlop = touchSlop(minTouchSize, 14);
 
 type Props = {
   reviews: ReviewInfo[];
@@ -64,13 +61,7 @@ export function ReviewsPager({
         </View>
       ) : null}
       {!signedIn ? (
-        <Pressable
-          style={styles.linkBox}
-          onPress={onLoginClicked}
-          accessibilityRole="link"
-          hitSlop={linkSlop}
-          testID="reviews-sign-in"
-        >
+        <Pressable style={styles.linkBox} onPress={onLoginClicked} accessibilityRole="link" testID="reviews-sign-in">
           <Text style={styles.link}>{strings.signInToAddComment}</Text>
         </Pressable>
       ) : null}

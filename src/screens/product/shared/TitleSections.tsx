@@ -3,13 +3,10 @@ import { Pressable } from 'react-native';
 
 import type { ProductInfo, ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/appContext';
-import { theme, touchSlop } from '../../../common/ui';
+import { theme } from '../../../common/ui';
 import { ReviewsPager } from './ReviewsPager';
 import { sharedStyles as styles } from './styles';
 import { SuggestionsRow } from './SuggestionsRow';
-
-// The share icon with its padding.
-const shareSlop = touchSlop(22 + 2 * 8);
 
 /** The share icon of a title page. */
 export function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -19,7 +16,6 @@ export function ShareButton({ onPress, testID }: { onPress: () => void; testID: 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={strings.share}
-      hitSlop={shareSlop}
       onPress={onPress}
       style={styles.iconButton}
     >

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
+import { touchTarget } from '../../../common/ui/touchSlop';
 
 const { colors } = theme;
 
 /** The parts both title pages draw alike: the share icon, section headings, the reviews pager and the review form. */
 export const sharedStyles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 16 },
-  iconButton: { padding: 8 },
+  iconButton: { ...touchTarget, alignItems: 'center' },
   heading: { fontSize: 17, fontWeight: '700', color: colors.text },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   countCircle: {
@@ -29,16 +30,23 @@ export const sharedStyles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.line, marginHorizontal: 3 },
   dotCurrent: { backgroundColor: colors.accent },
   link: { color: colors.accent, textDecorationLine: 'underline' },
-  linkBox: { alignSelf: 'flex-start', marginTop: 8 },
+  linkBox: { ...touchTarget, alignSelf: 'flex-start', marginTop: 4 },
   sheet: { flex: 1, backgroundColor: '#fff' },
   sheetContent: { padding: 16 },
-  sheetClose: { alignSelf: 'flex-end', padding: 8 },
+  sheetClose: { ...touchTarget, alignSelf: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
   sheetCloseText: { color: colors.accent, fontWeight: '600' },
   sheetPicture: { alignSelf: 'center', marginVertical: 12 },
   sheetName: { fontSize: 20, fontWeight: '700', color: colors.text },
   sheetAuthors: { color: colors.text },
   label: { marginTop: 16, fontWeight: '600', color: colors.text },
-  input: { marginTop: 6, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 4, backgroundColor: '#f4f4f7' },
+  input: {
+    marginTop: 6,
+    minHeight: theme.sizes.touch,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#f4f4f7',
+  },
   inputFilled: { borderWidth: 1, borderColor: colors.accent },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
   errorLine: { color: colors.error, marginTop: 4 },
@@ -46,6 +54,8 @@ export const sharedStyles = StyleSheet.create({
   sheetButton: {
     flex: 1,
     marginHorizontal: 4,
+    minHeight: theme.sizes.touch,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 4,
     alignItems: 'center',

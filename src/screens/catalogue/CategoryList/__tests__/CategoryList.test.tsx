@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
+import { setLanguageCode } from '../../../../common';
 import { handleError } from '../../../../common/handleError';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { secretStore } from '../../../../platform/secretStore';
@@ -101,6 +102,19 @@ it('asks again after a failed page, and ends paging at an address outside the se
   expect(requests.getKidsCategorywisePaginationProducts).toHaveBeenCalledTimes(3);
   expect(handleError).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('grid-more')).toBeNull();
+});
+
+it.each([
+  ['EN' as const, 'Loading'],
+  ['MR' as const, 'लोड होत आहे'],
+])("names the next page's placeholder in the screen's language: %s", async (language, name) => {
+  setLanguageCode(language);
+  try {
+    await show(fakes({ category_product_list: titles(1, 30), next: `${base}?page=2` }));
+    expect(screen.getByTestId('grid-more').props.accessibilityLabel).toBe(name);
+  } finally {
+    act(() => setLanguageCode('EN'));
+  }
 });
 
 // The grid at a size: the list laid out `visible` high, with content `content` high.

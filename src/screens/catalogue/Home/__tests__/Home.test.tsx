@@ -421,10 +421,11 @@ describe('names and touch areas of the controls', () => {
     await openDrawer();
     const close = touchArea(screen.getByTestId('drawer-close'));
     expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(48);
-    // The social icons stand 8 dp apart: they reach up and down, not into each other.
-    const social = touchArea(screen.getByLabelText('Facebook'));
-    expect(social.height).toBeGreaterThanOrEqual(48);
-    expect(social.width).toBeLessThanOrEqual(25 + 8);
+    // The 25 dp social icons: each in a box of the least area (the web knows no hitSlop).
+    for (const name of ['Facebook', 'YouTube', 'Instagram', 'Twitter']) {
+      const social = touchArea(screen.getByLabelText(name));
+      expect({ name, wide: social.width >= 48, high: social.height >= 48 }).toEqual({ name, wide: true, high: true });
+    }
   });
 });
 

@@ -37,9 +37,9 @@ export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Pro
         ) : null}
       </Pressable>
       <View style={[styles.courseBody, { width: width - 17.5 }]}>
-        <Text style={styles.courseTitle} onPress={open} accessibilityRole="link">
-          {name}
-        </Text>
+        <Pressable onPress={open} accessibilityRole="link" style={styles.courseTitleTouch}>
+          <Text style={styles.courseTitle}>{name}</Text>
+        </Pressable>
         <View style={styles.courseInfo}>
           <MaterialCommunityIcons name="book-open-page-variant-outline" size={16} color={colors.muted} />
           <Text style={styles.courseInfoText}>
@@ -48,9 +48,9 @@ export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Pro
           <MaterialCommunityIcons name="clock-outline" size={15} color={colors.muted} />
           <Text style={styles.courseInfoText}>{` ${trackDurationConverter(course.total_tracks_length)}`}</Text>
         </View>
-        <Text style={styles.readMore} onPress={open} accessibilityRole="link">
-          {strings.readMore}
-        </Text>
+        <Pressable onPress={open} accessibilityRole="link" style={styles.readMoreTouch}>
+          <Text style={styles.readMore}>{strings.readMore}</Text>
+        </Pressable>
       </View>
     </View>
   );

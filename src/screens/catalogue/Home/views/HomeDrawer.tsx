@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
 import { useLanguage, useStrings } from '../../../../common/appContext';
-import { IconButton, minTouchSize, touchSlop } from '../../../../common/ui';
+import { IconButton, touchTarget } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { initials } from '../format';
 import type { HomeActions } from '../homeActions';
@@ -12,9 +12,6 @@ import { colors } from '../styles';
 import type { HomeView } from '../useHome';
 
 type Props = { state: HomeView; c: HomeActions };
-
-// Side by side with 8 dp between them: up and down to the least area, sideways half the gap.
-const socialSlop = { ...touchSlop(minTouchSize, 25), left: 4, right: 4 };
 
 function Entry({
   label,
@@ -91,14 +88,12 @@ function Footer({ state, c }: Props) {
   return (
     <View style={s.footer}>
       <View style={s.contactLine}>
-        <Text
-          style={s.contact}
+        <TextAction
+          label={contactEmail}
           onPress={() => c.openExternal(`mailto:${contactEmail}`)}
-          accessibilityRole="link"
+          style={s.contact}
           testID="contact-email"
-        >
-          {contactEmail}
-        </Text>
+        />
         <View style={s.socialIcons}>
           {social.map(([label, url, icon]) => (
             <Pressable
@@ -106,7 +101,6 @@ function Footer({ state, c }: Props) {
               onPress={() => c.openExternal(url)}
               accessibilityRole="link"
               accessibilityLabel={label}
-              hitSlop={socialSlop}
               style={s.socialIcon}
             >
               <MaterialCommunityIcons name={icon} size={25} color={colors.header} />
@@ -137,15 +131,30 @@ function Footer({ state, c }: Props) {
         </View>
       )}
       <View style={[s.row, s.legal]}>
-        <Text style={s.legalLink} onPress={c.openTerms} accessibilityRole="link">
-          {strings.termsAndConditions}
-        </Text>
-        <Text style={s.legalLink} onPress={c.openPrivacyPolicy} accessibilityRole="link">
-          {strings.menuPrivacyPolicy}
-        </Text>
+        <TextAction label={strings.termsAndConditions} onPress={c.openTerms} style={s.legalLink} />
+        <TextAction label={strings.menuPrivacyPolicy} onPress={c.openPrivacyPolicy} style={s.legalLink} />
       </View>
       <Text style={s.version} testID="version-line">{` V ${deviceInfo.facts().appVersion}`}</Text>
     </View>
+  );
+}
+
+/** A line of text that opens something, a finger high. */
+function TextAction({
+  label,
+  onPress,
+  style,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  style: object;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" testID={testID} style={s.entryTouch}>
+      <Text style={style}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -236,15 +245,14 @@ export function HomeDrawer({ state, c }: Props) {
     <ScrollView style={s.column} testID="member-drawer">
       <View style={s.darkBlock}>
         <View style={s.closeLine}>
-          <Pressable
+          <IconButton
+            icon="close"
+            size={35}
+            color="#fff"
             onPress={c.menuCloseAction}
-            accessibilityRole="button"
-            accessibilityLabel={strings.close}
-            hitSlop={touchSlop(35)}
+            label={strings.close}
             testID="drawer-close"
-          >
-            <MaterialCommunityIcons name="close" size={35} color="#fff" />
-          </Pressable>
+          />
         </View>
         <Pressable
           style={s.profile}
@@ -312,9 +320,9 @@ const s = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#fff' },
   darkBlock: { minHeight: 140, backgroundColor: colors.drawerDark, paddingHorizontal: 15, paddingVertical: 6 },
   close: { position: 'absolute', top: 4, right: 8, zIndex: 1 },
-  closeLine: { height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  closeLine: { alignItems: 'flex-end', justifyContent: 'center' },
   darkEntry: { color: '#fff', fontSize: 17 },
-  entryTouch: { paddingVertical: 8 },
+  entryTouch: touchTarget,
   entry: { fontSize: 16, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   half: { width: '50%' },
@@ -323,7 +331,7 @@ const s = StyleSheet.create({
   single: { paddingHorizontal: 15 },
   lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   lineBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  selector: { ...touchTarget, flexDirection: 'row', alignItems: 'center' },
   selectorGuest: { fontWeight: 'bold', fontSize: 16, color: colors.accent, textAlign: 'right', marginRight: 4 },
   selectorMember: { fontSize: 14, color: colors.header, marginRight: 4 },
   profile: { height: 100, flexDirection: 'row', alignItems: 'center' },
@@ -348,17 +356,24 @@ const s = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   expired: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.rose },
-  count: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  count: { ...touchTarget, flexDirection: 'row', alignItems: 'center' },
   bar: { fontSize: 20, color: colors.muted, marginRight: 6 },
   countText: { fontSize: 18, color: colors.text, marginLeft: 4 },
   footer: { paddingTop: 10, paddingBottom: 20 },
-  contactLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  contact: { width: '50%', fontSize: 16, color: colors.rose },
-  socialIcons: { width: '50%', flexDirection: 'row', justifyContent: 'flex-end' },
-  socialIcon: { marginLeft: 8 },
-  halfCell: { width: '45%', alignItems: 'center', paddingVertical: 10 },
+  // The address and the icons on one line where the drawer is wide enough, else one above the other.
+  contactLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  contact: { fontSize: 16, color: colors.rose },
+  socialIcons: { flexDirection: 'row', marginLeft: 'auto' },
+  socialIcon: { ...touchTarget, alignItems: 'center' },
+  halfCell: { ...touchTarget, width: '45%', alignItems: 'center' },
   separator: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#999' },
-  legal: { paddingVertical: 10 },
+  legal: { paddingVertical: 4 },
   legalLink: { fontSize: 12, textDecorationLine: 'underline', color: colors.muted },
   version: { textAlign: 'center', fontSize: 12, color: colors.muted },
 });

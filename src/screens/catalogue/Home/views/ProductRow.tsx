@@ -2,7 +2,7 @@ import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { ProductInfo } from '../../../../api';
-import { minTouchSize, Product, productCardName, Skeleton, toProductCardItem, touchSlop } from '../../../../common/ui';
+import { Product, productCardName, Skeleton, toProductCardItem } from '../../../../common/ui';
 import { styles } from '../styles';
 
 export type ProductRowProps = {
@@ -22,9 +22,6 @@ export type ProductRowProps = {
   paged?: boolean;
   listRef?: Ref<FlatList<ProductInfo>>;
 };
-
-// "View all" is one line of 14 dp text.
-const viewAllSlop = touchSlop(minTouchSize, 14);
 
 function productKey(item: ProductInfo, index: number): string {
   return item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
@@ -75,7 +72,12 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             {heading}
           </Text>
           {onViewAll ? (
-            <Pressable onPress={onViewAll} accessibilityRole="link" testID={`${testID}-view-all`} hitSlop={viewAllSlop}>
+            <Pressable
+              onPress={onViewAll}
+              accessibilityRole="link"
+              testID={`${testID}-view-all`}
+              style={styles.viewAllTouch}
+            >
               <Text style={styles.viewAll}>{viewAllText}</Text>
             </Pressable>
           ) : null}

@@ -211,10 +211,10 @@ describe('names and touch areas of the controls', () => {
       '4 of 5 stars',
       '5 of 5 stars',
     ]);
-    // Side by side without a gap: they reach up and down only.
+    // Each 25 dp star in a box of the least area, wide and high.
     for (const star of stars) {
       const area = touchArea(star);
-      expect({ width: area.width, high: area.height >= 48 }).toEqual({ width: 25, high: true });
+      expect({ wide: area.width >= 48, high: area.height >= 48 }).toEqual({ wide: true, high: true });
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
