@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { controlNames, stringsFor } from '../src/texts';
 import { englishNameTest, expectNamedControls } from './accessibility';
-import { appForFile } from './harness';
+import { appForFile, gatewayFrame } from './harness';
 
 const app = appForFile();
 const mr = stringsFor('MR');
@@ -260,15 +260,22 @@ it("a signed-in listener in Marathi meets no English text on the drawer's pages,
   await page.getByTestId('password-cancel').click();
   await back(page);
 
-  // The basket, the checkout, the packages and the gift form.
+  // The basket, the checkout and its payment, the packages, the gift form and its confirmation.
   await fromDrawer(page, { testId: 'drawer-cart' });
   await page.getByTestId('cart-line-1').waitFor({ timeout: 15000 });
   await check(page, 'basket');
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('checkout-row-total').waitFor({ timeout: 15000 });
   await check(page, 'checkout');
-  await back(page);
-  await back(page);
+  await page.getByTestId('checkout-terms').click();
+  await page.getByTestId('checkout-place-order').click();
+  const gateway = await gatewayFrame(page, 'PayU test gateway');
+  await check(page, 'payment page');
+  await gateway.getByRole('link', { name: 'Pay now' }).click();
+  await page.getByTestId('payment-result-summary').waitFor({ timeout: 20000 });
+  await check(page, 'payment result');
+  await page.getByTestId('payment-result-ok').click();
+  await page.getByTestId('payment-result-screen').waitFor({ state: 'detached', timeout: 10000 });
   await fromDrawer(page, { text: mr.menuSubscribe });
   await page.getByTestId('package-cards').waitFor({ timeout: 15000 });
   await check(page, 'packages');
