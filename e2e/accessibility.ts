@@ -71,7 +71,7 @@ function englishOnlyInEnglish(): string[] {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A name is English when it is one of those texts, or starts with one before a colon ("Play: Chapter 1"). */
-function englishNameTest(): (name: string) => boolean {
+export function englishNameTest(): (name: string) => boolean {
   const patterns = englishOnlyInEnglish().map(
     (text) => new RegExp(`^${escaped(text).split('%s').join('.+')}(:.*)?$`, 's'),
   );

@@ -12,7 +12,7 @@ export type PillButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A rounded text button, 48 high. */
+/** A rounded text button, at least 48 by 48. */
 export function PillButton({ label, onPress, look = 'filled', testID, style }: PillButtonProps) {
   const filled = look === 'filled';
   return (
@@ -32,6 +32,8 @@ export function PillButton({ label, onPress, look = 'filled', testID, style }: P
 
 const styles = StyleSheet.create({
   pill: {
+    // A short label (one Marathi word) still leaves a finger-wide button.
+    minWidth: theme.sizes.touch,
     minHeight: theme.sizes.touch,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -6,6 +6,8 @@ import { AppContextProvider } from '../../appContext';
 import { resetAppValues, setLanguageCode } from '../../appValues';
 import { eventBus } from '../../eventBus';
 import { removeToken, sessionStore } from '../../session';
+import { touchArea } from '../__fixtures__/touchArea';
+import { PillButton } from '../PillButton';
 import { SignInRequiredDialog } from '../SignInRequiredDialog';
 import { Toolbar } from '../Toolbar';
 
@@ -89,5 +91,13 @@ describe('SignInRequiredDialog', () => {
     fireEvent.press(screen.getByText('Sign In'));
     fireEvent.press(screen.getByText('Cancel'));
     expect([onSignIn.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('PillButton', () => {
+  it('stays a finger wide with a short label, as one Marathi word is', () => {
+    render(<PillButton label="सराव" testID="pill" />);
+    const area = touchArea(screen.getByTestId('pill'));
+    expect([area.width >= 48, area.height >= 48]).toEqual([true, true]);
   });
 });

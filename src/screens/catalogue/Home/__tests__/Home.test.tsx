@@ -10,6 +10,7 @@ import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import { eventBus } from '../../../../common/eventBus';
 import { sessionStore } from '../../../../common/session';
+import { controlNames } from '../../../../texts';
 import type { HomeRequests } from '../homeRequests';
 import { createFakeRequests, flush, menuItem, navigation, products, type Answerer } from './fakeRequests';
 
@@ -285,6 +286,23 @@ describe('drawer', () => {
     expect(drawer.queryByText('Sign Up')).toBeNull();
   });
 
+  it('names its icon-only social links in the current language, and again after a switch', async () => {
+    await renderHome();
+    await openDrawer();
+    const links = () =>
+      within(screen.getByTestId('guest-drawer'))
+        .getAllByRole('link')
+        .map((link) => link.props.accessibilityLabel)
+        .filter((label) => /facebook|youtube|instagram|twitter|फेसबुक|यूट्यूब|इन्स्टाग्राम|ट्विटर/i.test(label));
+    const table = (language: 'EN' | 'MR') => {
+      const names = controlNames(language);
+      return [names.facebookPage, names.youtubeChannel, names.instagramPage, names.twitterPage];
+    };
+    expect(links()).toEqual(table('EN'));
+    act(() => setLanguageCode('MR'));
+    expect(links()).toEqual(table('MR'));
+  });
+
   it('a guest\'s "Listen Free" closes the drawer and asks to sign in; "Sign In" pushes the sign-in screen', async () => {
     const { nav } = await renderHome();
     await openDrawer();
@@ -422,7 +440,8 @@ describe('names and touch areas of the controls', () => {
     const close = touchArea(screen.getByTestId('drawer-close'));
     expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(48);
     // The 25 dp social icons: each in a box of the least area (the web knows no hitSlop).
-    for (const name of ['Facebook', 'YouTube', 'Instagram', 'Twitter']) {
+    const names = controlNames('EN');
+    for (const name of [names.facebookPage, names.youtubeChannel, names.instagramPage, names.twitterPage]) {
       const social = touchArea(screen.getByLabelText(name));
       expect({ name, wide: social.width >= 48, high: social.height >= 48 }).toEqual({ name, wide: true, high: true });
     }

@@ -6,6 +6,7 @@ import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from 
 import { useLanguage, useStrings } from '../../../../common/appContext';
 import { IconButton, touchTarget } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
+import { controlNames } from '../../../../texts';
 import { initials } from '../format';
 import type { HomeActions } from '../homeActions';
 import { colors } from '../styles';
@@ -79,11 +80,12 @@ function Avatar({ firstName, lastName, photo }: { firstName: string; lastName: s
 
 function Footer({ state, c }: Props) {
   const strings = useStrings();
+  const names = controlNames(useLanguage());
   const social: [string, string, 'facebook' | 'youtube' | 'instagram' | 'twitter'][] = [
-    ['Facebook', facebookURL, 'facebook'],
-    ['YouTube', youtubeURL, 'youtube'],
-    ['Instagram', instagramURL, 'instagram'],
-    ['Twitter', twitterURL, 'twitter'],
+    [names.facebookPage, facebookURL, 'facebook'],
+    [names.youtubeChannel, youtubeURL, 'youtube'],
+    [names.instagramPage, instagramURL, 'instagram'],
+    [names.twitterPage, twitterURL, 'twitter'],
   ];
   return (
     <View style={s.footer}>
