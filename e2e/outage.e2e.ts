@@ -29,9 +29,20 @@ type Visit = {
   answers?: (page: Page) => Promise<void>;
 };
 
-const drawer = async (page: Page, entry: { name?: string; testId?: string }) => {
+/** Opens the home drawer and waits until it has slid in whole: a tap while it moves can miss on a busy machine. */
+async function openDrawer(page: Page) {
   await page.getByTestId('menu-icon').click();
   const menu = page.getByTestId(/^(member|guest)-drawer$/);
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await menu.boundingBox();
+    if (box && box.x >= -1) break;
+    await page.waitForTimeout(50);
+  }
+  return menu;
+}
+
+const drawer = async (page: Page, entry: { name?: string; testId?: string }) => {
+  const menu = await openDrawer(page);
   if (entry.testId) await menu.getByTestId(entry.testId).click();
   else await menu.getByText(entry.name ?? '', { exact: true }).click();
 };
@@ -337,11 +348,7 @@ async function expectAlive(page: Page, shown: string | undefined) {
       .click();
     await screen.waitFor({ state: 'detached' });
   } else {
-    await page.getByTestId('menu-icon').click();
-    await page
-      .getByTestId(/^(member|guest)-drawer$/)
-      .getByTestId('drawer-close')
-      .click();
+    await (await openDrawer(page)).getByTestId('drawer-close').click();
     await page.getByTestId('home-drawer').waitFor({ state: 'detached' });
   }
 }
@@ -370,6 +377,15 @@ async function backHome(page: Page) {
   await home.waitFor();
 }
 
+/** A failed step's message and the locator it waited for. */
+const problemOf = (error: unknown) =>
+  String(error)
+    .split('\n')
+    .filter((line) => !/^\s*(at |Call log)/.test(line))
+    .slice(0, 2)
+    .join(' ')
+    .replace(/\u001b\[\d+m/g, '');
+
 const signedIn = { auth_token: 'fixture-user-token' };
 
 /** One walk through every screen `who` reaches, during the outage `outage`: what went wrong, by screen. */
@@ -396,7 +412,8 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
       await expect(start.page.locator('#root').innerText()).resolves.toMatch(/\S/);
       await expectAlive(start.page, screen);
     } catch (error) {
-      failed(`start at ${path}`, `${String(error).split('\n')[0]} ${start.errors.join('; ')}`);
+      failed(`start at ${path}`, `${problemOf(error)} ${start.errors.join('; ')}`);
+      if (process.env.OUTAGE_SHOTS) await start.page.screenshot({ path: `/tmp/outage-${outage}-${who}-start.png` });
     }
     await start.page.context().close();
   }
@@ -436,7 +453,7 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
         await homeShown(page);
       }
     } catch (error) {
-      failed(visit.screen, `${String(error).split('\n')[0]} ${errors.splice(0).join('; ')}`);
+      failed(visit.screen, `${problemOf(error)} ${errors.splice(0).join('; ')}`);
       if (process.env.OUTAGE_SHOTS) await page.screenshot({ path: `/tmp/outage-${outage}-${who}-${visit.screen}.png` });
       await app.setFixture(healthy);
       await page.goto(app.url);
