@@ -7,6 +7,7 @@ const path = require('node:path');
 const { serveStatic } = require('./static');
 const { createState } = require('./state');
 const { routes, findRoute } = require('./routes');
+const { outageAnswer } = require('./outage');
 
 /** @typedef {import('./records').FixtureRequest} FixtureRequest */
 
@@ -98,6 +99,17 @@ function createFixtureServer(options = {}) {
       };
       state.log(request);
       const found = findRoute(request);
+      if (state.outage && isApiPath(url.pathname)) {
+        if (state.delayMs > 0) await new Promise((r) => setTimeout(r, state.delayMs));
+        // Only "nulls" needs the route's own answer: the other outages never reach the service.
+        const real =
+          state.outage === 'nulls' && found
+            ? await found.route.handle(request, state, found.match)
+            : { status: 404, body: { detail: 'Not found.' } };
+        const answer = outageAnswer(state.outage, real);
+        send(res, answer.status ?? 200, answer.body ?? '', { ...corsHeaders, ...(answer.headers ?? {}) });
+        return;
+      }
       if (found) {
         if (found.route.api && state.delayMs > 0) await new Promise((r) => setTimeout(r, state.delayMs));
         const answer = await found.route.handle(request, state, found.match);

@@ -25,6 +25,11 @@ function freshValues() {
      */
     resumeSeconds: 12,
     /**
+     * What every `/api/` answer turns into while the service is down; null: the real answers.
+     * @type {import('./outage').OutageMode | null}
+     */
+    outage: null,
+    /**
      * null: the device registration answers by the origin flag the client sent.
      * @type {boolean | null}
      */

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 const { createFixtureServer } = require('../server');
 const { fileIn } = require('../static');
+const { outageAnswer } = require('../outage');
 
 let dist: string;
 let fixture: { listen(): Promise<string>; close(): Promise<void>; state: { delayMs: number } };
@@ -61,7 +62,11 @@ describe('fixture service', () => {
     const answer = await fetch(`${url}/media/subscription/subscription-product.png`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await answer.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(
+      Buffer.from(await answer.arrayBuffer())
+        .subarray(1, 4)
+        .toString('ascii'),
+    ).toBe('PNG');
   });
 
   it('answers the maintenance file and the version check as switched', async () => {
@@ -79,5 +84,47 @@ describe('fixture service', () => {
     ).json();
     expect(version).toEqual({ version: '2.0.0' });
     await fetch(`${url}/__fixture/reset`, { method: 'POST' });
+  });
+});
+
+describe('outage switch', () => {
+  const setOutage = (outage: string | null) =>
+    fetch(`${url}/__fixture/state`, { method: 'POST', body: JSON.stringify({ outage }) });
+  // The refusal of a request without its header token, as the real answer to break.
+  const refusal = { status: null, message: null, detail: null };
+
+  afterEach(() => fetch(`${url}/__fixture/reset`, { method: 'POST' }));
+
+  it.each<[string, number, string, unknown]>([
+    ['html', 502, 'text/html', '502 Bad Gateway'],
+    ['text', 200, 'text/plain', 'Service temporarily unavailable'],
+    ['empty', 200, 'application/json', {}],
+    ['nulls', 401, 'application/json', refusal],
+  ])('"%s" turns every API answer into the broken one', async (mode, status, type, body) => {
+    await setOutage(mode);
+    for (const apiPath of ['/api/v2/menu/', '/api/no-such-path/']) {
+      const answer = await fetch(url + apiPath);
+      const text = await answer.text();
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([
+        apiPath.includes('no-such') && mode === 'nulls' ? 404 : status,
+        expect.stringContaining(type),
+      ]);
+      if (typeof body === 'string') expect(text).toContain(body);
+      else if (!apiPath.includes('no-such')) expect(JSON.parse(text)).toEqual(body);
+    }
+    // The web build, the maintenance file and the controls still answer.
+    expect(await (await fetch(`${url}/`)).text()).toContain('app');
+    expect(await (await fetch(`${url}/media/maintenance/maintenance.json`)).json()).toMatchObject({
+      is_maintenance: false,
+    });
+  });
+
+  it('nulls the members of an object answer and the items of a list one, and goes with a reset', async () => {
+    await setOutage('nulls');
+    const headers = { 'index-api-token': require('../fixtures/tokens').tokens.index };
+    expect(await (await fetch(`${url}/api/v2/kids-subcategory/`, { headers })).json()).toEqual({ product_type: null });
+    expect(outageAnswer('nulls', { status: 200, body: [{ id: 1 }, 2] })).toEqual({ status: 200, body: [null, null] });
+    await fetch(`${url}/__fixture/reset`, { method: 'POST' });
+    expect((await fetch(`${url}/api/v2/menu/`)).status).toBe(401);
   });
 });

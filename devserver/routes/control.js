@@ -1,6 +1,7 @@
 // @ts-check
 const { route, json, bodyOf } = require('./route');
 const { seedToken, userFor, fillBasket, setSubscribed } = require('../model');
+const { isOutageMode } = require('../outage');
 
 // Test controls: switch the service's answers and read back what it received.
 // The listener switches act on the seeded listener.
@@ -29,6 +30,7 @@ const controlRoutes = [
       }
       if (body.resumeSeconds === null) state.resumeSeconds = null;
       if (typeof body.isIndian === 'boolean' || body.isIndian === null) state.isIndian = body.isIndian;
+      if (isOutageMode(body.outage) || body.outage === null) state.outage = body.outage;
       // A revoked token (expired, or withdrawn) is refused like one the service never issued.
       const seeded = state.users[0];
       if (body.tokenRevoked === false && seeded) state.tokens.set(seedToken, seeded.id);
