@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../common/ui/touchSlop';
+import { centredTarget } from '../common/ui/touchTarget';
 
 export type ControlsProps = {
   paused: boolean;
@@ -39,7 +39,7 @@ export const Controls = memo(function Controls({
 
 const styles = StyleSheet.create({
   // 48 wide with 8 either side takes the row's room of the 40 dp circle with its 12.
-  touch: { ...touchTarget, alignItems: 'center', marginHorizontal: 8 },
+  touch: { ...centredTarget, marginHorizontal: 8 },
   circle: {
     width: 40,
     height: 40,

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { installUncaughtErrorHandler } from '../common';
 import { useLanguage } from '../common/appContext';
 import { eventBus } from '../common/eventBus';
-import { minTouchSize, touchTarget } from '../common/ui/touchSlop';
+import { minTouchSize, touchTarget } from '../common/ui/touchTarget';
 import { controlNames } from '../texts';
 import { AlbumArt } from './AlbumArt';
 import { Controls } from './Controls';

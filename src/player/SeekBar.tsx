@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { minTouchSize } from '../common/ui/touchSlop';
+import { minTouchSize } from '../common/ui/touchTarget';
 import { seekBarLength } from './descriptor';
 import { minutesAndSeconds } from './time';
 

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { touchTarget } from './touchSlop';
+import { centredTarget } from './touchTarget';
 
 type IconName =
   | { set?: 'community'; icon: ComponentProps<typeof MaterialCommunityIcons>['name'] }
@@ -41,4 +41,4 @@ export function IconButton(props: IconButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { ...touchTarget, alignItems: 'center' } });
+const styles = StyleSheet.create({ box: centredTarget });

@@ -12,11 +12,10 @@ import {
 } from 'react-native';
 
 import { shareOf, tabWidths } from './tabWidths';
-import { minTouchSize, touchSlop } from './touchSlop';
+import { minTouchSize } from './touchTarget';
 
 // react-native-web ignores hitSlop: the strip itself is a finger high.
 const stripHeight = minTouchSize;
-const tabSlop = touchSlop(minTouchSize, stripHeight);
 /** Room either side of a label, clear of the underline's ends. */
 const labelPadding = 8;
 
@@ -57,7 +56,6 @@ export function SegmentedTabs({ labels, selectedIndex, onChange, tabWidth, style
         onPress={() => onChange(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        hitSlop={tabSlop}
         style={[styles.tab, stripWidth > 0 ? { width: widths[index] } : { flex: shares[index] }]}
       >
         <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>

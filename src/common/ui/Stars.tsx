@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { starsName } from '../../texts';
 import { theme } from './theme';
-import { touchTarget } from './touchSlop';
+import { centredTarget } from './touchTarget';
 
 export type StarsProps = {
   value: number;
@@ -51,5 +51,5 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, language 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   // A touchable star is a finger wide and high; the icon stays its size in the middle.
-  touchable: { ...touchTarget, alignItems: 'center' },
+  touchable: centredTarget,
 });

@@ -19,7 +19,7 @@ export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
 export { theme } from './theme';
-export { drawnSize, minTouchSize, touchSlop, touchTarget } from './touchSlop';
+export { centredTarget, drawnSize, minTouchSize, touchTarget } from './touchTarget';
 export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductGrid';
 export {
   metricsOf,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { drawnSize } from '../touchSlop';
+import { drawnSize } from '../touchTarget';
 
 /** What the test renderer gives for a rendered element. */
 type RenderedNode = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
-import { touchTarget } from '../../../common/ui/touchSlop';
+import { touchTarget } from '../../../common/ui/touchTarget';
 
 /** The kit's colours, and the few only the home screen draws. */
 export const colors = {

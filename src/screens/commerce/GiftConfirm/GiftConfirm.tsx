@@ -74,23 +74,13 @@ export function GiftConfirmBody(props: {
           style={styles.coupon}
           testID="gift-coupon"
         />
-        {state.couponApplied ? (
-          <PillButton
-            label={strings.removeCoupon}
-            look="outline"
-            onPress={gift.removeCoupon}
-            style={styles.couponButton}
-            testID="gift-coupon-remove"
-          />
-        ) : (
-          <PillButton
-            label={strings.applyCoupon}
-            look="outline"
-            onPress={gift.applyCoupon}
-            style={styles.couponButton}
-            testID="gift-coupon-apply"
-          />
-        )}
+        <PillButton
+          label={state.couponApplied ? strings.removeCoupon : strings.applyCoupon}
+          look="outline"
+          onPress={state.couponApplied ? gift.removeCoupon : gift.applyCoupon}
+          style={styles.couponButton}
+          testID={state.couponApplied ? 'gift-coupon-remove' : 'gift-coupon-apply'}
+        />
         <TickBox
           checked={state.termsAccepted}
           onToggle={gift.onTermsCheckboxChanged}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme, touchTarget } from '../../../common/ui';
+import { centredTarget, theme } from '../../../common/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
@@ -18,6 +18,6 @@ export const styles = StyleSheet.create({
   footer: { backgroundColor: theme.colors.drawerDark, paddingVertical: 15, alignItems: 'center', marginTop: 16 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   // The 30 dp icon in the middle of a finger-sized box.
-  footerIcon: { ...touchTarget, alignItems: 'center' },
+  footerIcon: centredTarget,
   dimmed: { opacity: 0.35 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
-import { touchTarget } from '../../../common/ui/touchSlop';
+import { touchTarget } from '../../../common/ui/touchTarget';
 
 export const colors = theme.colors;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
-import { touchTarget } from '../../../common/ui/touchSlop';
+import { centredTarget } from '../../../common/ui/touchTarget';
 
 // The row that plays is marked in a light rose of the page's own.
 export const colors = { ...theme.colors, current: '#F0B0C6' };
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(33, 34, 52, 0.6)',
   },
   // A finger high: the bar is as tall as before, when padding stood round shorter actions.
-  action: { ...touchTarget, alignItems: 'center', paddingHorizontal: 12 },
+  action: { ...centredTarget, paddingHorizontal: 12 },
   actionText: { color: '#fff', fontWeight: '700', fontSize: 13 },
   details: { paddingHorizontal: 16, paddingTop: 12 },
   sampleLink: { color: colors.accent, textDecorationLine: 'underline', marginBottom: 8 },

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../common/ui/theme';
-import { touchTarget } from '../../../common/ui/touchSlop';
+import { centredTarget, touchTarget } from '../../../common/ui/touchTarget';
 
 const { colors } = theme;
 
 /** The parts both title pages draw alike: the share icon, section headings, the reviews pager and the review form. */
 export const sharedStyles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 16 },
-  iconButton: { ...touchTarget, alignItems: 'center' },
+  iconButton: centredTarget,
   heading: { fontSize: 17, fontWeight: '700', color: colors.text },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   countCircle: {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
 import { useLanguage, useStrings } from '../../../../common/appContext';
-import { IconButton, touchTarget } from '../../../../common/ui';
+import { centredTarget, IconButton, touchTarget } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { controlNames } from '../../../../texts';
 import { initials } from '../format';
@@ -372,7 +372,7 @@ const s = StyleSheet.create({
   },
   contact: { fontSize: 16, color: colors.rose },
   socialIcons: { flexDirection: 'row', marginLeft: 'auto' },
-  socialIcon: { ...touchTarget, alignItems: 'center' },
+  socialIcon: centredTarget,
   halfCell: { ...touchTarget, width: '45%', alignItems: 'center' },
   separator: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#999' },
   legal: { paddingVertical: 4 },

@@ -1,4 +1,4 @@
-import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The least touch area of a control, in dp, each way. */
 export const minTouchSize = 48;
@@ -13,17 +13,8 @@ export const touchTarget = {
   justifyContent: 'center',
 } as const satisfies ViewStyle;
 
-const grow = (drawn: number) => Math.max(0, Math.ceil((minTouchSize - drawn) / 2));
-
-/**
- * The hitSlop that makes a control drawn `width` by `height` touchable over the least
- * area on Android; the web ignores it, so give the control `touchTarget` instead.
- */
-export function touchSlop(width: number, height: number = width): Insets {
-  const x = grow(width);
-  const y = grow(height);
-  return { top: y, bottom: y, left: x, right: x };
-}
+/** The least box with its content in the middle both ways: an icon's or a short label's. */
+export const centredTarget = { ...touchTarget, alignItems: 'center' } as const satisfies ViewStyle;
 
 function padding(flat: ViewStyle, side: 'Horizontal' | 'Vertical'): number {
   const own = flat[`padding${side}`] ?? flat.padding;
