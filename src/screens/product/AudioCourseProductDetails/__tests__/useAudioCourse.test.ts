@@ -215,8 +215,18 @@ describe('lessons', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a bought course plays though the subscription does not cover it', async () => {
+    const { ops, fakes } = await openCovered({ is_purchased: true }, [4]);
+    ops.onProductTrackPlay(1122, 1);
+    expect(played.map(([name]) => name)).toEqual(['CurrentTrack', 'isTrackPlaying']);
+    expect((played[0][1] as PlayRequest[])[0]).toMatchObject({ selectedTrack: 1 });
+    expect(fakes.addToLibrary).toHaveBeenCalledWith(112, 'user-token');
+    await flush();
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
-    ['a bought course the subscription does not cover', { is_purchased: true }, [4]],
+    ['a subscriber whose plan does not cover the course', {}, [4]],
     ['a subscriber whose audio types are text', {}, ['5']],
   ])('%s shows the toast once and plays nothing', async (_c, extra, types) => {
     const { ops, fakes } = await openCovered(extra, types);
