@@ -143,6 +143,23 @@ it.each([
   expect(screen.getByTestId('free-type').props.children).toBe('Podcast');
 });
 
+it('after a first load that fails, the picker offers a blank choice under no label, and each type asks again', async () => {
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  const requests = fakes();
+  requests.tryFreeLirabo.mockRejectedValueOnce(new Error('offline'));
+  await show(requests);
+  expect(screen.getByTestId('free-type').props.children).toBe('');
+  const picker = () => screen.getByTestId('free-type-picker').props as { items: { label: string }[]; selected: number };
+  const labels = () => picker().items.map((item) => item.label);
+  expect(labels()).toEqual(['', 'Audiobooks', 'Lirabo Originals', 'Podcast', 'Kids']);
+  expect(picker().selected).toBe(0);
+  await act(async () => fireEvent(screen.getByTestId('free-type-picker'), 'valueChange', 'audiobook'));
+  expect(requests.tryFreeLirabo).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('free-type').props.children).toBe('Audiobooks');
+  expect(labels()).toEqual(['Audiobooks', 'Lirabo Originals', 'Podcast', 'Kids']);
+  expect(picker().selected).toBe(0);
+});
+
 it.each([
   ['the token', secretStore, 'auth_token', 0, 'PK'],
   ['the profile', keyValueStore, 'user_profile', 1, ''],
