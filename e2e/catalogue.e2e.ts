@@ -150,9 +150,17 @@ it('Listen Free plays a free title, pauses it again, and the service receives th
   await card.click();
   await card.getByTestId('free-title-play').waitFor({ timeout: 5000 });
 
+  // A type whose answer is broken: the label stays over the audiobooks shown, and asking again loads it.
+  await app.setFixture({ outage: 'empty' });
+  await page.getByTestId('free-type-picker').selectOption('podcast');
+  await until(async () => requestsOf(/tryfree-products/).length === 2, 10000);
+  await page.getByTestId('free-title').first().waitFor({ timeout: 10000 });
+  await expect(page.getByTestId('free-type').innerText()).resolves.toBe('Audiobooks');
+  await app.setFixture({ outage: null });
+
   await page.getByTestId('free-type-picker').selectOption('podcast');
   await page.getByTestId('free-type').filter({ hasText: 'Podcast' }).waitFor({ timeout: 10000 });
   await page.getByTestId('free-title').first().waitFor({ timeout: 10000 });
-  expect(requestsOf(/tryfree-products/)).toHaveLength(2);
+  expect(requestsOf(/tryfree-products/)).toHaveLength(3);
   expect(errors).toEqual([]);
 });

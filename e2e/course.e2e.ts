@@ -17,7 +17,7 @@ async function waitForInitiate(since: number, timeoutMs = 15000): Promise<Sessio
   }
 }
 
-it('a listener opens a course from home, plays a lesson, opens its exercises, and is asked to subscribe for a course the plan does not cover', async () => {
+it('a listener opens a course from home, plays a lesson, opens its exercises, plays a bought course no plan covers, and is asked to subscribe for one not bought', async () => {
   // The listener bought the subscription-only course, but holds no active plan.
   const bought = await fetch(`${app.url}/__fixture/purchases`, {
     method: 'POST',
@@ -53,15 +53,23 @@ it('a listener opens a course from home, plays a lesson, opens its exercises, an
   expect(await page.getByTestId('course-exercise-dialog').count()).toBe(0);
   await expectNamedControls(page, 'course page');
 
-  // The subscription-only course, reached through the suggestions.
+  // The subscription-only course, reached through the suggestions: bought, so it plays without a plan.
   await page.getByTestId('course-suggestion-115').click();
   await page.getByTestId('course-name').filter({ hasText: 'Business English' }).waitFor({ timeout: 20000 });
+  const boughtTapped = Date.now();
   await page.getByTestId('course-lesson-0').click();
-  await page.getByText('Please subscribe to listen the product').waitFor({ timeout: 5000 });
+  expect((await waitForInitiate(boughtTapped)).body).toMatchObject({ product_id: '115', track_id: '1151' });
+
   await page.getByTestId('course-subscribe').click();
   await page.getByText('Please subscribe premium package to listen audio course.').waitFor({ timeout: 5000 });
   await expectNamedControls(page, 'subscribe dialog');
   await page.getByTestId('course-subscribe-cancel').click();
   await page.getByTestId('course-subscribe-dialog').waitFor({ state: 'detached', timeout: 5000 });
+
+  // A priced course neither bought nor covered asks for a subscription.
+  await page.getByTestId('course-suggestion-112').click();
+  await page.getByTestId('course-name').filter({ hasText: 'Marathi Grammar Basics' }).waitFor({ timeout: 20000 });
+  await page.getByTestId('course-lesson-0').click();
+  await page.getByText('Please subscribe to listen the product').waitFor({ timeout: 5000 });
   expect(errors).toEqual([]);
 });

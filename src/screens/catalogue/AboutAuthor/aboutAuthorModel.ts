@@ -1,4 +1,5 @@
-import { listOf, type AuthorDetailsAnswer, type ProductInfo } from '../../../api';
+import { listOf, type AuthorDetailsAnswer, type AuthorInfo, type ProductInfo } from '../../../api';
+import { isRecord } from '../../../common/isRecord';
 import { getLanguageValue } from '../../../texts';
 
 export type AuthorState = {
@@ -32,6 +33,26 @@ export class NoAuthorError extends Error {
   }
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A text of the person in the page's language, else in English, else in any
+ * other language the record holds; for the name, the record's own `name` comes
+ * before the other languages. A person is never shown as an empty page.
+ */
+export function personText(lang: string, field: 'name' | 'description', person: AuthorInfo): string {
+  const translations = person.custom_translation;
+  const own = getLanguageValue(lang, field, translations) || getLanguageValue('EN', field, translations);
+  if (own !== '') return own;
+  if (field === 'name' && text(person.name) !== '') return text(person.name);
+  const others = isRecord(translations) ? Object.keys(translations) : [];
+  for (const code of others) {
+    const other = getLanguageValue(code, field, translations);
+    if (other !== '') return other;
+  }
+  return '';
+}
+
 /** The person of the answer in the page's language; throws when the answer holds none. */
 export function authorArrived(state: AuthorState, answer: AuthorDetailsAnswer | null | undefined): AuthorState {
   const person = listOf(answer?.author_details)[0];
@@ -40,8 +61,8 @@ export function authorArrived(state: AuthorState, answer: AuthorDetailsAnswer | 
   return {
     ...state,
     loaderVisible: false,
-    name: getLanguageValue(state.lang, 'name', person.custom_translation),
-    description: getLanguageValue(state.lang, 'description', person.custom_translation),
+    name: personText(state.lang, 'name', person),
+    description: personText(state.lang, 'description', person),
     image: typeof image === 'string' ? image : '',
     author_prods: listOf(answer?.author_products),
   };

@@ -109,7 +109,11 @@ export async function getUserProfileDetails(ctx: AccountContext, token: string):
   }
 }
 
-/** The drawer's basket count; an empty basket is told with a toast. */
+/**
+ * The drawer's basket count. An empty or refused basket answer counts 0 (the
+ * basket after a payment or its last removal), told with a toast; a failed
+ * request keeps the count.
+ */
 export async function getCart(ctx: AccountContext, token: string): Promise<void> {
   let answer;
   try {
@@ -119,8 +123,8 @@ export async function getCart(ctx: AccountContext, token: string): Promise<void>
   }
   if (!ctx.screen.current) return;
   const cart = cartDetailsOf(answer);
-  if (cart) ctx.store.set({ cartCount: cartLinesOf(cart).length });
-  else Toaster(texts().yourBasketIsEmpty);
+  ctx.store.set({ cartCount: cart ? cartLinesOf(cart).length : 0 });
+  if (!cart) Toaster(texts().yourBasketIsEmpty);
 }
 
 /**

@@ -11,7 +11,14 @@ import {
   type ProductInfo,
 } from '../../../api';
 import { navigate } from '../../../app/navigation';
-import { appGlobals, handleError, readStoredProfileTextOrThrow, readTokenOrThrow, Toaster } from '../../../common';
+import {
+  appGlobals,
+  eventBus,
+  handleError,
+  readStoredProfileTextOrThrow,
+  readTokenOrThrow,
+  Toaster,
+} from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { useLatestState } from '../../../common/useLatestState';
 import { stringsFor } from '../../../texts';
@@ -149,6 +156,8 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
           if (outcome === 'alreadyInCart') Toaster(strings.alreadyInCart);
           if (outcome === 'failed') Toaster(strings.somethingWentWrong);
           if (outcome === 'openCart' || outcome === 'alreadyInCart') navigate(navigation, 'CartScreen');
+          // A line the basket took: the home screen's count follows.
+          if (outcome === 'openCart') eventBus.emit('cartQuantity', 'true');
         },
         (error: unknown) => handleError(error, false),
       );

@@ -74,6 +74,8 @@ export function TryFree({ navigation, requests = api }: Props) {
               accessibilityLabel={selected.name || strings.menuTryFreeLirabo}
               testID="free-type-picker"
             >
+              {/* Before any list has loaded (the first load failed), a blank choice, so each type can be picked. */}
+              {selected.id === '' ? <Picker.Item label="" value="" /> : null}
               {state.productTypeEntries.map((entry) => (
                 <Picker.Item key={entry.id} label={entry.name} value={entry.id} />
               ))}

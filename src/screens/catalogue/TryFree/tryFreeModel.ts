@@ -24,6 +24,8 @@ export type TryFreeState = {
   lastName: string;
   productTypeEntries: TypeEntry[];
   selectedProductType: TypeEntry;
+  /** The type whose counts and titles are on screen: the label goes back to it when a load fails. */
+  shownProductType: TypeEntry;
   counts: Record<FreeType, number>;
   freeProducts: ProductInfo[];
   isProductPlaying: boolean;
@@ -43,6 +45,7 @@ export function initialTryFreeState(lang: string, strings: Strings): TryFreeStat
     lastName: '',
     productTypeEntries: typeEntries(strings),
     selectedProductType: { id: '', name: '' },
+    shownProductType: { id: '', name: '' },
     counts: { audiobook: 0, lirabooriginal: 0, podcast: 0, kids: 0 },
     freeProducts: [],
     isProductPlaying: false,
@@ -67,13 +70,21 @@ export function typeAsked(state: TryFreeState, entry: TypeEntry): TryFreeState |
   return { ...state, selectedProductType: entry, loaderVisible: true };
 }
 
+/**
+ * A load that failed or was refused: the list stays, so the label goes back to the
+ * type it belongs to, and picking the refused type again asks again.
+ */
+export function typeFailed(state: TryFreeState): TryFreeState {
+  return { ...state, loaderVisible: false, selectedProductType: state.shownProductType };
+}
+
 export function typeArrived(
   state: TryFreeState,
   type: FreeType,
   answer: TryFreeAnswer | null | undefined,
 ): TryFreeState {
-  const shown = { ...state, loaderVisible: false };
-  if (!isSuccess(answer?.status)) return shown;
+  if (!isSuccess(answer?.status)) return typeFailed(state);
+  const shown = { ...state, loaderVisible: false, shownProductType: state.selectedProductType };
   const all = (answer?.all_product ?? {}) as Record<string, unknown>;
   const totals = (all.total_count ?? {}) as Record<string, unknown>;
   const member = all[type];

@@ -21,6 +21,7 @@ import {
   titleTapped,
   typeArrived,
   typeAsked,
+  typeFailed,
   type FreeType,
   type TypeEntry,
 } from './tryFreeModel';
@@ -56,7 +57,7 @@ export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeReq
         },
         (error: unknown) => {
           reportFailure(error);
-          if (ticket.current) update((s) => ({ ...s, loaderVisible: false }));
+          if (ticket.current) update(typeFailed);
         },
       );
     },

@@ -33,7 +33,7 @@ type BodyProps = {
 /** The screen on the requests it is handed. */
 export function PaymentSuccessBody({ requests, navigation, orderToken, success, readToken }: BodyProps) {
   const strings = useStrings();
-  const result = usePaymentSuccess(requests, navigation, orderToken, readToken);
+  const result = usePaymentSuccess(requests, navigation, orderToken, success, readToken);
   const lines = resultLines(success, result.summary, strings);
   return (
     <View style={styles.screen} testID="payment-result-screen">

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, showNetworkError } from '../../../common';
+import { appGlobals, eventBus, handleError, showNetworkError } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readTokenOrThrow } from '../../../common/session';
 import { stringsFor } from '../../../texts';
@@ -17,6 +17,7 @@ export function usePaymentSuccess(
   requests: PaymentSuccessRequests,
   navigation: RootNavigation,
   orderToken: string,
+  paid: boolean,
   readToken: ReadToken = readTokenOrThrow,
 ) {
   const guard = useServiceLoad();
@@ -24,6 +25,8 @@ export function usePaymentSuccess(
   const [summary, setSummary] = useState<OrderSummary>(emptySummary);
 
   useEffect(() => {
+    // A paid order took the basket's lines: the home screen counts the basket again.
+    if (paid) eventBus.emit('cartQuantity', 'true');
     const ticket = guard.begin();
     void (async () => {
       let authToken: string;

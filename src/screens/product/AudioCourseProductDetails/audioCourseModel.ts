@@ -104,7 +104,11 @@ export function courseApplied(
 ): Partial<CourseState> {
   const course = entries[0];
   // No price is shown: the currency plays no part.
-  const fields = titleFields(course, suggestions as ProductInfo[], { lang: state.lang, authToken: state.authToken, storedCurrency: '' });
+  const fields = titleFields(course, suggestions as ProductInfo[], {
+    lang: state.lang,
+    authToken: state.authToken,
+    storedCurrency: '',
+  });
   return {
     ...fields,
     loaderVisible: false,
@@ -132,7 +136,10 @@ export function isCovered(state: Pick<CourseState, 'idOfAudio' | 'userSubscribed
 
 export type LessonPlayStep = 'signIn' | 'refuse' | 'nothing' | 'play';
 
-/** A tap on a lesson: free plays for any user; otherwise it must be covered and bought or subscribed. */
+/**
+ * A tap on a lesson: a free or bought course plays whatever the subscription covers;
+ * otherwise the subscription must cover the course's audio type.
+ */
 export function lessonPlayStep(
   state: Pick<
     CourseState,
@@ -141,7 +148,7 @@ export function lessonPlayStep(
   trackId: number | string,
 ): LessonPlayStep {
   if (state.authToken === '') return 'signIn';
-  const entitled = state.isFree || (isCovered(state) && (state.isPurchased || state.isSubscribed));
+  const entitled = state.isFree || state.isPurchased || (isCovered(state) && state.isSubscribed);
   if (!entitled) return 'refuse';
   if (state.mainTracks.length === 0 || !trackId || Number(trackId) === 0) return 'nothing';
   return 'play';
@@ -168,14 +175,21 @@ export function ringShare(completion: unknown): number {
   return Math.min(1, Math.max(0, wholeNumber(completion) / 100));
 }
 
-/** The ring's text: whole percent, halves upward (99.6 shows "100%"). */
+/** Only the number 100 counts as complete: the text "100" or 99.6 does not. */
+const completeExactly = (completion: unknown) => completion === 100;
+
+/**
+ * The ring's text: whole percent, halves upward, but never "100%" while the
+ * exercises stay locked: 99.6 (or 130, or the text "100") reads "99%".
+ */
 export function ringText(completion: unknown): string {
-  return `${Math.floor(wholeNumber(completion) + 0.5)}%`;
+  const rounded = Math.floor(wholeNumber(completion) + 0.5);
+  return `${completeExactly(completion) ? 100 : Math.min(rounded, 99)}%`;
 }
 
 /** Only an entry completed exactly (the number 100) opens the exercise text; anything else the dialog. */
 export function exerciseOpens(entry: ProductInfo | null | undefined): boolean {
-  return entry?.total_tracks_completion === 100;
+  return completeExactly(entry?.total_tracks_completion);
 }
 
 /** Every exercise box shows the first entry's exercise text. */

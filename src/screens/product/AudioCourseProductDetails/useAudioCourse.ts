@@ -52,7 +52,7 @@ export function useAudioCourse(
       openingId,
       submitReview,
       networkToast: true,
-      countsBasket: false,
+      countsBasket: true,
     });
     const { signedIn, showLoginAlert } = title;
 

@@ -39,7 +39,8 @@ export type LibraryState = {
   /** Undefined before the profile answers; null when the profile holds no plan. */
   profilePlanName: string | null | undefined;
   currentPlan: UserSubscription | undefined;
-  renewInDays: number;
+  /** Days left to renew; undefined until the second profile answer tells them. */
+  renewInDays: number | undefined;
   subscriptionEntries: SubscriptionEntry[];
   activeEntries: SubscriptionEntry[];
   packageList: SubscriptionPackage[];
@@ -76,7 +77,7 @@ export function initialLibraryState(language: string, selectedIndex?: unknown): 
     photoUri: '',
     profilePlanName: undefined,
     currentPlan: undefined,
-    renewInDays: 0,
+    renewInDays: undefined,
     subscriptionEntries: [],
     activeEntries: [],
     packageList: [],
@@ -158,7 +159,8 @@ export function secondProfileArrived(
   if (!isRecord(answer) || !isRecord(answer.data)) return { state, askPackages: false };
   const first = listOf(answer.data.my_subscription)[0];
   const currentPlan = isRecord(first) ? (first as UserSubscription) : undefined;
-  const next = { ...state, currentPlan, renewInDays: finiteNumber(answer.data.renew_in) ?? 0 };
+  // Without a readable day count the answer does not say the plan has run out.
+  const next = { ...state, currentPlan, renewInDays: finiteNumber(answer.data.renew_in) };
   return { state: next, askPackages: !currentPlan || !currentPlan.subscription_status };
 }
 

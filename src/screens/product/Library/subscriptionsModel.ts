@@ -40,6 +40,7 @@ export function profileBlock(state: LibraryState): ProfileBlock | undefined {
               {
                 key: String(index),
                 type: upper(entry.subscription_type),
+                // Only once the profile answer says no day is left, never before it.
                 expired: state.renewInDays === 0,
                 start: stringOrNumberText(entry.start_date),
                 end: stringOrNumberText(entry.end_date),
@@ -168,7 +169,7 @@ export function subscriptionsLayout(state: LibraryState): SubscriptionsLayout {
     notActivated: state.activeEntries.length === 0 ? { dark: state.currentPlan === undefined } : undefined,
     letsBeginBelow: state.currentPlan === undefined,
     renew: named,
-    renewDays: named && state.renewInDays > 0 ? state.renewInDays : undefined,
+    renewDays: named && state.renewInDays !== undefined && state.renewInDays > 0 ? state.renewInDays : undefined,
   };
 }
 

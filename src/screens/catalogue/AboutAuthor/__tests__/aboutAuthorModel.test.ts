@@ -16,10 +16,34 @@ describe('the author answer', () => {
       { name: 'Meera Joshi', description: '<p>गाणी</p>' },
     ],
     [
-      'no Marathi block at all: nothing to show',
+      'no Marathi block at all: the English texts',
       'MR',
-      { custom_translation: { EN: { name: 'X' } }, id: 1 },
-      { name: '' },
+      { custom_translation: { EN: { name: 'X', description: '<p>About X</p>' } }, id: 1 },
+      { name: 'X', description: '<p>About X</p>' },
+    ],
+    [
+      'an empty Marathi name: the English one',
+      'MR',
+      { custom_translation: { EN: { name: 'X' }, MR: { name: '' } }, id: 1 },
+      { name: 'X' },
+    ],
+    [
+      'no name in either block: the record’s own name',
+      'MR',
+      { name: 'Asha Kulkarni', custom_translation: { MR: { description: '<p>कथा</p>' } }, id: 1 },
+      { name: 'Asha Kulkarni', description: '<p>कथा</p>' },
+    ],
+    [
+      'only a Marathi block on the English page',
+      'EN',
+      { custom_translation: { MR: { name: 'आशा', description: '<p>कथा</p>' } }, id: 1 },
+      { name: 'आशा', description: '<p>कथा</p>' },
+    ],
+    [
+      'no translations, no own name: nothing to show',
+      'EN',
+      { custom_translation: null, name: 7, id: 1 },
+      { name: '', description: '' },
     ],
     ['no photo', 'EN', { ...person, profile_image: null }, { image: '' }],
   ])('%s', (_case, lang, first, expected) => {

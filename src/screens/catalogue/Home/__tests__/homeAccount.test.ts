@@ -213,6 +213,39 @@ describe('completion certificate', () => {
   });
 });
 
+describe('the basket count follows the basket', () => {
+  it.each([
+    ['empty', { status: true, data: [] }, true],
+    ['refused', { status: false, detail: 'Invalid token.' }, true],
+    ['without lines', { status: true, data: [{ lines: [] }] }, false],
+    ['not JSON', '<html>502</html>', true],
+  ])('a basket answer %s after a count of 2 counts 0', async (_case, emptied, toasted) => {
+    let answer: unknown = { status: true, data: [{ lines: [{}, {}] }] };
+    const { home } = await signedIn((name) => (name === 'getCart' ? answer : {}));
+    expect(home.state.cartCount).toBe(2);
+    answer = emptied;
+    act(() => eventBus.emit('cartQuantity', 'true'));
+    await settle();
+    expect(home.state.cartCount).toBe(0);
+    expect(toast.show.mock.calls.some(([text]) => text === 'Your basket is empty')).toBe(toasted);
+    home.close();
+  });
+
+  it('a failed basket request keeps the count', async () => {
+    let fails = false;
+    const { home } = await signedIn((name) => {
+      if (name !== 'getCart') return {};
+      if (fails) throw new Error('offline');
+      return { status: true, data: [{ lines: [{}, {}] }] };
+    });
+    fails = true;
+    act(() => eventBus.emit('cartQuantity', 'true'));
+    await settle();
+    expect(home.state.cartCount).toBe(2);
+    home.close();
+  });
+});
+
 describe('success flag of the basket and profile answers', () => {
   it.each([true, 1, '1'])('counts the basket lines and stores the profile when status is %p', async (status) => {
     const { home } = await signedIn((name) =>

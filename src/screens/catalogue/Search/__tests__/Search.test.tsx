@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/appValues';
+import { eventBus } from '../../../../common/eventBus';
 import { handleError } from '../../../../common/handleError';
 import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
@@ -85,20 +86,24 @@ it('asks for suggestions at every keystroke and shows those of the latest one, h
   await screen.findByTestId('search-result');
 });
 
-it.each<[string, unknown, string | undefined, boolean]>([
-  ['accepted', { status: true }, undefined, true],
+it.each<[string, unknown, string | undefined, boolean, string[]]>([
+  ['accepted', { status: true }, undefined, true, ['true']],
   [
     'already in the basket',
     { status: false, data: [{ non_field_errors: ['variant already present in cart'] }] },
     'Product already in basket',
     true,
+    [],
   ],
-  ['refused', { status: false, data: [] }, 'Something went wrong, please try again', false],
-])('buying a title that is %s', async (_case, answer, toastText, opensCart) => {
+  ['refused', { status: false, data: [] }, 'Something went wrong, please try again', false, []],
+])('buying a title that is %s', async (_case, answer, toastText, opensCart, countEvents) => {
   fakeSecretStore.values.set('auth_token', 'user-token');
   fakeKeyValueStore.values.set('user_profile', JSON.stringify({ email: 'priya@example.com' }));
   const requests = fakes();
   requests.addToCart.mockResolvedValue(answer as never);
+  // Only a line the basket took tells the home screen's count.
+  const heard: string[] = [];
+  const subscription = eventBus.on('cartQuantity', (payload) => heard.push(payload));
   const navigation = await show(requests);
   fireEvent.press(screen.getByTestId('search-button'));
   expect(requests.getQueryResults).toHaveBeenCalledWith('', 'user-token', '');
@@ -107,6 +112,8 @@ it.each<[string, unknown, string | undefined, boolean]>([
   expect(requests.addToCart).toHaveBeenCalledWith('priya@example.com', 0, 0, 5101, 1, false, 'user-token');
   expect(toast.show.mock.calls.map(([text]) => text)).toEqual(toastText ? [toastText] : []);
   expect(navigation.navigate.mock.calls.some(([route]) => route === 'CartScreen')).toBe(opensCart);
+  subscription.remove();
+  expect(heard).toEqual(countEvents);
 });
 
 it("asks a guest to sign in before buying and sends nothing; 'Sign In' opens the sign-in screen", async () => {

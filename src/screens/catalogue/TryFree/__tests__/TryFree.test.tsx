@@ -119,6 +119,48 @@ it('sends one request per new type, none for the shown one', async () => {
 });
 
 it.each([
+  [
+    'fails',
+    (requests: jest.Mocked<TryFreeRequests>) => requests.tryFreeLirabo.mockRejectedValueOnce(new Error('offline')),
+  ],
+  [
+    'is refused',
+    (requests: jest.Mocked<TryFreeRequests>) =>
+      requests.tryFreeLirabo.mockResolvedValueOnce({ status: false } as never),
+  ],
+])('when a new type %s the label stays on the titles shown, and picking it again asks again', async (_case, refuse) => {
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  const requests = fakes();
+  await show(requests);
+  refuse(requests);
+  await act(async () => fireEvent(screen.getByTestId('free-type-picker'), 'valueChange', 'podcast'));
+  expect(screen.getByTestId('free-type').props.children).toBe('Audiobooks');
+  expect(screen.getByTestId('free-count').props.children).toBe(2);
+  expect(screen.getAllByText('Title 1').length).toBeGreaterThan(0);
+  await act(async () => fireEvent(screen.getByTestId('free-type-picker'), 'valueChange', 'podcast'));
+  expect(requests.tryFreeLirabo).toHaveBeenCalledTimes(3);
+  expect(requests.tryFreeLirabo).toHaveBeenLastCalledWith('podcast', 'user-token');
+  expect(screen.getByTestId('free-type').props.children).toBe('Podcast');
+});
+
+it('after a first load that fails, the picker offers a blank choice under no label, and each type asks again', async () => {
+  fakeSecretStore.values.set('auth_token', 'user-token');
+  const requests = fakes();
+  requests.tryFreeLirabo.mockRejectedValueOnce(new Error('offline'));
+  await show(requests);
+  expect(screen.getByTestId('free-type').props.children).toBe('');
+  const picker = () => screen.getByTestId('free-type-picker').props as { items: { label: string }[]; selected: number };
+  const labels = () => picker().items.map((item) => item.label);
+  expect(labels()).toEqual(['', 'Audiobooks', 'Lirabo Originals', 'Podcast', 'Kids']);
+  expect(picker().selected).toBe(0);
+  await act(async () => fireEvent(screen.getByTestId('free-type-picker'), 'valueChange', 'audiobook'));
+  expect(requests.tryFreeLirabo).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('free-type').props.children).toBe('Audiobooks');
+  expect(labels()).toEqual(['Audiobooks', 'Lirabo Originals', 'Podcast', 'Kids']);
+  expect(picker().selected).toBe(0);
+});
+
+it.each([
   ['the token', secretStore, 'auth_token', 0, 'PK'],
   ['the profile', keyValueStore, 'user_profile', 1, ''],
 ] as const)('reports %s when it cannot be read', async (_name, store, key, requestsSent, initialsShown) => {

@@ -12,6 +12,7 @@ import {
   titleTapped,
   typeArrived,
   typeAsked,
+  typeFailed,
   typeLine,
 } from '../tryFreeModel';
 
@@ -41,6 +42,32 @@ describe('picking a type', () => {
     expect(shown.counts.kids).toBe(9);
     const refused = typeArrived({ ...shown, loaderVisible: true }, 'audiobook', { status: false } as never);
     expect(refused).toMatchObject({ loaderVisible: false, freeProducts: [{ id: 106 }] });
+  });
+
+  it.each([
+    ['refused', { status: false }],
+    ['without a status', {}],
+    ['empty', null],
+  ])('a %s answer puts the label back on the shown titles, and the same type asks again', (_case, answer) => {
+    const audiobookAnswer = {
+      status: true,
+      all_product: { total_count: { audiobook: 1, podcast: 4 }, audiobook: { all_product: [{ id: 103 }] } },
+    };
+    const shown = typeArrived(typeAsked(start, audiobooks)!, 'audiobook', audiobookAnswer as never);
+    const refused = typeArrived(typeAsked(shown, podcasts)!, 'podcast', answer as never);
+    expect(refused).toMatchObject({
+      loaderVisible: false,
+      selectedProductType: audiobooks,
+      freeProducts: [{ id: 103 }],
+    });
+    expect(selectedCount(refused)).toBe(1);
+    expect(typeAsked(refused, podcasts)).toMatchObject({ selectedProductType: podcasts, loaderVisible: true });
+  });
+
+  it('a failed load does the same, and a first load that fails leaves no label over the empty list', () => {
+    const failedFirst = typeFailed(typeAsked(start, audiobooks)!);
+    expect(failedFirst).toMatchObject({ loaderVisible: false, selectedProductType: { id: '', name: '' } });
+    expect(typeAsked(failedFirst, audiobooks)).toMatchObject({ selectedProductType: audiobooks });
   });
 
   it('takes a type member without a list as no titles', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAppValues } from '../../../../common';
+import { eventBus } from '../../../../common/eventBus';
 import { toast } from '../../../../platform/fakes/toast';
 import { PaymentSuccessBody } from '../PaymentSuccess';
 import type { PaymentSuccessRequests } from '../usePaymentSuccess';
@@ -73,6 +74,18 @@ describe('the payment result', () => {
     expect(toast.show.mock.calls.map(([m]) => m)).toEqual(['Please check internet connection']);
     expect(screen.queryByTestId('payment-result-summary')).toBeNull();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, ['true']],
+    [false, []],
+  ])('a result with is_success %p tells the home screen to count the basket: %p', async (success, heard) => {
+    const told: string[] = [];
+    const subscription = eventBus.on('cartQuantity', (payload) => told.push(payload));
+    setUp(async () => order, success);
+    await settle();
+    subscription.remove();
+    expect(told).toEqual(heard);
   });
 
   it.each([

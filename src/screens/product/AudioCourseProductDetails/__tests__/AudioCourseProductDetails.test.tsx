@@ -80,7 +80,8 @@ it('draws the chapter row, a whole 150-character description, credits and the ro
   expect(row.getByText('00:04:00').props.children).toBe(' 00:04:00');
   // Exactly 150 characters of HTML: whole, no "..." and no Read more.
   expect(screen.queryByTestId('course-read-more')).toBeNull();
-  expect(screen.getByTestId('course-ring-text')).toHaveTextContent('100%');
+  // 99.6 is not complete: the ring stops short of 100% while the exercises stay locked.
+  expect(screen.getByTestId('course-ring-text')).toHaveTextContent('99%');
   expect(screen.getByText('Voice')).toBeTruthy();
   expect(screen.getByText('Kavita')).toBeTruthy();
   expect(screen.getByText('You may also like to explore:')).toBeTruthy();

@@ -51,7 +51,20 @@ describe('lesson play', () => {
     ['covered and bought', { isPurchased: true }, 1111, 'play'],
     ['covered and subscribed', { isSubscribed: true }, 1111, 'play'],
     ['covered, neither bought nor subscribed', {}, 1111, 'refuse'],
-    ['bought but not covered', { isPurchased: true, userSubscribedId: [4] }, 1111, 'refuse'],
+    ['bought but not covered', { isPurchased: true, userSubscribedId: [4] }, 1111, 'play'],
+    [
+      'bought, no subscription, no suggestions',
+      { isPurchased: true, idOfAudio: [], userSubscribedId: [] },
+      1111,
+      'play',
+    ],
+    [
+      'bought but not covered, no lessons',
+      { isPurchased: true, userSubscribedId: [], mainTracks: [] },
+      1111,
+      'nothing',
+    ],
+    ['subscribed but not covered', { isSubscribed: true, userSubscribedId: [4] }, 1111, 'refuse'],
     ['subscribed but no suggestions', { isSubscribed: true, idOfAudio: [] }, 1111, 'refuse'],
     ['covered and subscribed, no lessons', { isSubscribed: true, mainTracks: [] }, 1111, 'nothing'],
   ])('%s', (_case, change, trackId, step) => {
@@ -76,18 +89,27 @@ describe('texts of the page', () => {
     expect(lessonBand(count, en)).toEqual(band);
   });
 
+  // The ring reads "100%" exactly when the first entry's Exercise button opens the text.
   it.each([
-    [99.6, '100%', 0.996],
+    [100, '100%', 1],
+    [99.6, '99%', 0.996],
+    [99.5, '99%', 0.995],
+    [99.49, '99%', 0.9949],
+    [99.4, '99%', 0.994],
+    [98.5, '99%', 0.985],
+    [98.4, '98%', 0.984],
+    [100.0001, '99%', 1],
     [40, '40%', 0.4],
     [12.5, '13%', 0.125],
     [12.4, '12%', 0.124],
-    ['100', '100%', 1],
+    ['100', '99%', 1],
     [null, '0%', 0],
     ['abc', '0%', 0],
-    [130, '130%', 1],
+    [130, '99%', 1],
   ])('a completion of %p shows %s and fills %p', (completion, text, share) => {
     expect(ringText(completion)).toBe(text);
     expect(ringShare(completion)).toBeCloseTo(share);
+    expect(ringText(completion) === '100%').toBe(exerciseOpens({ total_tracks_completion: completion } as ProductInfo));
   });
 });
 

@@ -215,8 +215,18 @@ describe('lessons', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a bought course plays though the subscription does not cover it', async () => {
+    const { ops, fakes } = await openCovered({ is_purchased: true }, [4]);
+    ops.onProductTrackPlay(1122, 1);
+    expect(played.map(([name]) => name)).toEqual(['CurrentTrack', 'isTrackPlaying']);
+    expect((played[0][1] as PlayRequest[])[0]).toMatchObject({ selectedTrack: 1 });
+    expect(fakes.addToLibrary).toHaveBeenCalledWith(112, 'user-token');
+    await flush();
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
-    ['a bought course the subscription does not cover', { is_purchased: true }, [4]],
+    ['a subscriber whose plan does not cover the course', {}, [4]],
     ['a subscriber whose audio types are text', {}, ['5']],
   ])('%s shows the toast once and plays nothing', async (_c, extra, types) => {
     const { ops, fakes } = await openCovered(extra, types);
@@ -257,25 +267,26 @@ describe('basket, library, review and subscribe', () => {
   }
 
   it.each([
-    ['accepted', { status: true }, true, []],
+    ['accepted', { status: true }, true, [], [['cartQuantity', 'true']]],
     [
       'already in the basket',
       { status: false, data: [{ non_field_errors: ['variant already present in cart'] }] },
       true,
       ['Product already in basket'],
+      [],
     ],
-    ['refused', { status: false }, false, ['Something went wrong, please try again']],
-    ['another status', { status: 'pending' }, false, []],
-  ])('a basket answer %s', async (_c, answer, opensCart, shown) => {
+    ['refused', { status: false }, false, ['Something went wrong, please try again'], []],
+    ['another status', { status: 'pending' }, false, [], []],
+  ])('a basket answer %s', async (_c, answer, opensCart, shown, events) => {
     const fakes = services();
     fakes.addToCart.mockResolvedValue(answer);
     const { ops, nav } = await openSignedIn(fakes);
     await ops.addToCart();
-    // No profile gate on this page, and no count event.
+    // No profile gate on this page; only a line the basket took changes the count.
     expect(fakes.addToCart).toHaveBeenCalledWith('priya@lirabo.test', 0, 0, 5112, 1, false, 'user-token');
     expect(nav.navigate.mock.calls.some(([name]) => name === 'CartScreen')).toBe(opensCart);
     expect(toasts()).toEqual(shown);
-    expect(played).toEqual([]);
+    expect(played).toEqual(events);
   });
 
   it.each([

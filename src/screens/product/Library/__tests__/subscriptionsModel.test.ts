@@ -1,6 +1,6 @@
 import type { SubscriptionPackage } from '../../../../api';
 import { stringsFor } from '../../../../texts';
-import { initialLibraryState, type LibraryState } from '../libraryModel';
+import { initialLibraryState, secondProfileArrived, type LibraryState } from '../libraryModel';
 import {
   packageCards,
   planCards,
@@ -157,11 +157,37 @@ describe('plans', () => {
     const block = profileBlock(state)!;
     expect(block.initials).toBe('PK');
     expect(block.name).toBe('priya kale');
-    expect(block.plans).toEqual([{ key: '1', type: 'ANNUAL', expired: true, start: '2026-01-01', end: '2027-01-01' }]);
-    expect(profileBlock({ ...state, renewInDays: 3 })!.plans[0].expired).toBe(false);
+    expect(block.plans).toEqual([{ key: '1', type: 'ANNUAL', expired: false, start: '2026-01-01', end: '2027-01-01' }]);
     expect(profileBlock({ ...state, profilePlanName: null })!.plans).toEqual([]);
     expect(profileBlock({ ...state, lastName: '' })).toBeUndefined();
   });
+
+  // "(Subscription Expired)" only once the second profile answer says no day is left.
+  it.each<[string, unknown, boolean]>([
+    ['renew_in 0', 0, true],
+    ['renew_in "0"', '0', true],
+    ['renew_in 3', 3, false],
+    ['no renew_in', undefined, false],
+    ['renew_in null', null, false],
+    ['renew_in not a number', 'soon', false],
+  ])(
+    'a current plan shows no expiry before the profile answer, then as one with %s says',
+    (_case, renewIn, expired) => {
+      const opened: LibraryState = {
+        ...initialLibraryState('EN'),
+        firstName: 'priya',
+        lastName: 'kale',
+        profilePlanName: 'Annual Plan',
+        subscriptionEntries: [entry(true, 'annual')],
+      };
+      expect(profileBlock(opened)!.plans[0].expired).toBe(false);
+      const answered = secondProfileArrived(opened, {
+        status: true,
+        data: { my_subscription: [plan], renew_in: renewIn },
+      } as never).state;
+      expect(profileBlock(answered)!.plans[0].expired).toBe(expired);
+    },
+  );
 });
 
 describe('totals', () => {
