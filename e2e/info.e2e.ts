@@ -26,23 +26,20 @@ it('opens each information page from the drawer and sends the contact form once'
     viewport: phone,
   });
 
-  // About us: the testimonials without their paragraph tags, and the dot of the page a swipe rests on.
+  // About us: the testimonials without their paragraph tags; the first page's dot, then the one a swipe rests on.
   const about = await openFromDrawer(page, 'About Lirabo', 'AboutUsScreen');
   await about.getByText('My commute is my story hour now.The narrators are wonderful.').waitFor();
-  await about.getByText('The language lab made my Marathi <P>confident</P>.').waitFor({ state: 'attached' });
-  await expect(about.getByTestId(/^about-dot/).count()).resolves.toBe(3);
+  await about.getByText('The language lab made my Marathi confident.').waitFor({ state: 'attached' });
+  const dots = () => about.getByTestId(/^about-dot/).evaluateAll((all) => all.map((dot) => dot.dataset.testid));
+  await expect(dots()).resolves.toEqual(['about-dot-current', 'about-dot', 'about-dot']);
   await about.getByTestId('about-pager').evaluate((pager) => {
     pager.scrollLeft = pager.clientWidth;
   });
-  await expect(
-    about
-      .getByTestId('about-dot-current')
-      .waitFor()
-      .then(async () => {
-        const dots = await about.getByTestId(/^about-dot/).evaluateAll((all) => all.map((dot) => dot.dataset.testid));
-        return dots.indexOf('about-dot-current');
-      }),
-  ).resolves.toBe(1);
+  await about
+    .getByTestId('about-dot-current')
+    .and(about.getByTestId(/^about-dot/).nth(1))
+    .waitFor();
+  await expect(dots()).resolves.toEqual(['about-dot', 'about-dot-current', 'about-dot']);
   await expectNamedControls(page, 'about us');
   await back(about);
 

@@ -13,11 +13,14 @@ const signedIn = { sessionStorage: { auth_token: 'fixture-user-token' } };
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 // Fixed texts that read the same in both languages, by screen: the duration label of the
-// course lessons and the kind labels of the library's package cards.
+// course lessons, the kind labels of the library's package cards and the buttons of the
+// sign-in screen's input dialogs (named in Marathi).
 const keptEnglish: Record<string, string[]> = {
   'course page': ['Duration:'],
   'exercise dialog': ['Duration:'],
   'subscriptions tab': ['Audio Stories', 'Audio Courses'],
+  'forgot-password dialog': ['CANCEL', 'SUBMIT'],
+  'sign-up e-mail dialog': ['CANCEL', 'SUBMIT'],
 };
 
 /** The visible texts on the page that are the app's English texts, with their elements. */

@@ -127,3 +127,37 @@ it('the sign-up view asks for the terms, and says Google sign-in is not in the b
   expect((await stored(page)).token).toBeNull();
   expect(errors).toEqual([]);
 });
+
+it("the browser's Back is the back key: a dialog closes, then the screen, and home asks before closing", async () => {
+  const { page, errors } = await app.openPage();
+  const origin = new URL(app.url).origin;
+  await openSignIn(page);
+
+  // A dialog on top takes the key first.
+  await page.getByTestId('sign-in-forgot-password').click();
+  await page.getByRole('dialog').waitFor();
+  await page.goBack();
+  await page.getByTestId('forgot-password-dialog').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('screen-SignInScreen').isVisible()).resolves.toBe(true);
+
+  // Then the route stack: sign-in closes and home shows, on the app's own page.
+  await page.goBack();
+  await page.getByTestId('screen-SignInScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  expect(new URL(page.url()).origin).toBe(origin);
+
+  // On home the key asks before closing the app; Cancel stays, and the key keeps working.
+  await page.goBack();
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText('Close Lirabo App?').waitFor();
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await alert.waitFor({ state: 'detached' });
+  // So it does after a reload of the page.
+  await page.reload();
+  await openSignIn(page);
+  await page.goBack();
+  await page.getByTestId('screen-SignInScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  expect(new URL(page.url()).origin).toBe(origin);
+  expect(errors).toEqual([]);
+});

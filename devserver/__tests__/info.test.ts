@@ -20,6 +20,11 @@ describe('information routes', () => {
     const answer = await call('GET', '/api/testimonials/10', INDEX);
     expect(answer.body.data.length).toBeGreaterThan(1);
     for (const item of answer.body.data) expect(Object.keys(item.custom_translations)).toEqual(['EN', 'MR']);
+    // Each text comes wrapped in lower-case paragraph tags, and holds no other tag.
+    const texts: string[] = answer.body.data.flatMap((item: { custom_translations: object }) =>
+      Object.values(item.custom_translations).flatMap((block: object) => Object.values(block)),
+    );
+    expect(texts.filter((text) => !/^<p>.*<\/p>$/s.test(text) || /<(?!\/?p>)/.test(text))).toEqual([]);
     expect((await call('GET', '/api/testimonials/10')).status).toBe(401);
   });
 

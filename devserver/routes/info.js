@@ -8,28 +8,35 @@ const { tokens } = require('../fixtures/tokens');
 /** @typedef {import('../../src/api/info').Testimonial} Testimonial */
 /** @typedef {import('../../src/api/info').FaqTopic} FaqTopic */
 
+/** The texts as the service sends them: each wrapped in one lower-case paragraph. */
+const paragraph = (/** @type {string} */ text) => `<p>${text}</p>`;
+
 /** @type {Testimonial[]} */
 const testimonials = [
   {
     custom_translations: {
       EN: {
+        // Two paragraphs in one text, as an editor may write them.
         comments: '<p>My commute is my story hour now.</p><p>The narrators are wonderful.</p>',
-        user: '<p>Asha Patil</p>',
+        user: paragraph('Asha Patil'),
       },
-      MR: { comments: '<p>प्रवासाचा वेळ आता गोष्टींचा वेळ झाला आहे.</p>', user: '<p>आशा पाटील</p>' },
+      MR: { comments: paragraph('प्रवासाचा वेळ आता गोष्टींचा वेळ झाला आहे.'), user: paragraph('आशा पाटील') },
     },
   },
   {
     custom_translations: {
-      EN: { comments: 'My children fall asleep to the kids titles every night.', user: 'Ravi Deshmukh' },
+      EN: {
+        comments: paragraph('My children fall asleep to the kids titles every night.'),
+        user: paragraph('Ravi Deshmukh'),
+      },
       // No name in Marathi: the English one shows.
-      MR: { comments: 'माझी मुले रोज रात्री गोष्टी ऐकत झोपतात.' },
+      MR: { comments: paragraph('माझी मुले रोज रात्री गोष्टी ऐकत झोपतात.') },
     },
   },
   {
     custom_translations: {
-      EN: { comments: 'The language lab made my Marathi <P>confident</P>.', user: 'Meera Joshi' },
-      MR: { comments: 'भाषा प्रयोगशाळेमुळे माझे मराठी सुधारले.', user: 'मीरा जोशी' },
+      EN: { comments: paragraph('The language lab made my Marathi confident.'), user: paragraph('Meera Joshi') },
+      MR: { comments: paragraph('भाषा प्रयोगशाळेमुळे माझे मराठी सुधारले.'), user: paragraph('मीरा जोशी') },
     },
   },
 ];

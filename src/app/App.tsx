@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { AppContextProvider } from '../common/appContext';
 import { resetAppValues } from '../common/appValues';
 import { handleError } from '../common/handleError';
 import { appState } from '../platform/appState';
+import { backHandler } from '../platform/backHandler';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { eventBus } from '../common/eventBus';
@@ -17,6 +18,7 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { PlayerHost } from '../player';
 import { sendFCMToken } from './deviceRegistration';
 import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } from './rootStartup';
+import type { RootStackParamList } from './navigation';
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
 import { RouteStack } from './RouteStack';
 
@@ -52,6 +54,17 @@ export function App() {
   const [isConnected, setConnected] = useState(true);
   const [offlineNotice, setOfflineNotice] = useState(false);
   const connectedRef = useRef(true);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  useEffect(() => {
+    // The back key's last step: one screen back, where there is one.
+    const subscription = backHandler.onStackBack(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigationRef]);
 
   useEffect(() => {
     const subscriptions = [
@@ -106,7 +119,7 @@ export function App() {
           {/* The full-screen player covers this part only, never the snackbar below it. */}
           <View style={styles.main}>
             <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef}>
                 <RouteStack />
               </NavigationContainer>
             </View>

@@ -7,4 +7,11 @@ export const backHandler = {
   onBackPress(handler: () => boolean): BackSubscription {
     return BackHandler.addEventListener('hardwareBackPress', handler);
   },
+  /**
+   * The route stack's own step, which the key reaches after every screen's handler.
+   * On Android the navigator takes the key for its stack itself, so there is nothing to add.
+   */
+  onStackBack(_handler: () => boolean): BackSubscription {
+    return { remove() {} };
+  },
 };

@@ -31,6 +31,14 @@ export const systemAlert = {
   },
 };
 
+/** The back key while an alert shows: a cancelable one closes; true when one shows. */
+export function backToAlert(): boolean {
+  const current = queue[0];
+  if (!current) return false;
+  if (current.cancelable) dismiss(current);
+  return true;
+}
+
 export function SystemAlertHost() {
   const current = useSyncExternalStore(
     subscribe,

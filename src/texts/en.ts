@@ -223,7 +223,7 @@ export const en = {
   // Information pages
   happyusers: 'Happy users',
   collaboratewithLiraboText:
-    'Are you a writer, narrator, voice artist, composer or publisher with a story to tell? Lirabo would love to work with you to bring your ideas and voices to listeners across India and the world, so choose below how you would like to collaborate with us.',
+    'The journey called Lirabo was started by like-minded people, we are always looking for collaboration opportunities with creative and talented friends. If you wish to collaborate with Lirabo do check below; exciting opportunities might be waiting for you.',
   writer: 'Writer',
   publisher: 'Publisher',
   FAQByTopic: 'View FAQ By Topic',

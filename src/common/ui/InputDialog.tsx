@@ -12,6 +12,9 @@ export type InputDialogProps = {
   hint: string;
   cancelLabel: string;
   submitLabel: string;
+  /** The buttons' accessible names, where they differ from their labels. */
+  cancelName?: string;
+  submitName?: string;
   /** Hands over the typed text; the field empties, and closing is the caller's choice. */
   onSubmit: (text: string) => void;
   /** "Cancel", a tap beside the box or the back key; the field empties. */
@@ -21,7 +24,19 @@ export type InputDialogProps = {
 
 /** A dialog asking for one line of text, with Cancel and Submit. */
 export function InputDialog(props: InputDialogProps) {
-  const { visible, title, message, hint, cancelLabel, submitLabel, onSubmit, onCancel, testID } = props;
+  const {
+    visible,
+    title,
+    message,
+    hint,
+    cancelLabel,
+    submitLabel,
+    cancelName,
+    submitName,
+    onSubmit,
+    onCancel,
+    testID,
+  } = props;
   const [text, setText] = useState('');
   const cancel = () => {
     setText('');
@@ -39,8 +54,8 @@ export function InputDialog(props: InputDialogProps) {
       title={title}
       description={message}
       buttons={[
-        { label: cancelLabel, onPress: cancel, testID: id('cancel') },
-        { label: submitLabel, onPress: submit, testID: id('submit') },
+        { label: cancelLabel, name: cancelName, onPress: cancel, testID: id('cancel') },
+        { label: submitLabel, name: submitName, onPress: submit, testID: id('submit') },
       ]}
       onRequestClose={cancel}
       onBackdropPress={cancel}

@@ -3,7 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { theme } from './theme';
 
-export type DialogButton = { label: string; onPress: () => void; testID?: string };
+export type DialogButton = {
+  label: string;
+  /** The accessible name, where it differs from the label. */
+  name?: string;
+  onPress: () => void;
+  testID?: string;
+};
 
 export type ModalDialogProps = {
   visible: boolean;
@@ -51,7 +57,7 @@ export function ModalDialog({
                 key={button.label}
                 onPress={button.onPress}
                 accessibilityRole="button"
-                accessibilityLabel={button.label}
+                accessibilityLabel={button.name ?? button.label}
                 testID={button.testID}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >

@@ -49,6 +49,11 @@ describe('text table', () => {
     expect(en.slider4Title).toBe('Look,\n who is talking?');
     expect(en.editorsPick).toBe("Editor's pick");
     expect(en.audioCoursesText.endsWith(' ')).toBe(true);
+    expect(en.collaboratewithLiraboText).toBe(
+      'The journey called Lirabo was started by like-minded people, we are always looking for collaboration ' +
+        'opportunities with creative and talented friends. If you wish to collaborate with Lirabo do check below; ' +
+        'exciting opportunities might be waiting for you.',
+    );
   });
 
   it('has no empty English text', () => {

@@ -30,6 +30,7 @@ import {
   readUploadAnswer,
   withCountry,
   type PasswordFields,
+  type SaveOutcome,
 } from './profileFormsModel';
 import {
   editFromShown,
@@ -86,6 +87,8 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   // The cached record: answers change it one after the other, so it is not drawn state.
   const record = useRef<StoredProfile>({});
+  // What the service holds: a change of the tick or the photo that is not saved shows it again.
+  const saved = useRef({ newsletter: false, photo: '', newsletterTaps: 0 });
 
   const alert = (message: string) =>
     systemAlert.show({ title: '', message, buttons: [{ text: strings.ok }], cancelable: true });
@@ -110,6 +113,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     setLoadedEmail(loaded.loadedEmail);
     setNewsletter(loaded.newsletter);
     setPhoto(loaded.photo);
+    saved.current = { ...saved.current, newsletter: loaded.newsletter, photo: loaded.photo };
     setPlanName(loaded.planName);
     setRenewIn(loaded.renewIn);
     record.current = loaded.record;
@@ -180,6 +184,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
       mobile: data.mobile,
     }));
     setNewsletter(Boolean(data.newsletter_subscribed));
+    saved.current.newsletter = Boolean(data.newsletter_subscribed);
     setProfileUpdate(true);
     const currency = currencyForCountry(data.country);
     setCurrencyCode(currency);
@@ -227,6 +232,8 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   }
 
   async function updateProfileNewsLetter(flag: boolean) {
+    const tap = ++saved.current.newsletterTaps;
+    let outcome: SaveOutcome | undefined;
     try {
       const answer = await services.updateProfile(
         flag,
@@ -240,12 +247,14 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
         undefined,
         token,
       );
-      const outcome = readSaveAnswer(answer);
+      outcome = readSaveAnswer(answer);
       if (outcome.kind === 'saved') await applySaved(outcome.data);
       else if (outcome.kind === 'emailRefused') alert(outcome.text);
     } catch (error) {
       handleError(error, false);
     }
+    // Not saved: the saved flag again, unless a later tap still waits for its answer.
+    if (outcome?.kind !== 'saved' && tap === saved.current.newsletterTaps) setNewsletter(saved.current.newsletter);
   }
 
   function onNewsletterSubscriptionChanged() {
@@ -283,12 +292,15 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   }
 
   async function uploadProfilePhoto(address: string) {
+    let uploaded = false;
     try {
       const outcome = readUploadAnswer(await services.uploadProfilePic(address, token));
       if (!outcome) {
         Toaster(strings.somethingWentWrong);
         return;
       }
+      uploaded = true;
+      saved.current.photo = address;
       record.current = { ...record.current, profile_image: outcome.photo };
       await writeStoredProfile(record.current);
       setProfileUpdate(true);
@@ -296,6 +308,9 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
       eventBus.emit('profileUpdated', 'true');
     } catch (error) {
       handleError(error, false);
+    } finally {
+      // Not saved: the saved photo again, unless another picture was picked since.
+      if (!uploaded) setPhoto((shown) => (shown === address ? saved.current.photo : shown));
     }
   }
 

@@ -1,19 +1,35 @@
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/appContext';
 import { InputDialog, LoaderOverlay } from '../../../common/ui';
+import { en } from '../../../texts';
 import { NumberModal, VerifyModal } from './OtpModals';
 import { SignInView } from './SignInView';
 import { SignUpView } from './SignUpView';
 import { useSignIn } from './useSignIn';
 import { styles } from './styles';
 
+const background = require('../../../assets/images/account/signin-background.jpg');
+
+// The dialogs' buttons read in English capitals in both languages, as the system's input
+// dialog draws them; their accessible names follow the screen's language.
+const dialogButtons = { cancelLabel: en.cancel, submitLabel: en.submit };
+
 export function SignIn({ route, navigation }: ScreenProps<'SignInScreen'>) {
   const strings = useStrings();
   const c = useSignIn({ params: route.params, navigation });
   return (
     <View style={styles.screen} testID="screen-SignInScreen">
+      <Image
+        source={background}
+        blurRadius={1}
+        resizeMode="cover"
+        style={styles.background}
+        accessibilityIgnoresInvertColors
+        testID="sign-in-background"
+      />
+      <View style={styles.veil} testID="sign-in-veil" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {c.isSignInMode ? <SignInView c={c} /> : <SignUpView c={c} />}
       </ScrollView>
@@ -22,8 +38,9 @@ export function SignIn({ route, navigation }: ScreenProps<'SignInScreen'>) {
         title={strings.forgotPassword}
         message={`${strings.resetPasswordText}\n`}
         hint={strings.emailText}
-        cancelLabel={strings.cancel}
-        submitLabel={strings.submit}
+        {...dialogButtons}
+        cancelName={strings.cancel}
+        submitName={strings.submit}
         onSubmit={c.submitForgotPassword}
         onCancel={c.closeForgotPassword}
         testID="forgot-password-dialog"
@@ -33,8 +50,9 @@ export function SignIn({ route, navigation }: ScreenProps<'SignInScreen'>) {
         title={strings.signUpNow}
         message={strings.enterEmailAddress}
         hint={strings.emailText}
-        cancelLabel={strings.cancel}
-        submitLabel={strings.submit}
+        {...dialogButtons}
+        cancelName={strings.cancel}
+        submitName={strings.submit}
         onSubmit={c.submitRegisterEmail}
         onCancel={c.closeRegisterDialog}
         testID="sign-up-email-dialog"

@@ -6,6 +6,9 @@ const white = '#fff';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.header },
+  background: { ...StyleSheet.absoluteFill },
+  // Darkens the picture so that the white texts and controls stand out.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   scroll: { flexGrow: 1, alignItems: 'center', paddingVertical: 32 },
   logo: { width: 160, height: 64, marginBottom: 16 },
   heading: { color: white, fontSize: 22, fontWeight: '600', marginBottom: 16, textAlign: 'center' },

@@ -3,8 +3,8 @@ import { Base64 } from 'js-base64';
 import { isEmail } from '../../../common/email';
 import { checkThat, firstFailure } from '../../../common/forms';
 import { defaultStateCode } from '../../../common/indianStates';
-import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
-import { currencyForCountry, type StoredProfile } from '../../../common/storedProfile';
+import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
+import { currencyForCountry } from '../../../common/storedProfile';
 import type { TextKey } from '../../../texts';
 import { isRecord } from '../../../common/isRecord';
 
@@ -163,7 +163,7 @@ export function readRegisterAnswer(answer: unknown): RegisterOutcome {
 }
 
 export type ProfileOutcome =
-  | { kind: 'profile'; profile: StoredProfile; currency: 'INR' | 'USD'; storedCurrency: 'INR' | 'USD' }
+  | { kind: 'profile'; profile: ProfileRecord; currency: 'INR' | 'USD'; storedCurrency: 'INR' | 'USD' }
   | { kind: 'refused' };
 
 /**
@@ -174,10 +174,9 @@ export function readProfileAfterRegister(answer: unknown): ProfileOutcome {
   const record = isRecord(answer) ? answer : {};
   if (!record.status) return { kind: 'refused' };
   if (!isRecord(record.data) || !isRecord(record.data.my_profile)) return { kind: 'refused' };
-  const built = profileFromAnswer({ ...record, status: true } as ProfileAnswer);
-  if (!built) return { kind: 'refused' };
-  // The sign-in screens' record: the profile screen's own copy of the address stays out.
-  const { addEmail: _copy, ...profile } = built;
+  const plans = Array.isArray(record.data.my_subscription) ? record.data.my_subscription : [];
+  // The record exactly as a sign-in caches it.
+  const profile = profileRecord(record.data.my_profile, plans);
   return {
     kind: 'profile',
     profile,

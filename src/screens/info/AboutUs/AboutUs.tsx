@@ -15,7 +15,9 @@ const banner = require('../../../assets/images/info/liraboaboutus.png');
 function Testimonials({ testimonials, language }: { testimonials: api.Testimonial[]; language: string }) {
   const strings = useStrings();
   const { width } = useWindowDimensions();
-  const { page, pagerProps } = usePager();
+  const { page: restedOn, pagerProps } = usePager();
+  // Until a swipe comes to rest the pager stands on its first page.
+  const page = restedOn ?? 0;
   return (
     <View style={styles.block} testID="about-testimonials">
       <Text style={styles.heading} accessibilityRole="header">

@@ -210,40 +210,69 @@ describe('photo and newsletter', () => {
     expect(JSON.parse(fakeKeyValueStore.values.get('user_profile') ?? '{}').profile_image).toBe('https://img/new.png');
   });
 
-  it('changes nothing when the picker is cancelled, and toasts a refused upload', async () => {
-    picker.mockResolvedValueOnce(null).mockResolvedValueOnce('file:///x.jpg');
-    mocked.uploadProfilePic.mockResolvedValue({ status: false });
+  it('changes nothing when the picker is cancelled', async () => {
+    picker.mockResolvedValueOnce(null);
     await open();
     fireEvent.press(screen.getByTestId('profile-photo'));
     await flush();
     expect(mocked.uploadProfilePic).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://img/p.png' });
+  });
+
+  it.each([
+    [
+      'refused',
+      () => mocked.uploadProfilePic.mockResolvedValue({ status: false }),
+      ['Something went wrong, please try again'],
+    ],
+    ['failed', () => mocked.uploadProfilePic.mockRejectedValue(new Error('offline')), []],
+  ])('after a %s upload shows the saved photo again and keeps the cache', async (_case, answer, shown) => {
+    answer();
+    picker.mockResolvedValue('file:///x.jpg');
+    await open();
     fireEvent.press(screen.getByTestId('profile-photo'));
     await flush();
-    expect(toasts()).toEqual(['Something went wrong, please try again']);
+    expect(mocked.uploadProfilePic).toHaveBeenCalledWith('file:///x.jpg', token);
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://img/p.png' });
+    expect(toasts()).toEqual(shown);
+    expect(events).toEqual([]);
     expect(JSON.parse(fakeKeyValueStore.values.get('user_profile') ?? '{}').profile_image).toBe('https://img/p.png');
   });
 
-  it('ticks the newsletter at once and sends the flag alone; a failure leaves it ticked', async () => {
-    mocked.updateProfile.mockRejectedValue(new Error('offline'));
-    await open();
-    fireEvent.press(screen.getByTestId('profile-newsletter'));
-    expect(screen.getByTestId('profile-newsletter').props.accessibilityState).toMatchObject({ checked: true });
-    await flush();
-    expect(mocked.updateProfile).toHaveBeenCalledWith(
-      true,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      token,
-    );
-    expect(screen.getByTestId('profile-newsletter').props.accessibilityState).toMatchObject({ checked: true });
-    expect(events).toEqual([]);
-  });
+  it.each([
+    ['failed', () => mocked.updateProfile.mockRejectedValue(new Error('offline')), []],
+    ['refused', () => mocked.updateProfile.mockResolvedValue({ status: false, data: {} }), []],
+    [
+      'refused for the address',
+      () =>
+        mocked.updateProfile.mockResolvedValue({ status: false, data: { message: [{ email: ['Address in use'] }] } }),
+      ['Address in use'],
+    ],
+  ])(
+    'ticks the newsletter at once and sends the flag alone; %s, it shows the saved flag again',
+    async (_case, answer, alerts) => {
+      answer();
+      await open();
+      fireEvent.press(screen.getByTestId('profile-newsletter'));
+      expect(screen.getByTestId('profile-newsletter').props.accessibilityState).toMatchObject({ checked: true });
+      await flush();
+      expect(mocked.updateProfile).toHaveBeenCalledWith(
+        true,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        token,
+      );
+      expect(screen.getByTestId('profile-newsletter').props.accessibilityState).toMatchObject({ checked: false });
+      expect(fakeSystemAlert.shown.map((a) => a.message)).toEqual(alerts);
+      expect(events).toEqual([]);
+    },
+  );
 });
 
 describe('leaving', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as api from '../../../../api';
 import { appGlobals, setCurrencyCode, setLanguageCode } from '../../../../common/appValues';
@@ -178,6 +179,39 @@ it('draws in Marathi, the one-time password texts in English', () => {
   expect(screen.getByRole('button', { name: 'फेसबुकद्वारे लॉग इन करा' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'साइन इन करा' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Login with Mobile Number' })).toBeTruthy();
+});
+
+it('stands on the full-screen picture, slightly blurred and darkened', () => {
+  show();
+  const picture = screen.getByTestId('sign-in-background');
+  expect(picture.props.blurRadius).toBe(1);
+  const veil = screen.getByTestId('sign-in-veil');
+  expect([picture, veil].map((part) => StyleSheet.flatten(part.props.style))).toEqual([
+    expect.objectContaining({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }),
+    expect.objectContaining({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: 'rgba(0,0,0,0.45)',
+    }),
+  ]);
+});
+
+it.each([
+  ['EN', 'CANCEL', 'SUBMIT'],
+  ['MR', 'रद्द करा', 'सबमिट करा'],
+] as const)('in %s the dialogs read CANCEL and SUBMIT, named in the language', (language, cancelName, submitName) => {
+  setLanguageCode(language);
+  show({ is_signin: false });
+  fireEvent.press(screen.getByTestId('sign-up-terms-tick'));
+  fireEvent.press(screen.getByTestId('sign-up-email'));
+  const dialog = within(screen.getByTestId('sign-up-email-dialog'));
+  const buttons = [dialog.getByRole('button', { name: cancelName }), dialog.getByRole('button', { name: submitName })];
+  expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual(['CANCEL', 'SUBMIT']);
+  fireEvent.press(buttons[0]);
+  expect(screen.queryByTestId('sign-up-email-dialog')).toBeNull();
 });
 
 describe('Google and Facebook', () => {

@@ -11,6 +11,12 @@ import {
   readStatusAnswer,
   type SignUpForm,
 } from '../signUpModel';
+import { readProfileAnswer } from '../../SignIn/signInModel';
+
+const signInProfile = (answer: unknown) => {
+  const read = readProfileAnswer(answer);
+  return read.kind === 'profile' ? read.profile : read;
+};
 
 describe('the link token', () => {
   it.each<[string, unknown, ReturnType<typeof readLink>]>([
@@ -174,6 +180,16 @@ describe('answers', () => {
     const plan = { name: 'Annual' };
     const withPlan = readProfileAfterRegister({ ...answer, data: { ...answer.data, my_subscription: [plan, {}] } });
     expect(withPlan.kind === 'profile' && withPlan.profile.planDetails).toEqual(plan);
+  });
+
+  it('writes a member the answer lacks as null, as a sign-in does', () => {
+    const answer = { status: 1, data: { my_profile: { first_name: 'Asha', email: 'asha@lirabo.test' } } };
+    const outcome = readProfileAfterRegister(answer);
+    expect(outcome.kind === 'profile' && JSON.stringify(outcome.profile)).toBe(
+      '{"first_name":"Asha","last_name":null,"email":"asha@lirabo.test","country":null,"statee":null,"mobile":null,' +
+        '"gender":null,"birth_date":null,"newsletter_subscribed":null,"profile_image":null,"planDetails":[]}',
+    );
+    expect(outcome.kind === 'profile' && outcome.profile).toEqual(signInProfile(answer));
   });
 
   it.each([[{ status: false }], [{ status: true, data: {} }], ['not json']])('a profile answer %p is refused', (a) => {

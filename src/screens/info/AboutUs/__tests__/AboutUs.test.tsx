@@ -25,7 +25,7 @@ beforeEach(() => {
   setLanguageCode('EN');
 });
 
-it('shows the testimonials with a dot each, and marks the page a swipe comes to rest on', async () => {
+it('shows the testimonials with a dot each, marks the first page, then the page a swipe comes to rest on', async () => {
   mocked.getTestimonials.mockResolvedValue({
     data: [said('<p>One.</p><p>Two.</p>', '<p>Asha</p>'), said('Fine', 'Ravi'), said('Good', 'Mira')],
   });
@@ -33,14 +33,11 @@ it('shows the testimonials with a dot each, and marks the page a swipe comes to 
   expect(await screen.findByText('One.Two.')).toBeTruthy();
   expect(screen.getByText('Happy users')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(screen.getAllByTestId('about-dot')).toHaveLength(3);
+  const dots = () => screen.getAllByTestId(/^about-dot/).map((dot) => dot.props.testID);
+  expect(dots()).toEqual(['about-dot-current', 'about-dot', 'about-dot']);
   const rest = { nativeEvent: { contentOffset: { x: 720, y: 0 }, layoutMeasurement: { width: 360, height: 300 } } };
   act(() => fireEvent(screen.getByTestId('about-pager'), 'momentumScrollEnd', rest));
-  expect(screen.getAllByTestId(/^about-dot/).map((dot) => dot.props.testID)).toEqual([
-    'about-dot',
-    'about-dot',
-    'about-dot-current',
-  ]);
+  expect(dots()).toEqual(['about-dot', 'about-dot', 'about-dot-current']);
 });
 
 it('shows one testimonial without dots', async () => {
