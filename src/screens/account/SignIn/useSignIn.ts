@@ -237,7 +237,6 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
 
   // ---- one-time password ----
 
-
   function sendOtpClick() {
     setLoading(true);
     const { otpNumber } = get();

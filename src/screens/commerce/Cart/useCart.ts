@@ -87,7 +87,6 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
     state,
     remove,
     back: () => navigation.goBack(),
-    checkout: () =>
-      navigate(navigation, 'CheckoutScreen', { has_recurring: hasSubscriptionLine(get().lines) }),
+    checkout: () => navigate(navigation, 'CheckoutScreen', { has_recurring: hasSubscriptionLine(get().lines) }),
   };
 }

@@ -58,9 +58,7 @@ export function useGiftConfirm(
   store: GiftConfirmStore = deviceGiftConfirmStore,
 ) {
   const guard = useServiceLoad();
-  const [state, get, update] = usePatchState<GiftConfirmState>(
-    initialGiftConfirm(params, giftCurrency(appGlobals)),
-  );
+  const [state, get, update] = usePatchState<GiftConfirmState>(initialGiftConfirm(params, giftCurrency(appGlobals)));
   // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
   const proceeding = useRef(false);
 
@@ -219,8 +217,7 @@ export function useGiftConfirm(
 
   return {
     state,
-    setCouponCode: (text: string) =>
-      update({ couponCode: filterText(get().couponCode, text, /[\s\S]/, couponLength) }),
+    setCouponCode: (text: string) => update({ couponCode: filterText(get().couponCode, text, /[\s\S]/, couponLength) }),
     applyCoupon,
     removeCoupon,
     onTermsCheckboxChanged: () => update({ termsAccepted: !get().termsAccepted }),
