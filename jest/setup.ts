@@ -1,3 +1,6 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { format } from 'node:util';
+
 // Platform adapters are replaced by their fakes in every test; an adapter's own
 // test reaches the real one through jest.requireActual.
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/fakes/keyValueStore'));
@@ -40,3 +43,28 @@ jest.mock('../src/platform/paymentFrame', () => require('../src/platform/fakes/p
 // Account screen adapters.
 jest.mock('../src/platform/datePicker', () => require('../src/platform/fakes/datePicker'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/imagePicker'));
+
+// A state update outside act() means a test looked before the screen had settled (or left
+// work running after it ended): it fails the test it happened in, so a new one stands out.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const message = format(...args);
+  if (message.includes('not wrapped in act(')) {
+    const where = (new Error().stack ?? '').split('\n').filter((line) => /\/(src|devserver)\//.test(line));
+    actWarnings.push([message.split('\n')[0], ...where.slice(0, 4)].join('\n'));
+  }
+  consoleError(...args);
+};
+function failOnActWarnings() {
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  throw new Error(`A state update outside act():\n${found.join('\n')}`);
+}
+afterEach(async () => {
+  // Unmounted at once: a list draws more cells from a timer of its own, 50 ms after each
+  // update, which would otherwise fire between the test and the library's cleanup.
+  await cleanupAsync();
+  failOnActWarnings();
+});
+afterAll(failOnActWarnings);

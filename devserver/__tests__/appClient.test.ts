@@ -13,21 +13,37 @@ const user = 'fixture-user-token';
 appOnFixture();
 
 const title = (answer: any) => answer?.product_details?.[0];
+const ids = (list: { id?: unknown }[]) => list.map((item) => item.id);
 
 describe('main road through the app client', () => {
   // Each answer is checked for the members the app reads, so a missing route (404) fails.
   it.each<[string, () => Promise<unknown>, (answer: any) => void]>([
-    ['getMenu', () => api.getMenu(), (a) => expect(api.menuItemsOf(a).length).toBeGreaterThan(0)],
+    [
+      'getMenu',
+      () => api.getMenu(),
+      (a) =>
+        expect(api.menuItemsOf(a).map((item) => item.slug)).toEqual([
+          'home',
+          'kids',
+          'subscribe',
+          'family',
+          'language-lab',
+        ]),
+    ],
     [
       'getProductTypes',
       () => api.getProductTypes(),
       (a) => expect(a.product_type[0].product_type_categories[0]).toMatchObject({ id: expect.any(Number) }),
     ],
-    ['getEditorsPick', () => api.getEditorsPick(), (a) => expect(api.indexListOf(a, 'editor_choice')).not.toEqual([])],
+    [
+      'getEditorsPick',
+      () => api.getEditorsPick(),
+      (a) => expect(ids(api.indexListOf(a, 'editor_choice'))).toEqual([101, 103, 105, 102]),
+    ],
     [
       'getLatestLaunch',
       () => api.getLatestLaunch(),
-      (a) => expect(api.indexListOf(a, 'latest_launch')).not.toEqual([]),
+      (a) => expect(ids(api.indexListOf(a, 'latest_launch'))).toEqual([104, 107, 101, 103]),
     ],
     [
       'getProductDetails as guest',

@@ -58,7 +58,7 @@ describe('catalogue screen routes', () => {
       (b) => {
         expect(ids(b.audiobook)).toEqual([101, 102]);
         expect(b.total_product_count).toEqual({ audiobook: 2, lirabooriginal: 0, podcast: 0 });
-        expect(b.top_products.length).toBeGreaterThan(0);
+        expect(ids(b.top_products)).toEqual([102, 101]);
       },
     ],
     [
@@ -78,7 +78,7 @@ describe('catalogue screen routes', () => {
     expect(body.status).toBe(true);
     expect(ids(body.all_product.podcast.all_product)).toEqual([106]);
     expect(body.all_product.total_count).toMatchObject({ audiobook: 1, lirabooriginal: 1, podcast: 1, kids: 9 });
-    expect(body.all_product.audiobook.all_product[0].producttracks.length).toBeGreaterThan(0);
+    expect(ids(body.all_product.audiobook.all_product[0].producttracks)).toEqual([1031, 1032]);
     expect((await call('POST', '/api/v2/tryfree-products/', {}, { product_type: 'podcast' })).status).toBe(401);
     expect((await call('POST', '/api/v2/tryfree-products/', AUTH, { product_type: 'x' })).status).toBe(400);
   });

@@ -18,7 +18,7 @@ const form = {
 describe('information routes', () => {
   it('answers testimonials with texts in both languages, for the index token only', async () => {
     const answer = await call('GET', '/api/testimonials/10', INDEX);
-    expect(answer.body.data.length).toBeGreaterThan(1);
+    expect(answer.body.data).toHaveLength(3);
     for (const item of answer.body.data) expect(Object.keys(item.custom_translations)).toEqual(['EN', 'MR']);
     // Each text comes wrapped in lower-case paragraph tags, and holds no other tag.
     const texts: string[] = answer.body.data.flatMap((item: { custom_translations: object }) =>

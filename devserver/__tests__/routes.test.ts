@@ -27,7 +27,7 @@ describe('main-road requests', () => {
       'family row',
       INDEX,
       undefined,
-      (b) => expect(b.featured_product.length).toBeGreaterThan(3),
+      (b) => expect(ids(b.featured_product)).toEqual([102, 101, 104, 105, 106, 107]),
     ],
     [
       'GET',
@@ -43,7 +43,7 @@ describe('main-road requests', () => {
       'latest launch',
       INDEX,
       undefined,
-      (b) => expect(b.latest_launch.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.latest_launch)).toEqual([104, 107, 101, 103]),
     ],
     [
       'GET',
@@ -51,7 +51,7 @@ describe('main-road requests', () => {
       'editors pick',
       INDEX,
       undefined,
-      (b) => expect(b.editor_choice.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.editor_choice)).toEqual([101, 103, 105, 102]),
     ],
     [
       'GET',
@@ -59,7 +59,7 @@ describe('main-road requests', () => {
       'trending',
       INDEX,
       undefined,
-      (b) => expect(b.trending_picks.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.trending_picks)).toEqual([106, 101, 104]),
     ],
     [
       'GET',
@@ -67,7 +67,7 @@ describe('main-road requests', () => {
       'family popular',
       INDEX,
       undefined,
-      (b) => expect(b.popular_picks.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.popular_picks)).toEqual([103, 102, 101, 105, 106]),
     ],
     [
       'GET',
@@ -83,7 +83,7 @@ describe('main-road requests', () => {
       'kids popular',
       INDEX,
       undefined,
-      (b) => expect(b.popular_picks.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.popular_picks)).toEqual([110, 108]),
     ],
     [
       'GET',
@@ -91,7 +91,7 @@ describe('main-road requests', () => {
       'kids editors pick',
       INDEX,
       undefined,
-      (b) => expect(b.editor_choice.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.editor_choice)).toEqual([109, 108]),
     ],
     [
       'GET',
@@ -155,7 +155,7 @@ describe('main-road requests', () => {
       'family popular titles',
       JSON_ONLY,
       { browse_product: 2, product_type: 'family' },
-      (b) => expect(b.data.total_products.family.popular_titles.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.data.total_products.family.popular_titles)).toEqual([102, 101, 104, 105, 106, 103, 107]),
     ],
     [
       'POST',
@@ -179,7 +179,7 @@ describe('main-road requests', () => {
       'classics',
       JSON_ONLY,
       { browse_product: 5, product_type: 'family' },
-      (b) => expect(b.data.total_products.family.evergreen_products.length).toBeGreaterThan(0),
+      (b) => expect(ids(b.data.total_products.family.evergreen_products)).toEqual([101, 102, 103, 104, 105, 106, 107]),
     ],
     [
       'POST',

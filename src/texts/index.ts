@@ -1,7 +1,7 @@
 export { en } from './en';
 export { mr, englishOnlyKeys } from './mr';
 export { TextTable, type LanguageCode, type TextKey } from './textTable';
-export { createStringSet, stringsFor, type StringSet, type Strings } from './stringSet';
+export { stringsFor, type Strings } from './stringSet';
 export { getLanguageValue } from './languageValue';
 export { replaceAll, marathiDigitsObj } from './replaceAll';
 export type { TranslationMap } from './translationMap';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguageCode } from '../../common/appValues';
+import { refreshSession } from '../../common/session';
 import { appExit } from '../../platform/appExit';
 import { mr } from '../../texts';
 import { Splashscreen } from '../Splashscreen';
@@ -15,6 +16,9 @@ type Props<C> = C extends (props: infer P) => unknown ? P : never;
 function props<C>(nav: ReturnType<typeof navigation>, name: string, params: unknown): Props<C> {
   return { navigation: nav, route: { key: name, name, params } } as unknown as Props<C>;
 }
+
+// The views' first read of the session lands here, not after a test's last look.
+beforeAll(() => refreshSession());
 
 afterEach(() => {
   setLanguageCode('EN');

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
 import { eventBus } from '../../common/eventBus';
+import { refreshSession } from '../../common/session';
 import { touchArea } from '../../common/ui/__fixtures__/touchArea';
 import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
 import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
@@ -152,6 +153,8 @@ const strings = (language: 'EN' | 'MR') => ({
 beforeAll(async () => {
   // Icons load their font once; done here, outside the measured renders.
   await MaterialIcons.loadFont();
+  // The views' first read of the session lands here, not after a test's last look.
+  await refreshSession();
 });
 
 beforeEach(() => {

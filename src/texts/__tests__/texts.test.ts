@@ -1,46 +1,29 @@
 import {
   controlNames,
   controlNameTable,
-  createStringSet,
   en,
   englishOnlyKeys,
   marathiDigitsObj,
   mr,
   replaceAll,
   starsName,
+  stringsFor,
   TextTable,
 } from '..';
 
-describe('string set', () => {
-  it('reads English until it is switched', () => {
-    const strings = createStringSet();
-    expect(strings.getLanguage()).toBe('EN');
-    expect(strings.internetError).toBe('Please check internet connection');
+describe('stringsFor', () => {
+  it('reads English for English and for a language it does not know', () => {
+    for (const language of ['EN', 'FR', '']) {
+      expect(stringsFor(language).internetError).toBe('Please check internet connection');
+      expect(stringsFor(language).lirabo).toBe('LIRABO');
+    }
   });
 
-  it('switched to Marathi reads the Marathi block and falls back to English per key', () => {
-    const strings = createStringSet();
-    strings.setLanguage('MR');
+  it('reads the Marathi block in Marathi and falls back to English per key', () => {
+    const strings = stringsFor('MR');
     expect(strings.lirabo).toBe('लिराबो');
     expect(strings.verifyotp).toBe('Verify OTP');
     expect(strings.as).toBe('');
-    strings.setLanguage('EN');
-    expect(strings.lirabo).toBe('LIRABO');
-  });
-
-  it('sets of different types switch on their own', () => {
-    const home = createStringSet();
-    const card = createStringSet();
-    home.setLanguage('MR');
-    expect(card.lirabo).toBe('LIRABO');
-    expect(home.lirabo).toBe('लिराबो');
-  });
-
-  it('ignores a language it does not know', () => {
-    const strings = createStringSet();
-    strings.setLanguage('MR');
-    strings.setLanguage('FR');
-    expect(strings.getLanguage()).toBe('MR');
   });
 });
 
@@ -67,9 +50,7 @@ describe('text table', () => {
 
   it('fills the copyright year in both languages', () => {
     for (const language of ['EN', 'MR'] as const) {
-      const strings = createStringSet();
-      strings.setLanguage(language);
-      const line = strings.copyright.split('%s').join('2026');
+      const line = stringsFor(language).copyright.split('%s').join('2026');
       expect(line).toContain('2026');
       expect(line).not.toContain('%s');
     }

@@ -13,6 +13,45 @@ export function initialSignInMode(params: { is_signin?: unknown; id?: unknown } 
   return typeof params?.is_signin === 'boolean' ? params.is_signin : true;
 }
 
+export type SignInState = {
+  /** The sign-in view, else the sign-up view. */
+  isSignInMode: boolean;
+  termsAccepted: boolean;
+  email: string;
+  password: string;
+  loading: boolean;
+  forgotOpen: boolean;
+  registerOpen: boolean;
+  numberOpen: boolean;
+  verifyOpen: boolean;
+  /** The number field's text. */
+  numberText: string;
+  /** The number Send, Resend and Confirm use; it outlives the field's text. */
+  otpNumber: string;
+  boxes: OtpBoxes;
+};
+
+export function initialSignInState(params: { is_signin?: unknown; id?: unknown } | undefined): SignInState {
+  return {
+    isSignInMode: initialSignInMode(params),
+    termsAccepted: false,
+    email: '',
+    password: '',
+    loading: false,
+    forgotOpen: false,
+    registerOpen: false,
+    numberOpen: false,
+    verifyOpen: false,
+    numberText: '',
+    otpNumber: '',
+    boxes: emptyBoxes,
+  };
+}
+
+export function termsToggled(state: SignInState): Partial<SignInState> {
+  return { termsAccepted: !state.termsAccepted };
+}
+
 // ---- checks -----------------------------------------------------------------------
 
 export type EmailLogin = { email: string; password: string };
@@ -174,6 +213,22 @@ export function focusAfterChange(index: number, text: string): number {
 
 export function withBox(boxes: OtpBoxes, index: number, text: string): OtpBoxes {
   return boxes.map((box, i) => (i === index ? text : box));
+}
+
+/** A typed number, filtered, is both the field's text and the number to send. */
+export function numberTyped(text: string): Partial<SignInState> {
+  const kept = filterMobileNumber(text);
+  return { numberText: kept, otpNumber: kept };
+}
+
+/** A sent code: the number modal gives way to the code modal, and its field empties. */
+export const codeSent: Partial<SignInState> = { numberOpen: false, verifyOpen: true, numberText: '' };
+
+/** The code modal closed: its boxes and the number sent are forgotten. */
+export const verifyClosed: Partial<SignInState> = { verifyOpen: false, boxes: emptyBoxes, otpNumber: '' };
+
+export function boxTyped(state: SignInState, index: number, text: string): Partial<SignInState> {
+  return { boxes: withBox(state.boxes, index, text) };
 }
 
 // ---- timers -------------------------------------------------------------------

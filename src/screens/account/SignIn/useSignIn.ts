@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
@@ -14,13 +14,15 @@ import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringOrEmpty } from '../../../common/readText';
+import { usePatchState } from '../../../common/usePatchState';
 import {
+  boxTyped,
+  codeSent,
   emailLoginFailure,
-  emptyBoxes,
-  filterMobileNumber,
   forgotPasswordNotice,
-  initialSignInMode,
+  initialSignInState,
   leaveDelayMs,
+  numberTyped,
   otpCode,
   otpTexts,
   readLoginAnswer,
@@ -30,10 +32,10 @@ import {
   registerEmailFailure,
   registerEmailNotice,
   termsFailure,
+  termsToggled,
+  verifyClosed,
   verifyModalDelayMs,
-  withBox,
   type Notice,
-  type OtpBoxes,
 } from './signInModel';
 
 export type SignInApi = Pick<
@@ -52,19 +54,8 @@ export type UseSignInOptions = {
 export function useSignIn({ params, navigation, services = api }: UseSignInOptions) {
   const strings = useStrings();
   const guard = useServiceLoad();
-  const [isSignInMode, setSignInMode] = useState(() => initialSignInMode(params));
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [forgotOpen, setForgotOpen] = useState(false);
-  const [registerOpen, setRegisterOpen] = useState(false);
-  const [numberOpen, setNumberOpen] = useState(false);
-  const [verifyOpen, setVerifyOpen] = useState(false);
-  const [numberText, setNumberText] = useState('');
-  const [boxes, setBoxes] = useState<OtpBoxes>(emptyBoxes);
-  // What Send, Resend and Confirm use; it outlives the field's text.
-  const otpNumber = useRef('');
+  const [state, get, set] = usePatchState(() => initialSignInState(params));
+  const setLoading = (loading: boolean) => set({ loading });
 
   useEffect(() => {
     googleSignIn.configure();
@@ -168,6 +159,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   }
 
   function emailLogin() {
+    const { email, password } = get();
     const failure = emailLoginFailure({ email, password });
     if (failure) return Toaster(strings[failure]);
     void submitLogin('normal', email, password, '', '', '', '', {});
@@ -175,6 +167,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
 
   /** The sign-up view's sign-up buttons wait for the terms tick. */
   function passesTerms(): boolean {
+    const { isSignInMode, termsAccepted } = get();
     const failure = termsFailure(isSignInMode, termsAccepted);
     if (failure) Toaster(strings[failure]);
     return failure === null;
@@ -214,8 +207,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
 
   function submitForgotPassword(text: string) {
     const ticket = guard.open();
-    setLoading(true);
-    setForgotOpen(false);
+    set({ loading: true, forgotOpen: false });
     services.resetPassword(text).then(
       (answer) => {
         if (!ticket.current) return;
@@ -227,11 +219,11 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   }
 
   function openRegisterDialog() {
-    if (passesTerms()) setRegisterOpen(true);
+    if (passesTerms()) set({ registerOpen: true });
   }
 
   function submitRegisterEmail(text: string) {
-    setRegisterOpen(false);
+    set({ registerOpen: false });
     const failure = registerEmailFailure(text);
     if (failure) return Toaster(strings[failure]);
     const ticket = guard.open();
@@ -245,31 +237,22 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
 
   // ---- one-time password ----
 
-  function changeNumber(text: string) {
-    const kept = filterMobileNumber(text);
-    setNumberText(kept);
-    otpNumber.current = kept;
-  }
-
   function sendOtpClick() {
     setLoading(true);
-    if (otpNumber.current === '') {
+    const { otpNumber } = get();
+    if (otpNumber === '') {
       Toaster(otpTexts.enterNumber);
       setLoading(false);
       return;
     }
     const ticket = guard.open();
-    services.sendOtp(otpNumber.current).then(
+    services.sendOtp(otpNumber).then(
       (answer) => {
         if (!ticket.current) return;
         const outcome = readOtpSendAnswer(answer);
         if (outcome.kind === 'sent') {
           Toaster(outcome.message);
-          setTimeout(() => {
-            setNumberOpen(false);
-            setVerifyOpen(true);
-            setNumberText('');
-          }, verifyModalDelayMs);
+          setTimeout(() => set(codeSent), verifyModalDelayMs);
         } else if (outcome.kind === 'refused') {
           Toaster(outcome.text);
         }
@@ -281,15 +264,11 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     );
   }
 
-  function closeVerifyModal() {
-    setVerifyOpen(false);
-    setBoxes(emptyBoxes);
-    otpNumber.current = '';
-  }
+  const closeVerifyModal = () => set(verifyClosed);
 
   async function verifyUserOTP() {
     setLoading(true);
-    const code = otpCode(boxes);
+    const code = otpCode(get().boxes);
     if (code === null) {
       Toaster(otpTexts.enterCode);
       setLoading(false);
@@ -298,7 +277,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     const ticket = guard.open();
     let answer: unknown;
     try {
-      answer = await services.verifyOTP(otpNumber.current, 'android', code);
+      answer = await services.verifyOTP(get().otpNumber, 'android', code);
     } catch {
       if (ticket.current) setLoading(false);
       return;
@@ -326,36 +305,26 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   }
 
   return {
-    isSignInMode,
-    termsAccepted,
-    email,
-    password,
-    loading,
-    forgotOpen,
-    registerOpen,
-    numberOpen,
-    verifyOpen,
-    numberText,
-    boxes,
-    setEmail,
-    setPassword,
+    ...state,
+    setEmail: (email: string) => set({ email }),
+    setPassword: (password: string) => set({ password }),
     emailLogin,
     googleLogin: () => void googleLogin(),
     facebookLogin: () => void facebookSignIn(),
-    showSignUp: () => setSignInMode(false),
-    toggleTerms: () => setTermsAccepted((accepted) => !accepted),
+    showSignUp: () => set({ isSignInMode: false }),
+    toggleTerms: () => set(termsToggled),
     openTerms: () => navigate(navigation, 'TermsScreen'),
-    openForgotPassword: () => setForgotOpen(true),
-    closeForgotPassword: () => setForgotOpen(false),
+    openForgotPassword: () => set({ forgotOpen: true }),
+    closeForgotPassword: () => set({ forgotOpen: false }),
     submitForgotPassword,
     openRegisterDialog,
-    closeRegisterDialog: () => setRegisterOpen(false),
+    closeRegisterDialog: () => set({ registerOpen: false }),
     submitRegisterEmail,
-    openNumberModal: () => setNumberOpen(true),
-    closeNumberModal: () => setNumberOpen(false),
-    changeNumber,
+    openNumberModal: () => set({ numberOpen: true }),
+    closeNumberModal: () => set({ numberOpen: false }),
+    changeNumber: (text: string) => set(numberTyped(text)),
     sendOtpClick,
-    changeBox: (index: number, text: string) => setBoxes((current) => withBox(current, index, text)),
+    changeBox: (index: number, text: string) => set((current) => boxTyped(current, index, text)),
     verifyUserOTP: () => void verifyUserOTP(),
     closeVerifyModal,
   };

@@ -5,7 +5,7 @@ import { isServiceAddress } from '../../../api/request';
 import type { CategoryListParams } from '../../../app/navigation';
 import { appGlobals, handleError, readToken } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
-import { useLatestState } from '../../../common/useLatestState';
+import { usePatchState } from '../../../common/usePatchState';
 import { openProductPage, toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
 import {
   firstPageArrived,
@@ -31,7 +31,7 @@ export function useCategoryList(
   requests: CategoryListRequests,
 ) {
   const guard = useServiceLoad();
-  const [state, current, update] = useLatestState(() => initialGridState(params, appGlobals.language_code));
+  const [state, get, update] = usePatchState(() => initialGridState(params, appGlobals.language_code));
 
   useEffect(() => {
     const ticket = guard.open();
@@ -39,7 +39,7 @@ export function useCategoryList(
       const token = await readToken();
       if (!ticket.current) return;
       update((s) => ({ ...s, authToken: token }));
-      const start = current.current;
+      const start = get();
       if (!loadsKidsPages(start)) {
         update(firstPageFailed);
         return;
@@ -59,7 +59,7 @@ export function useCategoryList(
     (address: string, toFill: boolean) => {
       update((s) => pageAsked(s, address, toFill));
       const ticket = guard.open();
-      requests.getKidsCategorywisePaginationProducts(address, current.current.authToken).then(
+      requests.getKidsCategorywisePaginationProducts(address, get().authToken).then(
         (answer) => {
           if (ticket.current) update((s) => pageArrived(s, address, answer));
         },
@@ -71,31 +71,31 @@ export function useCategoryList(
         },
       );
     },
-    [current, guard, requests, update],
+    [get, guard, requests, update],
   );
 
   const onDragEnd = useCallback(
     (drag: DragEnd) => {
-      const address = pageToAsk(current.current, drag);
+      const address = pageToAsk(get(), drag);
       if (address !== undefined) askFor(address, false);
     },
-    [askFor, current],
+    [askFor, get],
   );
 
   /** The titles drawn are no taller than the list, which then cannot be dragged. */
   const onUnfilled = useCallback(() => {
-    const address = pageToFill(current.current);
+    const address = pageToFill(get());
     if (address !== undefined) askFor(address, true);
-  }, [askFor, current]);
+  }, [askFor, get]);
 
   const showProductDetail = useCallback(
     (product: unknown) => {
       const id = product && typeof product === 'object' ? (product as { id?: number }).id : undefined;
-      const token = current.current.authToken;
+      const token = get().authToken;
       if (token !== '') requests.submitProductAnalytics(id, undefined, token).catch(() => undefined);
       openProductPage(navigation, product);
     },
-    [current, navigation, requests],
+    [get, navigation, requests],
   );
 
   return {

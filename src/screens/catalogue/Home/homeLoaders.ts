@@ -1,13 +1,13 @@
 import { handleError } from '../../../common/handleError';
 import type { LoadTicket } from '../../../common/loadGuard';
-import type { SectionCategory } from './homeModel';
+import type { PatchState } from '../../../common/usePatchState';
+import type { HomeState, SectionCategory } from './homeModel';
 import type { HomeRequests } from './homeRequests';
-import type { HomeStore } from './homeStore';
 import { familyFanOut, scrollsPopularBack, startSteps, type FanOutStep, type ListStep } from './sectionsModel';
 
 export type SectionContext = {
   requests: HomeRequests;
-  store: HomeStore;
+  store: PatchState<HomeState>;
   /** Current until the screen closes: answers that arrive later change nothing. */
   screen: LoadTicket;
   /** Brings the family view's popular-titles row back to its first tile. */

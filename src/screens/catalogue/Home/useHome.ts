@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { ProductInfo } from '../../../api';
@@ -6,6 +6,7 @@ import { useLanguage } from '../../../common/appContext';
 import { appGlobals, setProfileUpdate } from '../../../common/appValues';
 import { useServiceLoad, type LoadGuard, type LoadTicket } from '../../../common/loadGuard';
 import { useEventBus } from '../../../common/useEventBus';
+import { usePatchState, type PatchState } from '../../../common/usePatchState';
 import { backHandler } from '../../../platform/backHandler';
 import { getAuthToken, getCart, getProfileData, getUserActualCompletion, mountAccount } from './homeAccount';
 import type { AccountContext } from './homeAccount';
@@ -13,7 +14,6 @@ import { homeActions, type HomeNavigation } from './homeActions';
 import { startSections } from './homeLoaders';
 import { initialHomeState, type HomeParams, type HomeState } from './homeModel';
 import type { HomeRequests } from './homeRequests';
-import { createHomeStore, type HomeStore } from './homeStore';
 import { tabLabels } from './tabsModel';
 
 export type UseHomeOptions = { requests: HomeRequests; navigation: HomeNavigation; params: HomeParams };
@@ -28,7 +28,7 @@ const closed: LoadTicket = { current: false };
  * The steps' shared context. `live` serves the views' actions and the events; each
  * mount takes its own tickets, so answers of an earlier mount are dropped.
  */
-function createContexts(store: HomeStore, guard: LoadGuard, requests: HomeRequests) {
+function createContexts(store: PatchState<HomeState>, guard: LoadGuard, requests: HomeRequests) {
   let screen = closed;
   let user = closed;
   const live: AccountContext = {
@@ -56,28 +56,33 @@ function createContexts(store: HomeStore, guard: LoadGuard, requests: HomeReques
 /** The home screen: its state, the loaders and account work, events, the back key. */
 export function useHome({ requests, navigation, params }: UseHomeOptions) {
   const guard = useServiceLoad();
-  const [store] = useState(() => createHomeStore(initialHomeState(params)));
+  const [opening] = useState(() => initialHomeState(params));
+  const [state, get, set] = usePatchState(opening);
   const popularRef = useRef<FlatList<ProductInfo>>(null);
-  const [contexts] = useState(() => createContexts(store, guard, requests));
+  const [contexts] = useState(() => createContexts({ get, set }, guard, requests));
+  const mounted = useRef<AccountContext | null>(null);
   const tokenRead = useRef<Promise<string>>(Promise.resolve(''));
   const actions = useMemo(() => homeActions(contexts.live, navigation), [contexts, navigation]);
 
   useEffect(() => {
     const ctx = contexts.mount(() => popularRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    mounted.current = ctx;
     void startSections(ctx);
     tokenRead.current = mountAccount(ctx);
-    // A profile changed elsewhere is read again at the next state change here.
-    const unsubscribe = store.subscribe(() => {
-      if (!appGlobals.profile_update) return;
-      setProfileUpdate(false);
-      void getProfileData(ctx);
-    });
     const timer = setTimeout(() => void getUserActualCompletion(ctx), completionDelayMs);
     return () => {
-      unsubscribe();
+      mounted.current = null;
       clearTimeout(timer);
     };
-  }, [contexts, store]);
+  }, [contexts]);
+
+  // A profile changed elsewhere is read again at the next state change here, not at the opening.
+  useEffect(() => {
+    const ctx = mounted.current;
+    if (state === opening || !ctx || !appGlobals.profile_update) return;
+    setProfileUpdate(false);
+    void getProfileData(ctx);
+  }, [opening, state]);
 
   useEffect(() => {
     const subscription = backHandler.onBackPress(actions.handleBackButton);
@@ -92,7 +97,6 @@ export function useHome({ requests, navigation, params }: UseHomeOptions) {
     if (payload) void getAuthToken(contexts.live);
   });
 
-  const state = useSyncExternalStore(store.subscribe, store.get, store.get);
   const language = useLanguage();
   const view = useMemo<HomeView>(
     () => ({ ...state, updatedMenuData: tabLabels(state.originalMenuData, language) }),

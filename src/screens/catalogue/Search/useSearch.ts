@@ -20,7 +20,7 @@ import {
   Toaster,
 } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
-import { useLatestState } from '../../../common/useLatestState';
+import { usePatchState } from '../../../common/usePatchState';
 import { stringsFor } from '../../../texts';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
 import {
@@ -48,7 +48,7 @@ export type SearchRequests = {
 
 export function useSearch(navigation: CatalogueNavigation, requests: SearchRequests) {
   const guard = useServiceLoad();
-  const [state, current, update] = useLatestState(() =>
+  const [state, get, update] = usePatchState(() =>
     initialSearchState(appGlobals.language_code, displayCurrency(appGlobals.is_indian, appGlobals.curr_code)),
   );
 
@@ -81,7 +81,7 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
   const onQuery = useCallback(
     (text: string) => {
       update((s) => queryTyped(s, text));
-      const seq = current.current.suggestionSeq;
+      const seq = get().suggestionSeq;
       const ticket = guard.open();
       requests.getSearchResults(text).then(
         (answer) => {
@@ -90,16 +90,16 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
         (error: unknown) => handleError(error, false),
       );
     },
-    [current, guard, requests, update],
+    [get, guard, requests, update],
   );
 
   const onSearch = useCallback(
     (text: string) => {
-      const query = queryFor(current.current, text);
+      const query = queryFor(get(), text);
       update(queryStarted);
       Keyboard.dismiss();
       const ticket = guard.begin();
-      requests.getQueryResults(query, current.current.authToken, '').then(
+      requests.getQueryResults(query, get().authToken, '').then(
         (answer) => {
           if (ticket.current) update((s) => queryArrived(s, answer));
         },
@@ -109,7 +109,7 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
         },
       );
     },
-    [current, guard, requests, update],
+    [get, guard, requests, update],
   );
 
   const onSearchQueryClicked = useCallback(
@@ -123,26 +123,26 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
   const showLoginAlert = useCallback((shown: boolean) => update((s) => ({ ...s, showLoginAlert: shown })), [update]);
 
   const openLibrary = useCallback(() => {
-    if (current.current.authToken === '') showLoginAlert(true);
+    if (get().authToken === '') showLoginAlert(true);
     else navigate(navigation, 'LibraryScreen');
-  }, [current, navigation, showLoginAlert]);
+  }, [get, navigation, showLoginAlert]);
 
   const addToLibraryy = useCallback(
     (id: ProductInfo['id']) => {
       const ticket = guard.open();
-      requests.addToLibrary(id ?? 0, current.current.authToken).then(
+      requests.addToLibrary(id ?? 0, get().authToken).then(
         () => {
           if (ticket.current) navigate(navigation, 'LibraryScreen');
         },
         (error: unknown) => handleError(error, false),
       );
     },
-    [current, guard, navigation, requests],
+    [get, guard, navigation, requests],
   );
 
   const addToCartt = useCallback(
     (variant: unknown) => {
-      const { authToken, email, lang } = current.current;
+      const { authToken, email, lang } = get();
       if (authToken === '') {
         showLoginAlert(true);
         return;
@@ -162,7 +162,7 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
         (error: unknown) => handleError(error, false),
       );
     },
-    [current, guard, navigation, requests, showLoginAlert],
+    [get, guard, navigation, requests, showLoginAlert],
   );
 
   return {

@@ -10,7 +10,7 @@ import {
 } from '../../../common';
 import { eventBus } from '../../../common/eventBus';
 import { useServiceLoad } from '../../../common/loadGuard';
-import { useLatestState } from '../../../common/useLatestState';
+import { usePatchState } from '../../../common/usePatchState';
 import { useEventBus } from '../../../common/useEventBus';
 import { stringsFor } from '../../../texts';
 import { toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
@@ -39,14 +39,14 @@ function reportFailure(error: unknown) {
 
 export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeRequests) {
   const guard = useServiceLoad();
-  const [state, current, update] = useLatestState(() => {
+  const [state, get, update] = usePatchState(() => {
     const lang = appGlobals.language_code;
     return initialTryFreeState(lang, stringsFor(lang));
   });
 
   const getTryFreeProducts = useCallback(
     (entry: TypeEntry, token: string) => {
-      const asked = typeAsked(current.current, entry);
+      const asked = typeAsked(get(), entry);
       if (!asked || entry.id === '') return;
       update(() => asked);
       const type: FreeType = entry.id;
@@ -61,7 +61,7 @@ export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeReq
         },
       );
     },
-    [current, guard, requests, update],
+    [get, guard, requests, update],
   );
 
   useEffect(() => {
@@ -84,7 +84,7 @@ export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeReq
           return;
         }
         update((s) => ({ ...s, authToken: token }));
-        getTryFreeProducts(current.current.productTypeEntries[0], token);
+        getTryFreeProducts(get().productTypeEntries[0], token);
       },
       (error: unknown) => {
         handleError(error, false);
@@ -102,23 +102,23 @@ export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeReq
 
   const onProductClicked = useCallback(
     (product: ProductInfo) => {
-      const token = current.current.authToken;
+      const token = get().authToken;
       const request = playRequestFor(product, token);
       if (request) {
         eventBus.emit('CurrentTrack', [request]);
         update((s) => titleTapped(s, product.id));
-        eventBus.emit('isTrackPlaying', current.current.isProductPlaying);
+        eventBus.emit('isTrackPlaying', get().isProductPlaying);
       }
       requests.playerAnalytics().catch(reportFailure);
       requests.lastPlayedProduct(product.id ?? 0, token).catch(reportFailure);
     },
-    [current, requests, update],
+    [get, requests, update],
   );
 
   return {
     state,
     onProductClicked,
-    onProductTypeChanged: (entry: TypeEntry) => getTryFreeProducts(entry, current.current.authToken),
+    onProductTypeChanged: (entry: TypeEntry) => getTryFreeProducts(entry, get().authToken),
     ...toolbarActions(navigation),
   };
 }

@@ -7,7 +7,7 @@ import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
 import { stringsFor } from '../../../texts';
 import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
-import { useMergeState } from '../../../common/useMergeState';
+import { usePatchState } from '../../../common/usePatchState';
 import { basketFromAnswer, hasSubscriptionLine, initialCartState, withoutLine, type CartState } from './cartModel';
 
 export type CartRequests = Pick<typeof api, 'getCart' | 'removeFromCart'>;
@@ -25,7 +25,7 @@ export type CartNavigation = RootNavigation & { goBack(): void };
 
 export function useCart(requests: CartRequests, navigation: CartNavigation, store: CartStore = deviceCartStore) {
   const guard = useServiceLoad();
-  const [state, update, current] = useMergeState<CartState>(initialCartState);
+  const [state, get, update] = usePatchState<CartState>(initialCartState);
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -62,7 +62,7 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
 
   const remove = useCallback(
     async (line: api.CartLine) => {
-      const { email, cartToken, authToken } = current.current;
+      const { email, cartToken, authToken } = get();
       const ticket = guard.open();
       update({ loading: true });
       try {
@@ -72,7 +72,7 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
           update({ loading: false });
           return;
         }
-        const lines = withoutLine(current.current.lines, line);
+        const lines = withoutLine(get().lines, line);
         setBasketCount(lines.length);
         update({ loading: false, lines });
         eventBus.emit('cartQuantity', 'true');
@@ -80,14 +80,13 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
         if (ticket.current) update({ loading: false });
       }
     },
-    [current, guard, requests, update],
+    [get, guard, requests, update],
   );
 
   return {
     state,
     remove,
     back: () => navigation.goBack(),
-    checkout: () =>
-      navigate(navigation, 'CheckoutScreen', { has_recurring: hasSubscriptionLine(current.current.lines) }),
+    checkout: () => navigate(navigation, 'CheckoutScreen', { has_recurring: hasSubscriptionLine(get().lines) }),
   };
 }

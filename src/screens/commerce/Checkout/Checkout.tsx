@@ -47,8 +47,7 @@ export function CheckoutBody({ requests, navigation, hasRecurring, store }: Chec
   const language = useLanguage();
   const checkout = useCheckout(requests, navigation, store);
   const { state } = checkout;
-  const { current } = checkout;
-  const order = usePlaceOrder(requests, navigation, () => current.current);
+  const order = usePlaceOrder(requests, navigation, checkout.get);
   const { payment } = order;
   const filled = state.couponCode !== '';
   return (

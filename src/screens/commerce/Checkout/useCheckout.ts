@@ -7,7 +7,7 @@ import { appGlobals, contactEmail, handleError, showNetworkError, storageKeys, T
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readTokenOrThrow } from '../../../common/session';
 import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
-import { useMergeState } from '../../../common/useMergeState';
+import { usePatchState } from '../../../common/usePatchState';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
@@ -35,7 +35,7 @@ export function useCheckout(
   store: CheckoutStore = deviceCheckoutStore,
 ) {
   const guard = useServiceLoad();
-  const [state, update, current] = useMergeState<CheckoutState>(initialCheckoutState);
+  const [state, get, update] = usePatchState<CheckoutState>(initialCheckoutState);
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -82,7 +82,7 @@ export function useCheckout(
 
   const applyCoupon = useCallback(async () => {
     Keyboard.dismiss();
-    const { couponCode, cartToken, authToken, rupees } = current.current;
+    const { couponCode, cartToken, authToken, rupees } = get();
     if (couponCode === '') {
       Toaster(strings().emptyCouponCode);
       return;
@@ -96,10 +96,10 @@ export function useCheckout(
     } catch {
       // A failed apply shows nothing.
     }
-  }, [current, guard, requests, update]);
+  }, [get, guard, requests, update]);
 
   const removeCoupon = useCallback(async () => {
-    const { cartToken, authToken } = current.current;
+    const { cartToken, authToken } = get();
     const ticket = guard.open();
     try {
       const answer = await requests.applyRemoveCouponCart(cartToken, '', authToken);
@@ -108,18 +108,18 @@ export function useCheckout(
     } catch {
       if (ticket.current) showNetworkError();
     }
-  }, [current, guard, requests, update]);
+  }, [get, guard, requests, update]);
 
   return {
     state,
     /** The latest state, for handlers that run after an await. */
-    current,
+    get,
     back: () => navigation.goBack(),
     setCouponCode: (text: string) => update({ couponCode: text.slice(0, couponCodeLength) }),
     applyCoupon,
     removeCoupon,
-    toggleTerms: () => update({ termsAccepted: !current.current.termsAccepted }),
-    toggleAutoRenewal: () => update({ autoRenewal: !current.current.autoRenewal }),
+    toggleTerms: () => update({ termsAccepted: !get().termsAccepted }),
+    toggleAutoRenewal: () => update({ autoRenewal: !get().autoRenewal }),
     openTerms: () => navigate(navigation, 'TermsScreen', { id: 1 }),
     writeToUs: () => links.openUrl(`mailto:${contactEmail}`).catch((error: unknown) => handleError(error, false)),
   };

@@ -5,7 +5,7 @@ import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, setBasketCount, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
 import type { PaymentReturn } from '../../../common/paymentReturn';
-import { useMergeState } from '../../../common/useMergeState';
+import { usePatchState } from '../../../common/usePatchState';
 import { stringsFor } from '../../../texts';
 import { gatewayPage, type GatewayRequests } from '../shared/gatewayPage';
 import {
@@ -42,7 +42,7 @@ const giftFilters: { [K in keyof GiftFields]: (previous: string, next: string) =
  */
 export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavigation, basis: () => OrderBasis) {
   const guard = useServiceLoad();
-  const [state, update, current] = useMergeState<PaymentState>(initialPaymentState);
+  const [state, get, update] = usePatchState<PaymentState>(initialPaymentState);
   const busy = useRef(false);
 
   // The order, then its gateway page in the web view.
@@ -114,7 +114,7 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
 
   const submitGift = useCallback(async () => {
     if (busy.current) return;
-    const fields = current.current.gift;
+    const fields = get().gift;
     const failure = giftFailure(fields);
     update({ giftSheetShown: false });
     if (failure) {
@@ -122,14 +122,14 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
       return;
     }
     await guarded(() => order(fields, true));
-  }, [current, guarded, order, update]);
+  }, [get, guarded, order, update]);
 
   const setGiftField = useCallback(
     (field: keyof GiftFields, text: string) => {
-      const gift = current.current.gift;
+      const gift = get().gift;
       update({ gift: { ...gift, [field]: giftFilters[field](gift[field], text) } });
     },
-    [current, update],
+    [get, update],
   );
 
   const closePayment = useCallback(() => update({ paymentPage: '', webViewShown: false }), [update]);

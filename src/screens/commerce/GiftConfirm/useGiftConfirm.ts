@@ -9,7 +9,7 @@ import { useServiceLoad } from '../../../common/loadGuard';
 import type { PaymentReturn } from '../../../common/paymentReturn';
 import { readTokenOrThrow } from '../../../common/session';
 import { storedProfileFields } from '../../../common/storedProfileFields';
-import { useMergeState } from '../../../common/useMergeState';
+import { usePatchState } from '../../../common/usePatchState';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import { gatewayPage } from '../shared/gatewayPage';
@@ -58,9 +58,7 @@ export function useGiftConfirm(
   store: GiftConfirmStore = deviceGiftConfirmStore,
 ) {
   const guard = useServiceLoad();
-  const [state, update, current] = useMergeState<GiftConfirmState>(
-    initialGiftConfirm(params, giftCurrency(appGlobals)),
-  );
+  const [state, get, update] = usePatchState<GiftConfirmState>(initialGiftConfirm(params, giftCurrency(appGlobals)));
   // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
   const proceeding = useRef(false);
 
@@ -68,7 +66,7 @@ export function useGiftConfirm(
     async (token: string, email: string) => {
       const life = guard.open();
       try {
-        const answer = await requests.addToCart(email, 0, 0, current.current.selectedPackage?.variant, 1, true, token);
+        const answer = await requests.addToCart(email, 0, 0, get().selectedPackage?.variant, 1, true, token);
         if (!life.current) return;
         const step = giftBasketStep(answer);
         if ('toast' in step) Toaster(texts()[step.toast]);
@@ -77,7 +75,7 @@ export function useGiftConfirm(
         report(error);
       }
     },
-    [current, guard, requests, update],
+    [get, guard, requests, update],
   );
 
   useEffect(() => {
@@ -101,7 +99,7 @@ export function useGiftConfirm(
 
   const applyCoupon = useCallback(async () => {
     Keyboard.dismiss();
-    const { couponCode, giftCartToken, token } = current.current;
+    const { couponCode, giftCartToken, token } = get();
     if (couponCode === '') return Toaster(texts().emptyCouponCode);
     const life = guard.open();
     try {
@@ -112,10 +110,10 @@ export function useGiftConfirm(
     } catch {
       // A failed apply shows nothing.
     }
-  }, [current, guard, requests, update]);
+  }, [get, guard, requests, update]);
 
   const removeCoupon = useCallback(async () => {
-    const { giftCartToken, token } = current.current;
+    const { giftCartToken, token } = get();
     const life = guard.open();
     try {
       const answer = await requests.applyRemoveCouponCart(giftCartToken, '', token);
@@ -123,11 +121,11 @@ export function useGiftConfirm(
     } catch {
       // A failed removal shows nothing.
     }
-  }, [current, guard, requests, update]);
+  }, [get, guard, requests, update]);
 
   const openGateway = useCallback(
     async (orderToken: string, life: { readonly current: boolean }) => {
-      const { token, currency } = current.current;
+      const { token, currency } = get();
       try {
         const page = await gatewayPage(requests, {
           orderToken,
@@ -140,7 +138,7 @@ export function useGiftConfirm(
         report(error);
       }
     },
-    [current, requests, update],
+    [get, requests, update],
   );
 
   const orderProductss = useCallback(async () => {
@@ -152,7 +150,7 @@ export function useGiftConfirm(
       if (life.current) update({ loading: false, ...change });
     };
     update({ loading: true });
-    const s = current.current;
+    const s = get();
     if (!s.termsAccepted) {
       Toaster(texts().acceptTerms);
       return done();
@@ -191,7 +189,7 @@ export function useGiftConfirm(
       await openGateway(orderToken, life);
     }
     proceeding.current = false;
-  }, [current, guard, navigation, openGateway, requests, update]);
+  }, [get, guard, navigation, openGateway, requests, update]);
 
   const closeWebView = useCallback(() => update({ webViewShown: false, paymentPage: '' }), [update]);
 
@@ -207,7 +205,7 @@ export function useGiftConfirm(
   );
 
   const onCancel = useCallback(async () => {
-    const { giftCartToken, token } = current.current;
+    const { giftCartToken, token } = get();
     const life = guard.open();
     try {
       await requests.cancelGiftOrder(giftCartToken, token);
@@ -215,15 +213,14 @@ export function useGiftConfirm(
       report(error);
     }
     if (life.current) navigation.goBack();
-  }, [current, guard, navigation, requests]);
+  }, [get, guard, navigation, requests]);
 
   return {
     state,
-    setCouponCode: (text: string) =>
-      update({ couponCode: filterText(current.current.couponCode, text, /[\s\S]/, couponLength) }),
+    setCouponCode: (text: string) => update({ couponCode: filterText(get().couponCode, text, /[\s\S]/, couponLength) }),
     applyCoupon,
     removeCoupon,
-    onTermsCheckboxChanged: () => update({ termsAccepted: !current.current.termsAccepted }),
+    onTermsCheckboxChanged: () => update({ termsAccepted: !get().termsAccepted }),
     openTermsOfService: () => navigate(navigation, 'TermsScreen'),
     orderProductss,
     onPaymentReturn,

@@ -4,7 +4,7 @@ import * as api from '../../../api';
 import { push, type GiftFormParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/loadGuard';
-import { useMergeState } from '../../../common/useMergeState';
+import { usePatchState } from '../../../common/usePatchState';
 import { stringsFor } from '../../../texts';
 import {
   filters,
@@ -28,7 +28,7 @@ export function useGiftForm(
   const guard = useServiceLoad();
   // Read once: the form is built for what it was opened with.
   const [handedIn] = useState(() => handedInPackage(params));
-  const [state, update, current] = useMergeState<GiftFormState>(initialGiftForm(handedIn));
+  const [state, get, update] = usePatchState<GiftFormState>(initialGiftForm(handedIn));
 
   useEffect(() => {
     if (handedIn) return;
@@ -44,18 +44,18 @@ export function useGiftForm(
   }, []);
 
   const onSubmit = useCallback(() => {
-    const outcome = submitGift(current.current);
+    const outcome = submitGift(get());
     if ('failure' in outcome) Toaster(stringsFor(appGlobals.language_code)[outcome.failure]);
     else push(navigation, 'GiftConfirmScreen', outcome.request);
-  }, [current, navigation]);
+  }, [get, navigation]);
 
   return {
     state,
-    validateFirstName: (text: string) => update({ inputFirstName: filters.name(current.current.inputFirstName, text) }),
-    validateLastName: (text: string) => update({ inputLastName: filters.name(current.current.inputLastName, text) }),
-    changeEmail: (text: string) => update({ inputEmail: filters.email(current.current.inputEmail, text) }),
-    validateMessage: (text: string) => update({ inputMessage: filters.message(current.current.inputMessage, text) }),
-    onPackageChanged: (value: number) => update({ selectedPackage: selectionAfterPick(current.current, value) }),
+    validateFirstName: (text: string) => update({ inputFirstName: filters.name(get().inputFirstName, text) }),
+    validateLastName: (text: string) => update({ inputLastName: filters.name(get().inputLastName, text) }),
+    changeEmail: (text: string) => update({ inputEmail: filters.email(get().inputEmail, text) }),
+    validateMessage: (text: string) => update({ inputMessage: filters.message(get().inputMessage, text) }),
+    onPackageChanged: (value: number) => update({ selectedPackage: selectionAfterPick(get(), value) }),
     onSubmit,
     onBackPressed: () => navigation.goBack(),
   };

@@ -7,7 +7,7 @@ import { appGlobals, contactEmail, handleError, Toaster } from '../../../common'
 import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
 import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
-import { useMergeState } from '../../../common/useMergeState';
+import { usePatchState } from '../../../common/usePatchState';
 import { enquiryFormURL } from '../../../config';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
@@ -52,7 +52,7 @@ export function usePackages(
   register: GuestRegistration = deviceRegistration,
 ) {
   const guard = useServiceLoad();
-  const [state, update, current] = useMergeState<PackagesState>(initialPackagesState);
+  const [state, get, update] = usePatchState<PackagesState>(initialPackagesState);
 
   useEffect(() => {
     const life = guard.open();
@@ -100,7 +100,7 @@ export function usePackages(
 
   const onAddToCart = useCallback(
     async (variant: unknown) => {
-      const { token, email } = current.current;
+      const { token, email } = get();
       const life = guard.open();
       let profile: api.ProfileStatusAnswer;
       try {
@@ -123,15 +123,15 @@ export function usePackages(
         report(error);
       }
     },
-    [current, guard, navigation, requests],
+    [get, guard, navigation, requests],
   );
 
   const onSubscriptionPackageClicked = useCallback(
     (variant: unknown) => {
-      if (current.current.token === '') return showLoginAlert(true);
+      if (get().token === '') return showLoginAlert(true);
       void onAddToCart(variant);
     },
-    [current, onAddToCart, showLoginAlert],
+    [get, onAddToCart, showLoginAlert],
   );
 
   return {
@@ -142,7 +142,7 @@ export function usePackages(
     openCart: () => navigate(navigation, 'CartScreen'),
     openSearch: () => navigate(navigation, 'SearchScreen'),
     openGift: () => {
-      if (current.current.token === '') showLoginAlert(true);
+      if (get().token === '') showLoginAlert(true);
       else navigate(navigation, 'GiftFormScreen');
     },
     signIn: () => {

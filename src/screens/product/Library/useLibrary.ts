@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
@@ -7,6 +7,7 @@ import { eventBus } from '../../../common/eventBus';
 import { useServiceLoad } from '../../../common/loadGuard';
 import { writeStoredProfile } from '../../../common/storedProfile';
 import { useEventBus } from '../../../common/useEventBus';
+import { usePatchState } from '../../../common/usePatchState';
 import { titlePlayRequest } from '../../../player/titlePlay';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
@@ -59,12 +60,7 @@ export function useLibrary(
   now: () => Date = () => new Date(),
 ) {
   const guard = useServiceLoad();
-  const [state, setState] = useState(() => initialLibraryState(appGlobals.language_code, selectedIndex));
-  const current = useRef(state);
-  const update = useCallback((step: (state: LibraryState) => LibraryState) => {
-    current.current = step(current.current);
-    setState(current.current);
-  }, []);
+  const [state, get, update] = usePatchState(() => initialLibraryState(appGlobals.language_code, selectedIndex));
 
   useEffect(() => {
     const ticket = guard.open();
@@ -94,7 +90,7 @@ export function useLibrary(
         requests.myLibraryProducts(100, 0, token).then((answer) => apply((s) => libraryArrived(s, answer)), hideLoader);
         requests.getProfile(token).then((answer) => {
           if (!ticket.current) return;
-          const { state: next, stored } = firstProfileArrived(current.current, answer);
+          const { state: next, stored } = firstProfileArrived(get(), answer);
           update(() => next);
           if (stored) void storeProfile(stored);
         }, reported);
@@ -102,7 +98,7 @@ export function useLibrary(
         requests.getMyLiraboTracks(token).then((answer) => apply((s) => summaryArrived(s, answer)), hideLoader);
         requests.getProfile(token).then((answer) => {
           if (!ticket.current) return;
-          const { state: next, askPackages } = secondProfileArrived(current.current, answer);
+          const { state: next, askPackages } = secondProfileArrived(get(), answer);
           update(() => next);
           if (askPackages) {
             requests.getSubscriptionList().then((list) => apply((s) => packagesArrived(s, list)), reported);
@@ -127,16 +123,16 @@ export function useLibrary(
 
   const playLibraryProduct = useCallback(
     (product: api.ProductInfo) => {
-      const token = current.current.authToken ?? '';
+      const token = get().authToken ?? '';
       const request = titlePlayRequest(product, token);
       if (request) {
         eventBus.emit('CurrentTrack', [request]);
         update((s) => playTapped(s, product.id));
-        eventBus.emit('isTrackPlaying', current.current.playing);
+        eventBus.emit('isTrackPlaying', get().playing);
       }
       requests.lastPlayedProduct(product.id ?? 0, token).catch(reported);
     },
-    [requests, update],
+    [get, requests, update],
   );
 
   const openPackages = () => navigate(navigation, 'SubscriptionPackagesScreen');
@@ -149,7 +145,7 @@ export function useLibrary(
     onCart: () => navigate(navigation, 'CartScreen'),
     onSearch: () => navigate(navigation, 'SearchScreen'),
     onLetsBegin: () => {
-      if (letsBeginTarget(current.current) === 'packages') openPackages();
+      if (letsBeginTarget(get()) === 'packages') openPackages();
       else update((s) => ({ ...s, selectedIndex: 0 }));
     },
     onRenew: openPackages,

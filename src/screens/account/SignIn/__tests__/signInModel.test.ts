@@ -1,9 +1,13 @@
 import {
+  boxTyped,
+  codeSent,
   emailLoginFailure,
   filterMobileNumber,
   focusAfterChange,
   forgotPasswordNotice,
   initialSignInMode,
+  initialSignInState,
+  numberTyped,
   otpCode,
   readLoginAnswer,
   readOtpSendAnswer,
@@ -12,6 +16,9 @@ import {
   registerEmailFailure,
   registerEmailNotice,
   termsFailure,
+  termsToggled,
+  verifyClosed,
+  type SignInState,
 } from '../signInModel';
 
 describe('opening', () => {
@@ -24,6 +31,57 @@ describe('opening', () => {
     [{ is_signin: false, id: 1 }, false],
   ])('params %p open the sign-in view: %p', (params, signIn) => {
     expect(initialSignInMode(params)).toBe(signIn);
+  });
+});
+
+describe('screen state', () => {
+  const opened = initialSignInState(undefined);
+
+  it('opens with nothing typed and every dialog shut, in the view the params ask for', () => {
+    expect(opened).toEqual({
+      isSignInMode: true,
+      termsAccepted: false,
+      email: '',
+      password: '',
+      loading: false,
+      forgotOpen: false,
+      registerOpen: false,
+      numberOpen: false,
+      verifyOpen: false,
+      numberText: '',
+      otpNumber: '',
+      boxes: ['', '', '', '', '', ''],
+    });
+    expect(initialSignInState({ is_signin: false })).toEqual({ ...opened, isSignInMode: false });
+  });
+
+  const numberTypedIn: SignInState = { ...opened, numberOpen: true, numberText: '98', otpNumber: '98' };
+  const codeOpen: SignInState = { ...opened, verifyOpen: true, otpNumber: '98', boxes: ['1', '2', '', '', '', ''] };
+  it.each<[string, SignInState, (state: SignInState) => Partial<SignInState>, Partial<SignInState>]>([
+    ['a tick accepts the terms', opened, termsToggled, { termsAccepted: true }],
+    ['a second tick takes it back', { ...opened, termsAccepted: true }, termsToggled, { termsAccepted: false }],
+    [
+      'digits fill the field and the number to send',
+      opened,
+      () => numberTyped('98765'),
+      { numberText: '98765', otpNumber: '98765' },
+    ],
+    ['any other character empties both', numberTypedIn, () => numberTyped('98a'), { numberText: '', otpNumber: '' }],
+    [
+      'a sent code swaps the modals and empties the field, keeping the number',
+      numberTypedIn,
+      () => codeSent,
+      { numberOpen: false, verifyOpen: true, numberText: '' },
+    ],
+    ['a typed box changes that box only', codeOpen, (s) => boxTyped(s, 2, '7'), { boxes: ['1', '2', '7', '', '', ''] }],
+    [
+      'closing the code modal forgets the boxes and the number',
+      codeOpen,
+      () => verifyClosed,
+      { verifyOpen: false, otpNumber: '', boxes: ['', '', '', '', '', ''] },
+    ],
+  ])('%s', (_name, before, step, changed) => {
+    expect({ ...before, ...step(before) }).toEqual({ ...before, ...changed });
   });
 });
 

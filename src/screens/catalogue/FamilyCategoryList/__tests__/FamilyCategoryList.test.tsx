@@ -11,6 +11,9 @@ jest.mock('../../../../common/ui', () => {
   return { ...kit, LoaderOverlay: jest.fn(kit.LoaderOverlay) };
 });
 
+/** The list is shown at the first frame after the first display. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 describe('the handed list', () => {
   it.each<[string, Record<string, unknown> | undefined, number, string]>([
     [
@@ -43,7 +46,7 @@ it('opens the product page of a tapped card, and draws nothing below the toolbar
   const { unmount } = render(
     <FamilyCategoryList {...props({ category: list, selected_category_name: 'Popular Titles' })} />,
   );
-  await act(async () => undefined);
+  await act(nextFrame);
   // The loader covers the first display only.
   expect(jest.mocked(LoaderOverlay).mock.calls.map(([props]) => props.visible)).toEqual([true, false]);
   expect(screen.queryByTestId('loader')).toBeNull();
@@ -52,7 +55,7 @@ it('opens the product page of a tapped card, and draws nothing below the toolbar
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailsScreen', { product_id: 7 }, { pop: true });
   unmount();
   render(<FamilyCategoryList {...props({ category: [] })} />);
-  await act(async () => undefined);
+  await act(nextFrame);
   expect(screen.getByTestId('grid-blank')).toBeTruthy();
   expect(screen.queryByTestId('product-card')).toBeNull();
 });

@@ -64,11 +64,35 @@ it('fills every section from the fixture service', async () => {
   const state = await settled(home);
   home.close();
   expect(state.updatedMenuData).toEqual(['Home', 'Kids', 'Family', 'Audio Courses']);
-  for (const list of [state.kidsFeaturedList, state.featuredList, state.audioCourseFeatured, state.popularPicksList])
-    expect(list.length).toBeGreaterThan(0);
-  expect(state.kidsSubCategoryList.some((category) => (category.productList ?? []).length > 0)).toBe(true);
-  expect(state.allFamilySubMenus.some((menu) => (menu.productList ?? []).length > 0)).toBe(true);
-  expect(state.languageLabSubCategoryList.length).toBeGreaterThan(0);
+  const ids = (list: { id?: unknown }[] | undefined) => (list ?? []).map((item) => item.id);
+  const rows = (categories: { id?: unknown; productList?: { id?: unknown }[] }[]) =>
+    categories.map((category) => [category.id, ids(category.productList)]);
+  expect({
+    kidsFeatured: ids(state.kidsFeaturedList),
+    featured: ids(state.featuredList),
+    courses: ids(state.audioCourseFeatured),
+    popular: ids(state.popularPicksList),
+    kids: rows(state.kidsSubCategoryList),
+    family: rows(state.allFamilySubMenus),
+    languageLab: rows(state.languageLabSubCategoryList),
+  }).toEqual({
+    kidsFeatured: [108, 109, 110],
+    featured: [102, 101, 104, 105, 106, 107],
+    courses: [111, 112, 113, 114, 115],
+    popular: [102, 101, 104, 105, 106, 103, 107],
+    kids: [
+      [21, [108, 110]],
+      [22, [109, 201, 202, 203, 204, 205, 206, 207, 208, 209]],
+    ],
+    family: [
+      [41, [101, 102]],
+      [42, [104, 105]],
+    ],
+    languageLab: [
+      [31, [111, 113]],
+      [32, [112, 114, 115]],
+    ],
+  });
 });
 
 it('reads the signed-in listener from the fixture service', async () => {
@@ -79,5 +103,5 @@ it('reads the signed-in listener from the fixture service', async () => {
   for (let i = 0; i < 100 && home.state.cartCount === 0; i += 1) await wait(10);
   home.close();
   expect(home.state.isLoggedIn).toBe(true);
-  expect(home.state.cartCount).toBeGreaterThan(0);
+  expect(home.state.cartCount).toBe(2);
 });

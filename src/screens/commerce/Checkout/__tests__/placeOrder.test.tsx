@@ -97,7 +97,7 @@ describe('PLACE ORDER', () => {
   it('orders in rupees, shows the PayU page, and a success address opens the result', async () => {
     const { requests, navigation } = setUp();
     await settle();
-    setBasketCount(1);
+    act(() => setBasketCount(1));
     tickTerms();
     press('PLACE ORDER');
     await settle();

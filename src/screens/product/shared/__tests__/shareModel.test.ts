@@ -1,10 +1,10 @@
 import { webUrl } from '../../../../config';
-import { createStringSet } from '../../../../texts';
+import { stringsFor } from '../../../../texts';
 import { shareContent } from '../shareModel';
 
 describe('the share sheet', () => {
   it('shares title, message and the link, the link also inside the message', () => {
-    const strings = createStringSet();
+    const strings = stringsFor('EN');
     const content = shareContent(
       {
         productId: 104,
