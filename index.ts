@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { AppWrap } from './src/app/AppWrap';
 import { capturePendingLink } from './src/app/pendingLink';
-import { installUncaughtErrorHandler } from './src/common/uncaughtErrors';
+import { installUncaughtErrorHandler } from './src/common/events/uncaughtErrors';
 
 // The link that opened the app waits in the preferences until the start-up router takes it.
 void capturePendingLink();

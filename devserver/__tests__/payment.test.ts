@@ -1,7 +1,7 @@
 // The order and payment routes, through the app's own request functions.
 import * as api from '../../src/api';
 import { appOnFixture } from '../__fixtures__/appService';
-import { paymentReturnOf } from '../../src/common/paymentReturn';
+import { paymentReturnOf } from '../../src/common/money/paymentReturn';
 import { gatewayPage } from '../../src/screens/commerce/shared/gatewayPage';
 import { orderSummaryOf } from '../../src/screens/commerce/PaymentSuccess/paymentSuccessModel';
 import { stringsFor } from '../../src/texts';

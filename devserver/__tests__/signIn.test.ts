@@ -1,4 +1,4 @@
-import { isEmail } from '../../src/common/email';
+import { isEmail } from '../../src/common/forms/email';
 
 const { createFixtureServer } = require('../server');
 const { userFor } = require('../model');

@@ -1,6 +1,6 @@
 import type { ProductInfo } from './catalogue';
 import type { Price } from './records';
-import { isRecord } from '../common/isRecord';
+import { isRecord } from '../common/answers/isRecord';
 import { isSuccess, listOf, priceAmount } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 

@@ -14,8 +14,8 @@ import {
   indexTrendingWeekToken,
   versionCheckUrl,
 } from '../config';
-import { isRecord } from '../common/isRecord';
-import type { StoredProfile } from '../common/storedProfile';
+import { isRecord } from '../common/answers/isRecord';
+import type { StoredProfile } from '../common/session/storedProfile';
 import { getLanguageValue } from '../texts';
 import type { BrowseAnswer, CategoryInfo, CategoryProductsAnswer, ProductInfo } from './catalogue';
 import type { UserSubscription } from './profile';

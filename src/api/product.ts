@@ -1,7 +1,7 @@
 import { productDetailsToken } from '../config';
 import type { AuthorInfo, ProductInfo } from './catalogue';
 import type { StatusAnswer } from './records';
-import { isRecord } from '../common/isRecord';
+import { isRecord } from '../common/answers/isRecord';
 import { listOf, recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson, segment, userOr } from './request';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../common/isRecord';
-import type { StoredProfile } from '../common/storedProfile';
+import { isRecord } from '../common/answers/isRecord';
+import type { StoredProfile } from '../common/session/storedProfile';
 import type { TranslationMap } from './records';
 import { isSuccess, recordsOf } from './records';
 import { imageFilePart } from './imageFile';

@@ -1,5 +1,5 @@
-import { isRecord } from '../common/isRecord';
-import { wholeRupees } from '../common/money';
+import { isRecord } from '../common/answers/isRecord';
+import { wholeRupees } from '../common/money/money';
 import { placeholderImageUrl } from '../config';
 import type { TranslationMap } from '../texts';
 

@@ -4,14 +4,14 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
-import { AppContextProvider } from '../common/appContext';
-import { resetAppValues } from '../common/appValues';
-import { handleError } from '../common/handleError';
+import { AppContextProvider } from '../common/session/appContext';
+import { resetAppValues } from '../common/session/appValues';
+import { handleError } from '../common/events/handleError';
 import { appState } from '../platform/appState';
 import { backHandler } from '../platform/backHandler';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
-import { eventBus } from '../common/eventBus';
+import { eventBus } from '../common/events/eventBus';
 import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';

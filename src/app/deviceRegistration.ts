@@ -1,9 +1,9 @@
 import * as api from '../api';
-import { setIsIndianFromAnswer } from '../common/appValues';
-import { handleError } from '../common/handleError';
-import { readTokenOrThrow } from '../common/session';
-import { storageKeys } from '../common/storageKeys';
-import { withTimeout } from '../common/withTimeout';
+import { setIsIndianFromAnswer } from '../common/session/appValues';
+import { handleError } from '../common/events/handleError';
+import { readTokenOrThrow } from '../common/session/session';
+import { storageKeys } from '../common/session/storageKeys';
+import { withTimeout } from '../common/load/withTimeout';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { location } from '../platform/location';

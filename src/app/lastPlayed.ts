@@ -1,4 +1,4 @@
-import { isRecord } from '../common/isRecord';
+import { isRecord } from '../common/answers/isRecord';
 import { buildTrackDescriptor, type TrackInfoLike } from '../player/descriptor';
 import type { TranslationMap } from '../texts';
 import type { PlayRequest } from '../player/types';

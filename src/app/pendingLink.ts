@@ -1,4 +1,4 @@
-import { storageKeys } from '../common/storageKeys';
+import { storageKeys } from '../common/session/storageKeys';
 import { links } from '../platform/links';
 import { preferences } from '../platform/preferences';
 

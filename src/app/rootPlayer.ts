@@ -1,4 +1,4 @@
-import { appGlobals } from '../common/appValues';
+import { appGlobals } from '../common/session/appValues';
 import {
   initialRootPlayerState,
   type PlayerHandle,

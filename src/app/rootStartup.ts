@@ -1,9 +1,9 @@
 import { getCartCount, getMyLiraboTracks } from '../api';
-import { handleError } from '../common/handleError';
-import { readTokenOrThrow } from '../common/session';
-import { showNotification } from '../common/showNotification';
-import { storageKeys } from '../common/storageKeys';
-import { showNetworkError } from '../common/toaster';
+import { handleError } from '../common/events/handleError';
+import { readTokenOrThrow } from '../common/session/session';
+import { showNotification } from '../common/events/showNotification';
+import { storageKeys } from '../common/session/storageKeys';
+import { showNetworkError } from '../common/events/toaster';
 import { crashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';

@@ -1,5 +1,5 @@
 // Plain functions and values only: hooks and components are imported from their own files
-// (`./appContext`, `./useEventBus`, `./ui`), so a model importing this file pulls in no view.
+// (`./session/appContext`, `./events/useEventBus`, `./ui`), so a model importing this file pulls in no view.
 export {
   appGlobals,
   appValuesVersion,
@@ -13,12 +13,19 @@ export {
   setProfileUpdate,
   subscribeAppValues,
   type CurrencyCode,
-} from './appValues';
-export { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from './contact';
-export { createEventBus, eventBus, type AppEvents, type EventBus, type EventName, type Subscription } from './eventBus';
-export { gatherErrorRecord, handleError, type ErrorRecord } from './handleError';
-export { createLoadGuard, type LoadGuard, type LoadTicket } from './loadGuard';
-export type { PlayRequest, TrackDescriptor } from './playRequest';
+} from './session/appValues';
+export { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../config/contact';
+export {
+  createEventBus,
+  eventBus,
+  type AppEvents,
+  type EventBus,
+  type EventName,
+  type Subscription,
+} from './events/eventBus';
+export { gatherErrorRecord, handleError, type ErrorRecord } from './events/handleError';
+export { createLoadGuard, type LoadGuard, type LoadTicket } from './load/loadGuard';
+export type { PlayRequest, TrackDescriptor } from './events/playRequest';
 export {
   readStoredCurrency,
   readStoredProfileText,
@@ -30,8 +37,8 @@ export {
   sessionStore,
   writeToken,
   type SessionState,
-} from './session';
-export { showNotification, type PushMessage } from './showNotification';
-export { storageKeys } from './storageKeys';
-export { showNetworkError, Toaster, toastOptions } from './toaster';
-export { installUncaughtErrorHandler } from './uncaughtErrors';
+} from './session/session';
+export { showNotification, type PushMessage } from './events/showNotification';
+export { storageKeys } from './session/storageKeys';
+export { showNetworkError, Toaster, toastOptions } from './events/toaster';
+export { installUncaughtErrorHandler } from './events/uncaughtErrors';

@@ -11,8 +11,8 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { installUncaughtErrorHandler } from '../common';
-import { useLanguage } from '../common/appContext';
-import { eventBus } from '../common/eventBus';
+import { useLanguage } from '../common/session/appContext';
+import { eventBus } from '../common/events/eventBus';
 import { minTouchSize, touchTarget } from '../common/ui/touchTarget';
 import { controlNames } from '../texts';
 import { AlbumArt } from './AlbumArt';

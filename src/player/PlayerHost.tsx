@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../common/appContext';
+import { useLanguage } from '../common/session/appContext';
 import { stringsFor } from '../texts';
 import { FullPlayerView } from './FullPlayerView';
 import type { PlayerHostProps } from './hostTypes';

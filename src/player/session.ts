@@ -1,7 +1,7 @@
 import { dragTrack, endTrack, initiateTrack, pauseTrack } from '../api';
 import { appGlobals, createLoadGuard, handleError, setPlayerLength, setPlayerTime, type LoadTicket } from '../common';
 import { createAudioEngine, type AudioEngine } from '../platform/audio';
-import { eventBus } from '../common/eventBus';
+import { eventBus } from '../common/events/eventBus';
 import { createMediaSession, SKIP_INTERVAL_SECONDS, type MediaSession } from '../platform/mediaSession';
 import { getAuthors, getTrackName, parseTrackTitle } from './descriptor';
 import { streamAddress } from './time';

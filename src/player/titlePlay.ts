@@ -1,5 +1,5 @@
 import { listOf, pictureOf, type ProductInfo } from '../api';
-import type { PlayRequest } from '../common/playRequest';
+import type { PlayRequest } from '../common/events/playRequest';
 import { buildTrackDescriptor } from './descriptor';
 
 /**

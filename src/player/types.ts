@@ -1,1 +1,1 @@
-export type { PlayRequest, TrackDescriptor } from '../common/playRequest';
+export type { PlayRequest, TrackDescriptor } from '../common/events/playRequest';

@@ -1,9 +1,15 @@
 import { getPlaystoreVersion, getWebsiteStatus } from '../../api';
-import { appGlobals, resetAppValues, setCurrencyCode, setLanguageCode, setProfileUpdate } from '../../common/appValues';
-import { isRecord } from '../../common/isRecord';
-import { readStoredCurrency, readTokenOrThrow } from '../../common/session';
-import { storageKeys } from '../../common/storageKeys';
-import { withTimeout } from '../../common/withTimeout';
+import {
+  appGlobals,
+  resetAppValues,
+  setCurrencyCode,
+  setLanguageCode,
+  setProfileUpdate,
+} from '../../common/session/appValues';
+import { isRecord } from '../../common/answers/isRecord';
+import { readStoredCurrency, readTokenOrThrow } from '../../common/session/session';
+import { storageKeys } from '../../common/session/storageKeys';
+import { withTimeout } from '../../common/load/withTimeout';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { preferences } from '../../platform/preferences';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { useStrings } from '../../common/appContext';
+import { useStrings } from '../../common/session/appContext';
 import { usePager } from '../../common/ui/usePager';
 import { VerticalGradient } from '../../platform/gradient';
 import type { Strings } from '../../texts';

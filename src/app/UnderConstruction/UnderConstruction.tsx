@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { useStrings } from '../../common/appContext';
+import { useStrings } from '../../common/session/appContext';
 import { appExit } from '../../platform/appExit';
 import type { ScreenProps } from '../navigation';
 

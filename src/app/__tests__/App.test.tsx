@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCartCount, getMyLiraboTracks, getPlaystoreVersion, getWebsiteStatus, registerDevice } from '../../api';
-import { appGlobals } from '../../common/appValues';
+import { appGlobals } from '../../common/session/appValues';
 import { appExit } from '../../platform/appExit';
 import { crashReporting } from '../../platform/crashReporting';
-import { eventBus } from '../../common/eventBus';
+import { eventBus } from '../../common/events/eventBus';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { fakePush } from '../../platform/fakes/push';

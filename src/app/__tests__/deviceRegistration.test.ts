@@ -1,5 +1,5 @@
-import { appGlobals, resetAppValues, setIsIndianFromAnswer } from '../../common/appValues';
-import { handleError } from '../../common/handleError';
+import { appGlobals, resetAppValues, setIsIndianFromAnswer } from '../../common/session/appValues';
+import { handleError } from '../../common/events/handleError';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -7,7 +7,7 @@ import { location } from '../../platform/location';
 import { secretStore } from '../../platform/secretStore';
 import { registerWithPosition, sendFCMToken } from '../deviceRegistration';
 
-jest.mock('../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const registerDevice = jest.fn();
 const requests = { registerDevice };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { eventBus } from '../../common/eventBus';
+import { eventBus } from '../../common/events/eventBus';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { titleTracks } from '../../player/__fixtures__/player';
 import { App } from '../App';

@@ -1,4 +1,4 @@
-import { setPlayerLength, setPlayerTime } from '../../common/appValues';
+import { setPlayerLength, setPlayerTime } from '../../common/session/appValues';
 import type { PlayRequest, TrackDescriptor } from '../../player/types';
 import { createRootPlayer, type RootPlayer } from '../rootPlayer';
 

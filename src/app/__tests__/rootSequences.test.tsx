@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getMyLiraboTracks, initiateTrack } from '../../api';
-import { eventBus } from '../../common/eventBus';
+import { eventBus } from '../../common/events/eventBus';
 import { engines, resetFakeAudio } from '../../platform/fakes/audio';
 import { fakeAppState } from '../../platform/fakes/appState';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguageCode } from '../../common/appValues';
-import { refreshSession } from '../../common/session';
+import { setLanguageCode } from '../../common/session/appValues';
+import { refreshSession } from '../../common/session/session';
 import { appExit } from '../../platform/appExit';
 import { mr } from '../../texts';
 import { Splashscreen } from '../Splashscreen';

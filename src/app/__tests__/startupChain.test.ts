@@ -1,4 +1,4 @@
-import { appGlobals } from '../../common/appValues';
+import { appGlobals } from '../../common/session/appValues';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { keyValueStore } from '../../platform/keyValueStore';

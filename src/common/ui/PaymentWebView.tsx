@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { PaymentFrame, type PaymentFrameSource } from '../../platform/paymentFrame';
 import { controlNames } from '../../texts';
-import { useLanguage } from '../appContext';
-import { paymentReturnOf, type PaymentReturn } from '../paymentReturn';
+import { useLanguage } from '../session/appContext';
+import { paymentReturnOf, type PaymentReturn } from '../money/paymentReturn';
 
 export type PaymentWebViewProps = {
   /** The view is shown while set. */

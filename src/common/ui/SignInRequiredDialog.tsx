@@ -1,4 +1,4 @@
-import { useStrings } from '../appContext';
+import { useStrings } from '../session/appContext';
 import { ModalDialog } from './ModalDialog';
 
 type Props = {

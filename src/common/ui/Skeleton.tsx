@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { controlNames } from '../../texts';
-import { useLanguage } from '../appContext';
+import { useLanguage } from '../session/appContext';
 
 export type SkeletonProps = { width?: DimensionValue; height: number; testID?: string };
 

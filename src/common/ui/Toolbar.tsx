@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { controlNames } from '../../texts';
-import { useAppContext } from '../appContext';
+import { useAppContext } from '../session/appContext';
 import { IconButton } from './IconButton';
 import { theme } from './theme';
 

@@ -1,6 +1,6 @@
 import { placeholderImageUrl } from '../../config';
 import { getLanguageValue } from '../../texts';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../answers/isRecord';
 
 /** What a product card draws; `name`, `author` and `category` ride along for the writer. */
 export type ProductCardItem = {

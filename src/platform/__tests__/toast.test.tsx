@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { showNetworkError, Toaster } from '../../common/toaster';
+import { showNetworkError, Toaster } from '../../common/events/toaster';
 import { ToastHost } from '../toast';
 
 // The real overlay toasts, drawn by the host as the app's root draws them.

@@ -4,8 +4,8 @@ import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { Text, View } from 'react-native';
 
 import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
-import { eventBus } from '../../common/eventBus';
-import { refreshSession } from '../../common/session';
+import { eventBus } from '../../common/events/eventBus';
+import { refreshSession } from '../../common/session/session';
 import { touchArea } from '../../common/ui/__fixtures__/touchArea';
 import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
 import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';

@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
-import { handleError } from '../../common/handleError';
+import { handleError } from '../../common/events/handleError';
 import { lastEngine, resetFakeAudio, engines } from '../../platform/fakes/audio';
 import { lastMediaSession, resetFakeMediaSession } from '../../platform/fakes/mediaSession';
-import { eventBus } from '../../common/eventBus';
+import { eventBus } from '../../common/events/eventBus';
 import { raiseUncaughtError } from '../../platform/fakes/errorHook';
 import { PlayerStage, sampleTrack, titleTracks, TOKEN } from '../__fixtures__/player';
 import type { PlayerHandle } from '../hostTypes';
 import type { TrackDescriptor } from '../types';
 
-jest.mock('../../common/handleError', () => ({ handleError: jest.fn(), gatherErrorRecord: jest.fn() }));
+jest.mock('../../common/events/handleError', () => ({ handleError: jest.fn(), gatherErrorRecord: jest.fn() }));
 
 type Body = Record<string, unknown>;
 type Deferred = { resolve(answer: unknown): void; reject(error: unknown): void };

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeSecretStore } from '../../../platform/fakes/secretStore';
-import { AppContextProvider } from '../../appContext';
-import { resetAppValues, setLanguageCode } from '../../appValues';
-import { eventBus } from '../../eventBus';
-import { removeToken, sessionStore } from '../../session';
+import { AppContextProvider } from '../../session/appContext';
+import { resetAppValues, setLanguageCode } from '../../session/appValues';
+import { eventBus } from '../../events/eventBus';
+import { removeToken, sessionStore } from '../../session/session';
 import { touchArea } from '../__fixtures__/touchArea';
 import { PillButton } from '../PillButton';
 import { SignInRequiredDialog } from '../SignInRequiredDialog';

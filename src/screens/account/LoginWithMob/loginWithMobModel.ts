@@ -1,4 +1,4 @@
-import { filterText } from '../../../common/forms';
+import { filterText } from '../../../common/forms/forms';
 
 export const loginWithMobTexts = {
   title: 'Login With OTP',

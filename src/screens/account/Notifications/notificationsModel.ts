@@ -1,7 +1,7 @@
 import { pictureOf, type NotificationInfo, type NotificationsAnswer, type ProductInfo } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
-import { stringOrEmpty } from '../../../common/readText';
+import { stringOrEmpty } from '../../../common/answers/readText';
 
 export type NotificationsState = {
   language: string;

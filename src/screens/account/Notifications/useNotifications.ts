@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, readTokenOrThrow, showNetworkError } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
+import { useServiceLoad } from '../../../common/load/loadGuard';
 import { initialNotificationsState, splitNotifications } from './notificationsModel';
 
 export type NotificationsRequests = Pick<typeof api, 'myNotifications'>;

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useLanguage, useStrings } from '../../../common/appContext';
-import { CountryTable } from '../../../common/countries';
-import { IndianStateTable } from '../../../common/indianStates';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
+import { CountryTable } from '../../../common/forms/countries';
+import { IndianStateTable } from '../../../common/forms/indianStates';
 import { CodePicker, FormField, useFocusChain } from '../../../common/ui';
 import { DatePicker } from '../../../platform/datePicker';
 import { controlNames, type TextKey } from '../../../texts';

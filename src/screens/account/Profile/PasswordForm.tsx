@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { FormField, useFocusChain } from '../../../common/ui';
 import { passwordMaxLength } from './profileFormsModel';
 import { SaveCancel } from './SaveCancel';

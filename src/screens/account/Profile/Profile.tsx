@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, Toolbar } from '../../../common/ui';
 import { EditForm } from './EditForm';
 import { PasswordForm } from './PasswordForm';

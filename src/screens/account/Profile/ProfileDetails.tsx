@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { PillButton, TickBox, theme } from '../../../common/ui';
 import { controlNames } from '../../../texts';
-import { stringOrEmpty } from '../../../common/readText';
+import { stringOrEmpty } from '../../../common/answers/readText';
 import {
   countryText,
   dobText,

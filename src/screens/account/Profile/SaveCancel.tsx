@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { PillButton } from '../../../common/ui';
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
 import { isSuccess } from '../../../api/records';
-import { isEmail } from '../../../common/email';
-import { checkThat, firstFailure } from '../../../common/forms';
-import { defaultStateCode } from '../../../common/indianStates';
+import { isEmail } from '../../../common/forms/email';
+import { checkThat, firstFailure } from '../../../common/forms/forms';
+import { defaultStateCode } from '../../../common/forms/indianStates';
 import type { TextKey } from '../../../texts';
-import { isRecord } from '../../../common/isRecord';
-import { stringOrEmpty } from '../../../common/readText';
+import { isRecord } from '../../../common/answers/isRecord';
+import { stringOrEmpty } from '../../../common/answers/readText';
 import type { EditValues } from './profileModel';
 
 export {
@@ -13,7 +13,7 @@ export {
   mobileMaxLength,
   nameMaxLength,
   passwordMaxLength,
-} from '../../../common/accountFields';
+} from '../../../common/forms/accountFields';
 
 export const emailMaxLength = 30;
 

@@ -1,11 +1,11 @@
 import { isSuccess } from '../../../api/records';
-import { getCountryName } from '../../../common/countries';
-import { defaultStateCode, findIndianState } from '../../../common/indianStates';
+import { getCountryName } from '../../../common/forms/countries';
+import { defaultStateCode, findIndianState } from '../../../common/forms/indianStates';
 import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
-import type { StoredProfile } from '../../../common/storedProfile';
+import type { StoredProfile } from '../../../common/session/storedProfile';
 import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
-import { isRecord } from '../../../common/isRecord';
-import { stringOrNumberText } from '../../../common/readText';
+import { isRecord } from '../../../common/answers/isRecord';
+import { stringOrNumberText } from '../../../common/answers/readText';
 
 /** What the profile rows show, as the service sent it. */
 export type ShownValues = {

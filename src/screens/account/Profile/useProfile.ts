@@ -2,20 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 
 import * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
-import { setCurrencyCode, setProfileUpdate } from '../../../common/appValues';
-import { eventBus } from '../../../common/eventBus';
-import { handleError } from '../../../common/handleError';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { readTokenOrThrow } from '../../../common/session';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
+import { setCurrencyCode, setProfileUpdate } from '../../../common/session/appValues';
+import { eventBus } from '../../../common/events/eventBus';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { readTokenOrThrow } from '../../../common/session/session';
 import {
   currencyForCountry,
   withSavedProfile,
   writeStoredCurrency,
   writeStoredProfile,
   type StoredProfile,
-} from '../../../common/storedProfile';
-import { Toaster } from '../../../common/toaster';
+} from '../../../common/session/storedProfile';
+import { Toaster } from '../../../common/events/toaster';
 import { pickPicture } from '../../../platform/imagePicker';
 import { systemAlert } from '../../../platform/systemAlert';
 import {

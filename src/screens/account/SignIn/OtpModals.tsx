@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay } from '../../../common/ui';
 import { controlNames } from '../../../texts/controlNames';
 import { Button } from './Button';

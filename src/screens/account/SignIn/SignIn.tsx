@@ -1,7 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { InputDialog, LoaderOverlay } from '../../../common/ui';
 import { en } from '../../../texts';
 import { NumberModal, VerifyModal } from './OtpModals';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef } from 'react';
 import { Image, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { useFocusChain } from '../../../common/ui';
 import { Button, type Mark } from './Button';
 import type { SignInController } from './useSignIn';

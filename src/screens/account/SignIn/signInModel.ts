@@ -1,10 +1,10 @@
 import { isSuccess } from '../../../api/records';
-import { isEmail } from '../../../common/email';
-import { checkThat, firstFailure, type Check } from '../../../common/forms';
-import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
+import { isEmail } from '../../../common/forms/email';
+import { checkThat, firstFailure, type Check } from '../../../common/forms/forms';
+import { profileRecord, type ProfileRecord } from '../../../common/session/profileRecord';
 import type { TextKey } from '../../../texts';
-import { isRecord } from '../../../common/isRecord';
-import { stringOrEmpty } from '../../../common/readText';
+import { isRecord } from '../../../common/answers/isRecord';
+import { stringOrEmpty } from '../../../common/answers/readText';
 
 // ---- opening ------------------------------------------------------------------
 

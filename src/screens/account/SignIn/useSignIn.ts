@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 
 import * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
-import { setCurrencyCode } from '../../../common/appValues';
-import { eventBus } from '../../../common/eventBus';
-import { handleError } from '../../../common/handleError';
-import { useServiceLoad, type LoadTicket } from '../../../common/loadGuard';
-import { writeToken } from '../../../common/session';
-import { storageKeys } from '../../../common/storageKeys';
-import { Toaster } from '../../../common/toaster';
+import { useStrings } from '../../../common/session/appContext';
+import { setCurrencyCode } from '../../../common/session/appValues';
+import { eventBus } from '../../../common/events/eventBus';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
+import { writeToken } from '../../../common/session/session';
+import { storageKeys } from '../../../common/session/storageKeys';
+import { Toaster } from '../../../common/events/toaster';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { stringOrEmpty } from '../../../common/readText';
-import { usePatchState } from '../../../common/usePatchState';
+import { stringOrEmpty } from '../../../common/answers/readText';
+import { usePatchState } from '../../../common/load/usePatchState';
 import {
   boxTyped,
   codeSent,

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
-import { CountryTable } from '../../../common/countries';
-import { IndianStateTable } from '../../../common/indianStates';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
+import { CountryTable } from '../../../common/forms/countries';
+import { IndianStateTable } from '../../../common/forms/indianStates';
 import { CodePicker, FormField, TickBox, Toolbar, useFocusChain } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { emailMaxLength, mobileMaxLength, nameMaxLength, passwordMaxLength } from './signUpModel';

@@ -1,12 +1,12 @@
 import { Base64 } from 'js-base64';
 
-import { isEmail } from '../../../common/email';
-import { checkThat, firstFailure } from '../../../common/forms';
-import { defaultStateCode } from '../../../common/indianStates';
-import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
-import { currencyForCountry } from '../../../common/storedProfile';
+import { isEmail } from '../../../common/forms/email';
+import { checkThat, firstFailure } from '../../../common/forms/forms';
+import { defaultStateCode } from '../../../common/forms/indianStates';
+import { profileRecord, type ProfileRecord } from '../../../common/session/profileRecord';
+import { currencyForCountry } from '../../../common/session/storedProfile';
 import type { TextKey } from '../../../texts';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 
 export {
   filterMobile,
@@ -14,7 +14,7 @@ export {
   mobileMaxLength,
   nameMaxLength,
   passwordMaxLength,
-} from '../../../common/accountFields';
+} from '../../../common/forms/accountFields';
 
 export const emailMaxLength = 50;
 

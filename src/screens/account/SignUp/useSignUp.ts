@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 
 import * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
-import { setCurrencyCode } from '../../../common/appValues';
-import { handleError } from '../../../common/handleError';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { readToken, writeToken } from '../../../common/session';
-import { writeStoredCurrency, writeStoredProfile } from '../../../common/storedProfile';
-import { Toaster } from '../../../common/toaster';
+import { useStrings } from '../../../common/session/appContext';
+import { setCurrencyCode } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { readToken, writeToken } from '../../../common/session/session';
+import { writeStoredCurrency, writeStoredProfile } from '../../../common/session/storedProfile';
+import { Toaster } from '../../../common/events/toaster';
 import { systemAlert } from '../../../platform/systemAlert';
 import {
   checkReset,

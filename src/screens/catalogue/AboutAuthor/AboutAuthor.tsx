@@ -13,7 +13,7 @@ import {
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { installUncaughtErrorHandler } from '../../../common';
-import { HtmlText } from '../../../common/HtmlText';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { LoaderOverlay, Product, productCardLabel, toProductCardItem, Toolbar } from '../../../common/ui';
 import { stringsFor } from '../../../texts';
 import { htmlStyles, styles } from './styles';

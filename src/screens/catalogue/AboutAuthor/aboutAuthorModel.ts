@@ -1,5 +1,5 @@
 import { listOf, type AuthorDetailsAnswer, type AuthorInfo, type ProductInfo } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 import { getLanguageValue } from '../../../texts';
 
 export type AuthorState = {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type * as api from '../../../api';
 import type { AboutAuthorParams } from '../../../app/navigation';
 import { appGlobals, handleError } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
+import { useServiceLoad } from '../../../common/load/loadGuard';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
 import { authorArrived, initialAuthorState } from './aboutAuthorModel';
 

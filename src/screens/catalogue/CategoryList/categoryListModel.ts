@@ -1,5 +1,5 @@
 import { listOf, nextPageOf, type CategoryProductsAnswer, type ProductInfo } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 
 export type GridState = {
   lang: string;

@@ -4,8 +4,8 @@ import type * as api from '../../../api';
 import { isServiceAddress } from '../../../api/request';
 import type { CategoryListParams } from '../../../app/navigation';
 import { appGlobals, handleError, readToken } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { usePatchState } from '../../../common/usePatchState';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { openProductPage, toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
 import {
   firstPageArrived,

@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { Drawer } from '../../../common/ui';
-import { useLanguage } from '../../../common/appContext';
+import { useLanguage } from '../../../common/session/appContext';
 import { controlNames } from '../../../texts';
 import { homeRequests } from './homeRequests';
 import { isFamilyShowing } from './homeModel';

@@ -7,14 +7,14 @@ import {
   profileFromAnswer,
 } from '../../../api';
 import { registerWithPosition } from '../../../app/deviceRegistration';
-import { appGlobals, setBasketCount, setCurrencyCode, setLanguageCode } from '../../../common/appValues';
-import { eventBus } from '../../../common/eventBus';
-import { handleError } from '../../../common/handleError';
-import type { LoadTicket } from '../../../common/loadGuard';
-import { readToken, readTokenOrThrow, removeToken } from '../../../common/session';
-import { storageKeys } from '../../../common/storageKeys';
-import { countOf, readStoredProfile, writeStoredProfile } from '../../../common/storedProfile';
-import { Toaster } from '../../../common/toaster';
+import { appGlobals, setBasketCount, setCurrencyCode, setLanguageCode } from '../../../common/session/appValues';
+import { eventBus } from '../../../common/events/eventBus';
+import { handleError } from '../../../common/events/handleError';
+import type { LoadTicket } from '../../../common/load/loadGuard';
+import { readToken, readTokenOrThrow, removeToken } from '../../../common/session/session';
+import { storageKeys } from '../../../common/session/storageKeys';
+import { countOf, readStoredProfile, writeStoredProfile } from '../../../common/session/storedProfile';
+import { Toaster } from '../../../common/events/toaster';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { stringsFor, type LanguageCode } from '../../../texts';

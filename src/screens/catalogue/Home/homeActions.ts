@@ -1,6 +1,6 @@
 import type { ProductInfo } from '../../../api';
 import { navigate, push, type RootNavigation } from '../../../app/navigation';
-import { appGlobals } from '../../../common/appValues';
+import { appGlobals } from '../../../common/session/appValues';
 import { appExit } from '../../../platform/appExit';
 import { links } from '../../../platform/links';
 import { systemAlert } from '../../../platform/systemAlert';

@@ -1,6 +1,6 @@
-import { handleError } from '../../../common/handleError';
-import type { LoadTicket } from '../../../common/loadGuard';
-import type { PatchState } from '../../../common/usePatchState';
+import { handleError } from '../../../common/events/handleError';
+import type { LoadTicket } from '../../../common/load/loadGuard';
+import type { PatchState } from '../../../common/load/usePatchState';
 import type { HomeState, SectionCategory } from './homeModel';
 import type { HomeRequests } from './homeRequests';
 import { familyFanOut, scrollsPopularBack, startSteps, type FanOutStep, type ListStep } from './sectionsModel';

@@ -1,6 +1,6 @@
 import type { CategoryInfo, MenuCategory, MenuItem, ProductInfo, ProductTypeInfo } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
-import { countOf, textOf, type StoredProfile } from '../../../common/storedProfile';
+import { isRecord } from '../../../common/answers/isRecord';
+import { countOf, textOf, type StoredProfile } from '../../../common/session/storedProfile';
 import { getLanguageValue } from '../../../texts';
 
 /** A kids or course category, or a family sub-menu, with the titles fetched for it. */

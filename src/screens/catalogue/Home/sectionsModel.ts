@@ -16,7 +16,7 @@ import {
   type MenuCategory,
   type ProductInfo,
 } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 import { indexAPIToken } from '../../../config';
 import { isFamilyShowing, type FlagKey, type HomeState, type ListKey, type SectionCategory } from './homeModel';
 import type { HomeRequests } from './homeRequests';

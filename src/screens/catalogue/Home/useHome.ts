@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { ProductInfo } from '../../../api';
-import { useLanguage } from '../../../common/appContext';
-import { appGlobals, setProfileUpdate } from '../../../common/appValues';
-import { useServiceLoad, type LoadGuard, type LoadTicket } from '../../../common/loadGuard';
-import { useEventBus } from '../../../common/useEventBus';
-import { usePatchState, type PatchState } from '../../../common/usePatchState';
+import { useLanguage } from '../../../common/session/appContext';
+import { appGlobals, setProfileUpdate } from '../../../common/session/appValues';
+import { useServiceLoad, type LoadGuard, type LoadTicket } from '../../../common/load/loadGuard';
+import { useEventBus } from '../../../common/events/useEventBus';
+import { usePatchState, type PatchState } from '../../../common/load/usePatchState';
 import { backHandler } from '../../../platform/backHandler';
 import { getAuthToken, getCart, getProfileData, getUserActualCompletion, mountAccount } from './homeAccount';
 import type { AccountContext } from './homeAccount';

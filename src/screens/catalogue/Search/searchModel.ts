@@ -7,7 +7,7 @@ import {
   type SearchAnswer,
   type SearchSuggestionAnswer,
 } from '../../../api';
-import { countOf, parseStoredProfile, textOf } from '../../../common/storedProfile';
+import { countOf, parseStoredProfile, textOf } from '../../../common/session/storedProfile';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
 
 export type SuggestionRow = { name: string; type: 'author' | 'product' };

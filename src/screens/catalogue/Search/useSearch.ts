@@ -19,8 +19,8 @@ import {
   readTokenOrThrow,
   Toaster,
 } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { usePatchState } from '../../../common/usePatchState';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
 import {

@@ -1,5 +1,5 @@
 import { isSuccess, listOf, type ProductInfo, type TryFreeAnswer } from '../../../api';
-import { countOf, parseStoredProfile, textOf } from '../../../common/storedProfile';
+import { countOf, parseStoredProfile, textOf } from '../../../common/session/storedProfile';
 import { titlePlayRequest } from '../../../player/titlePlay';
 import { getLanguageValue, type Strings } from '../../../texts';
 

@@ -8,10 +8,10 @@ import {
   readTokenOrThrow,
   showNetworkError,
 } from '../../../common';
-import { eventBus } from '../../../common/eventBus';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { usePatchState } from '../../../common/usePatchState';
-import { useEventBus } from '../../../common/useEventBus';
+import { eventBus } from '../../../common/events/eventBus';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { usePatchState } from '../../../common/load/usePatchState';
+import { useEventBus } from '../../../common/events/useEventBus';
 import { stringsFor } from '../../../texts';
 import { toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
 import {

@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { CartLine } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, PillButton, Toolbar } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { CartLineCard } from './CartLineCard';

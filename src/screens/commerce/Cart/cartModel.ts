@@ -13,7 +13,7 @@ import {
   sumOfWholeRupees,
   wholeRupees,
   amountAsSent,
-} from '../../../common/money';
+} from '../../../common/money/money';
 import { baseUrl } from '../../../config';
 import { getLanguageValue, type Strings } from '../../../texts';
 

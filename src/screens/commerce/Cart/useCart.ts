@@ -3,11 +3,11 @@ import { useCallback, useEffect } from 'react';
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, eventBus, handleError, setBasketCount, Toaster } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session/session';
 import { stringsFor } from '../../../texts';
-import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
-import { usePatchState } from '../../../common/usePatchState';
+import { storedProfileFields, type StoredReads } from '../../../common/session/storedProfileFields';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { basketFromAnswer, hasSubscriptionLine, initialCartState, withoutLine, type CartState } from './cartModel';
 
 export type CartRequests = Pick<typeof api, 'getCart' | 'removeFromCart'>;

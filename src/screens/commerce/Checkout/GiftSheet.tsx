@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { PillButton, theme, useFocusChain } from '../../../common/ui';
 import type { GiftFields } from './placeOrderModel';
 import { styles as checkoutStyles } from './styles';

@@ -8,8 +8,15 @@ import {
   type CartLine,
   type CouponAnswer,
 } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
-import { amountAsSent, amountValue, fixTwo, moneyText, runningSumFixedTwo, wholeRupees } from '../../../common/money';
+import { isRecord } from '../../../common/answers/isRecord';
+import {
+  amountAsSent,
+  amountValue,
+  fixTwo,
+  moneyText,
+  runningSumFixedTwo,
+  wholeRupees,
+} from '../../../common/money/money';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export type TaxRates = { SGST: number; CGST: number; IGST: number };

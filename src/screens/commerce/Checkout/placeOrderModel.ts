@@ -1,7 +1,7 @@
 import { isSuccess, type OrderAnswer, type ProfileStatusAnswer } from '../../../api';
-import { isEmail } from '../../../common/email';
-import { checkThat, filterText, firstFailure } from '../../../common/forms';
-import type { PaymentReturn } from '../../../common/paymentReturn';
+import { isEmail } from '../../../common/forms/email';
+import { checkThat, filterText, firstFailure } from '../../../common/forms/forms';
+import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import type { TextKey } from '../../../texts';
 
 export type GiftFields = { firstName: string; lastName: string; email: string; message: string };

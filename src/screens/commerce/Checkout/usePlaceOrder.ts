@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, setBasketCount, Toaster } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import type { PaymentReturn } from '../../../common/paymentReturn';
-import { usePatchState } from '../../../common/usePatchState';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import type { PaymentReturn } from '../../../common/money/paymentReturn';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import { gatewayPage, type GatewayRequests } from '../shared/gatewayPage';
 import {

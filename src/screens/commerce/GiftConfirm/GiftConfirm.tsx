@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { GiftRequest, ScreenProps } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import {
   LoaderOverlay,
   FormField,

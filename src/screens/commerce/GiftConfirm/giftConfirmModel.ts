@@ -1,8 +1,8 @@
 import { isSuccess, type CartAnswer, type CouponAnswer } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
-import type { PaymentReturn } from '../../../common/paymentReturn';
+import { isRecord } from '../../../common/answers/isRecord';
+import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import type { TextKey } from '../../../texts';
-import { stringOrEmpty, stringOrNumberText } from '../../../common/readText';
+import { stringOrEmpty, stringOrNumberText } from '../../../common/answers/readText';
 
 /** What is given: a package or one title; only its name and variant are read. */
 export type GiftItem = { name?: unknown; variant?: unknown; [member: string]: unknown };

@@ -2,7 +2,7 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { DropDown, Gradient, FormField, PillButton, theme, Toolbar, useFocusChain } from '../../../common/ui';
 import { GiftPicture } from '../shared/GiftPicture';
 import { emailLength, messageLength, nameLength, pickerChoice } from './giftFormModel';

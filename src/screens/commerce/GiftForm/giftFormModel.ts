@@ -1,6 +1,6 @@
-import { isEmail } from '../../../common/email';
-import { checkThat, filterText, firstFailure, type Check } from '../../../common/forms';
-import { isRecord } from '../../../common/isRecord';
+import { isEmail } from '../../../common/forms/email';
+import { checkThat, filterText, firstFailure, type Check } from '../../../common/forms/forms';
+import { isRecord } from '../../../common/answers/isRecord';
 import { getLanguageValue, type TextKey } from '../../../texts';
 import type { SubscriptionPackage } from '../../../api';
 

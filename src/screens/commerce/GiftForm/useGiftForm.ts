@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import * as api from '../../../api';
 import { push, type GiftFormParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, Toaster } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { usePatchState } from '../../../common/usePatchState';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import {
   filters,

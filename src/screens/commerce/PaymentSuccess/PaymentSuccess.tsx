@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { RootNavigation, ScreenProps } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, PillButton, theme, Toolbar } from '../../../common/ui';
 import { resultLines } from './paymentSuccessModel';
 import { styles } from './styles';

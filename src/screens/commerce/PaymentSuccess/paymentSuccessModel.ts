@@ -1,5 +1,5 @@
 import { isSuccess, type OrdersAnswer } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 /** What the order says: a gift or not, and the titles and packages texts ("" when none). */

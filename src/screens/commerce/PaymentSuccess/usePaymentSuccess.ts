@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, eventBus, handleError, showNetworkError } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { readTokenOrThrow } from '../../../common/session';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { readTokenOrThrow } from '../../../common/session/session';
 import { stringsFor } from '../../../texts';
 import { emptySummary, orderSummaryOf, type OrderSummary } from './paymentSuccessModel';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { HtmlText } from '../../../common/HtmlText';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { PillButton, TextLink } from '../../../common/ui';
 import type { PackageCard } from './packagesModel';
 import { descriptionTextStyle, styles } from './styles';

@@ -2,10 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { contactEmail } from '../../../common';
-import { HtmlText } from '../../../common/HtmlText';
-import type { StoredReads } from '../../../common/storedProfileFields';
+import { HtmlText } from '../../../common/answers/HtmlText';
+import type { StoredReads } from '../../../common/session/storedProfileFields';
 import { LoaderOverlay, SignInRequiredDialog, TextLink, Toolbar } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { CourseCardView, GiftCardView, PackageCardView } from './PackageCards';

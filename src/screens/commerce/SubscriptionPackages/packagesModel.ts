@@ -10,10 +10,10 @@ import {
   type SubscriptionPackage,
   type TranslationMap,
 } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
-import { amountAsSent, wholePart } from '../../../common/money';
+import { isRecord } from '../../../common/answers/isRecord';
+import { amountAsSent, wholePart } from '../../../common/money/money';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings, type TextKey } from '../../../texts';
-import { stringOrNumberText } from '../../../common/readText';
+import { stringOrNumberText } from '../../../common/answers/readText';
 
 export type PackagesState = {
   /** The code every price of the screen is written in: the stored one, for a guest the registration's. */

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, minTouchSize, theme, Toolbar, usePager } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';

@@ -1,5 +1,5 @@
 import { listOf, type Testimonial, type TestimonialsAnswer } from '../../../api';
-import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../common/contact';
+import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../config/contact';
 import { getLanguageValue, type ControlName } from '../../../texts';
 
 export type AboutState = {

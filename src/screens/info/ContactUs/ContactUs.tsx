@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View, type TextInputProps } from 'react-na
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { DropDown, FormField, LoaderOverlay, Toolbar, useFocusChain } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { senderTypes, textFields, typeIndex, type TextField } from './contactModel';

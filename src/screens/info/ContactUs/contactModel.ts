@@ -1,6 +1,6 @@
 import { isSuccess, type ContactSenderType, type StatusAnswer, type submitContactForm } from '../../../api';
-import { isEmail } from '../../../common/email';
-import { checkThat, firstFailure } from '../../../common/forms';
+import { isEmail } from '../../../common/forms/email';
+import { checkThat, firstFailure } from '../../../common/forms/forms';
 import type { TextKey } from '../../../texts';
 
 export type ContactValues = {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import type * as api from '../../../api';
-import { appGlobals } from '../../../common/appValues';
-import { handleError } from '../../../common/handleError';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { Toaster } from '../../../common/toaster';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { Toaster } from '../../../common/events/toaster';
 import { stringsFor } from '../../../texts';
 import {
   contactRequest,

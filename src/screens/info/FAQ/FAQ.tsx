@@ -4,8 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
-import { contactEmail } from '../../../common/contact';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
+import { contactEmail } from '../../../config/contact';
 import { LoaderOverlay, theme, Toolbar } from '../../../common/ui';
 import { lineHeightFor, questionsOf, tileGap, tileSize, topicTitle } from './faqModel';
 import { styles } from './styles';

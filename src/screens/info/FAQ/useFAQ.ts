@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type * as api from '../../../api';
-import { handleError } from '../../../common/handleError';
-import { useServiceLoad } from '../../../common/loadGuard';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad } from '../../../common/load/loadGuard';
 import { links } from '../../../platform/links';
 import { initialFaqState, withAnswer, withFailure, withQuestionTapped, withTopic, type FaqState } from './faqModel';
 

@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
-import { contactEmail } from '../../../common/contact';
-import { HtmlText } from '../../../common/HtmlText';
+import { useStrings } from '../../../common/session/appContext';
+import { contactEmail } from '../../../config/contact';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { webUrl } from '../../../config';
 import { DocumentPage, documentTextStyle } from '../DocumentPage';
 import { privacyDocument } from './privacyDocument';

@@ -2,8 +2,8 @@ import { useWindowDimensions } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { useStrings } from '../../../common/appContext';
-import { HtmlText } from '../../../common/HtmlText';
+import { useStrings } from '../../../common/session/appContext';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { LoaderOverlay } from '../../../common/ui';
 import { termsPageUrl } from '../../../config';
 import { DocumentPage, documentTextStyle } from '../DocumentPage';

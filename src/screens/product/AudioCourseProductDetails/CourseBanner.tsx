@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { controlNames } from '../../../texts';
 import type { CourseSection } from './section';
 import { colors, styles } from './styles';

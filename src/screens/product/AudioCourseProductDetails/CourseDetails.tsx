@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
-import { HtmlText } from '../../../common/HtmlText';
+import { useStrings } from '../../../common/session/appContext';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { PillButton, ProgressRing, Stars } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { actionBar, descriptionLimit, shownDescription } from '../shared/titleModel';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
-import { HtmlText } from '../../../common/HtmlText';
+import { useStrings } from '../../../common/session/appContext';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { PillButton } from '../../../common/ui';
 import { mayReview } from '../shared/titleModel';
 import { TitleReviews, TitleSuggestions } from '../shared/TitleSections';

@@ -1,6 +1,6 @@
 import type { ProductInfo, TrackInfo, UserSubscribedAnswer } from '../../../api';
 import { holdsSubscription, listOf, recordsOf } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
+import { isRecord } from '../../../common/answers/isRecord';
 import { trackDurationConverter } from '../../../player';
 import type { LanguageCode, Strings } from '../../../texts';
 import { getLanguageValue } from '../../../texts';

@@ -1,4 +1,4 @@
-import type { PlayRequest } from '../../../common/playRequest';
+import type { PlayRequest } from '../../../common/events/playRequest';
 import { buildTrackTitle } from '../../../player/descriptor';
 
 const testName = 'Test Track';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { eventBus } from '../../../common/eventBus';
-import { useServiceLoad } from '../../../common/loadGuard';
+import { eventBus } from '../../../common/events/eventBus';
+import { useServiceLoad } from '../../../common/load/loadGuard';
 import { testAlbumArtUrl } from '../../../config';
 import type { DocumentsFolder } from '../../../platform/documentsFolder';
 import { testPlayRequest } from './fileDownloaderModel';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ProductInfo } from '../../../api';
-import { HtmlText } from '../../../common/HtmlText';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import type { Strings } from '../../../texts';
 import { LastPlayedCard } from './LibraryTab';
 import type { LibraryState } from './libraryModel';

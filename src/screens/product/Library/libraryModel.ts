@@ -13,10 +13,10 @@ import {
   type LibraryAnswer,
   type ListeningSummary,
 } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
-import { profileRecord, type ProfileRecord } from '../../../common/profileRecord';
+import { isRecord } from '../../../common/answers/isRecord';
+import { profileRecord, type ProfileRecord } from '../../../common/session/profileRecord';
 import { getLanguageValue, type Strings } from '../../../texts';
-import { stringOrEmpty } from '../../../common/readText';
+import { stringOrEmpty } from '../../../common/answers/readText';
 
 export const tabCount = 3;
 

@@ -1,7 +1,7 @@
 import { isRupees, type OrderInfo } from '../../../api';
-import { amountAsSent, moneyText, wholeRupees } from '../../../common/money';
+import { amountAsSent, moneyText, wholeRupees } from '../../../common/money/money';
 import { getLanguageValue, type Strings } from '../../../texts';
-import { stringOrNumberText } from '../../../common/readText';
+import { stringOrNumberText } from '../../../common/answers/readText';
 import { isRecord } from './libraryModel';
 
 export const statusColours = { canceled: '#212234', fulfilled: '#00cc00', other: '#FF0000' } as const;

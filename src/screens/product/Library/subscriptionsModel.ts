@@ -1,7 +1,7 @@
 import { type Price, type SubscriptionEntry, type SubscriptionPackage } from '../../../api';
-import { wholePart, wholeRupees } from '../../../common/money';
+import { wholePart, wholeRupees } from '../../../common/money/money';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
-import { stringOrNumberText } from '../../../common/readText';
+import { stringOrNumberText } from '../../../common/answers/readText';
 import { isRecord, type LibraryState } from './libraryModel';
 
 const upper = (value: unknown): string => stringOrNumberText(value).toUpperCase();

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { useStrings } from '../../../common/appContext';
-import { HtmlText } from '../../../common/HtmlText';
+import { useStrings } from '../../../common/session/appContext';
+import { HtmlText } from '../../../common/answers/HtmlText';
 import { Stars } from '../../../common/ui';
 import { getLanguageValue } from '../../../texts';
 import { descriptionLimit, shownDescription } from '../shared/titleModel';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { contactEmail, handleError } from '../../../common';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { links } from '../../../platform/links';
 import { mayReview } from '../shared/titleModel';
 import { TitleReviews, TitleSuggestions } from '../shared/TitleSections';

@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import * as api from '../../../api';
 import type { TrackInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { useLanguage, useStrings } from '../../../common/appContext';
+import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { ModalDialog, Toolbar } from '../../../common/ui';
 import { TitleOverlays } from '../shared/TitleOverlays';
 import { Banner } from './Banner';

@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { ProductInfo, TrackInfo } from '../../../api';
 import { trackDurationConverter } from '../../../player';
 import { controlNames, getLanguageValue } from '../../../texts';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { trackDescription, trackDescriptionLine, trackPicture } from './productDetailsModel';
 import { colors, styles } from './styles';
 

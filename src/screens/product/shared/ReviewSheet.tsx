@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { Stars } from '../../../common/ui';
 import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { reviewContentMax, reviewTitleMax, type ReviewForm } from './reviewModel';

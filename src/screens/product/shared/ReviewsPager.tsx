@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ReviewInfo } from '../../../api';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { Stars } from '../../../common/ui';
 import { usePager } from '../../../common/ui/usePager';
 import { sharedStyles as styles } from './styles';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import type { ProductInfo, ReviewInfo } from '../../../api';
-import { useStrings } from '../../../common/appContext';
+import { useStrings } from '../../../common/session/appContext';
 import { theme } from '../../../common/ui';
 import { ReviewsPager } from './ReviewsPager';
 import { sharedStyles as styles } from './styles';

@@ -1,4 +1,4 @@
-import { checkThat, firstFailure, type Check } from '../../../common/forms';
+import { checkThat, firstFailure, type Check } from '../../../common/forms/forms';
 import type { TextKey } from '../../../texts';
 
 export type ReviewFields = { userRating: number; reviewTitle: string; reviewContent: string };

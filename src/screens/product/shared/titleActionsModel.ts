@@ -1,6 +1,6 @@
 import type { CartAnswer } from '../../../api';
 import { isAlreadyInCart, isRefusal, isSuccess } from '../../../api';
-import type { StoredProfile } from '../../../common/storedProfile';
+import type { StoredProfile } from '../../../common/session/storedProfile';
 
 /** The e-mail of the stored profile, sent with a basket add; undefined keeps the one the page has. */
 export function storedEmail(profile: StoredProfile | null | 'unreadable'): string | undefined {

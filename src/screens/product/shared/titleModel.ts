@@ -1,7 +1,7 @@
 import type { AuthorInfo, CategoryInfo, ProductInfo, ReviewInfo, TranslationMap } from '../../../api';
 import { isSuccess, listOf, priceAmount, recordsOf } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
-import { textOf } from '../../../common/storedProfile';
+import { isRecord } from '../../../common/answers/isRecord';
+import { textOf } from '../../../common/session/storedProfile';
 import { trackDurationConverter } from '../../../player';
 import { getLanguageValue } from '../../../texts';
 

@@ -9,8 +9,8 @@ import {
   type LoadGuard,
   type LoadTicket,
 } from '../../../common';
-import { eventBus } from '../../../common/eventBus';
-import type { Patch } from '../../../common/usePatchState';
+import { eventBus } from '../../../common/events/eventBus';
+import type { Patch } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import { fullPlayRequest, type PlayContext } from './playRequestModel';
 import { pageAt } from './reviewModel';

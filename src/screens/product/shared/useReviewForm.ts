@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { isSuccess, type submitReview } from '../../../api';
 import { appGlobals, handleError, showNetworkError, Toaster } from '../../../common';
-import { useServiceLoad } from '../../../common/loadGuard';
-import { usePatchState } from '../../../common/usePatchState';
+import { useServiceLoad } from '../../../common/load/loadGuard';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import {
   afterReviewAnswer,

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { navigate, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, Toaster, type PlayRequest } from '../../../common';
-import { eventBus } from '../../../common/eventBus';
-import { useEventBus } from '../../../common/useEventBus';
+import { eventBus } from '../../../common/events/eventBus';
+import { useEventBus } from '../../../common/events/useEventBus';
 import { stringsFor } from '../../../texts';
 import { samplePlayRequest, type PlayContext } from './playRequestModel';
 import { playToggled, type PlayingFields } from './titleActionsModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setLanguageCode } from '../../../../common/appValues';
+import { setLanguageCode } from '../../../../common/session/appValues';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import { Notifications } from '../Notifications';

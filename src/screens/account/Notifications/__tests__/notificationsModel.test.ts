@@ -1,4 +1,4 @@
-import { setLanguageCode } from '../../../../common/appValues';
+import { setLanguageCode } from '../../../../common/session/appValues';
 import { stringsFor } from '../../../../texts';
 import { episodeCard, productCard, promotionRow, splitNotifications } from '../notificationsModel';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { appGlobals, resetAppValues } from '../../../../common/appValues';
-import { CountryTable } from '../../../../common/countries';
-import { eventBus } from '../../../../common/eventBus';
-import { sessionStore } from '../../../../common/session';
+import { appGlobals, resetAppValues } from '../../../../common/session/appValues';
+import { CountryTable } from '../../../../common/forms/countries';
+import { eventBus } from '../../../../common/events/eventBus';
+import { sessionStore } from '../../../../common/session/session';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { fakeSystemAlert } from '../../../../platform/fakes/systemAlert';

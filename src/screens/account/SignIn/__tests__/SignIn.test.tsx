@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import * as api from '../../../../api';
-import { appGlobals, setCurrencyCode, setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
-import { handleError } from '../../../../common/handleError';
-import { refreshSession, sessionStore } from '../../../../common/session';
+import { appGlobals, setCurrencyCode, setLanguageCode } from '../../../../common/session/appValues';
+import { eventBus } from '../../../../common/events/eventBus';
+import { handleError } from '../../../../common/events/handleError';
+import { refreshSession, sessionStore } from '../../../../common/session/session';
 import { facebookLogin } from '../../../../platform/fakes/facebookLogin';
 import { googleSignIn } from '../../../../platform/fakes/googleSignIn';
 import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
@@ -22,7 +22,7 @@ jest.mock('../../../../api', () => ({
   sendOtp: jest.fn(),
   verifyOTP: jest.fn(),
 }));
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
 const reported = handleError as jest.Mock;

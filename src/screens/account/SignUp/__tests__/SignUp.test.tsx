@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { appGlobals, resetAppValues } from '../../../../common/appValues';
-import { sessionStore } from '../../../../common/session';
+import { appGlobals, resetAppValues } from '../../../../common/session/appValues';
+import { sessionStore } from '../../../../common/session/session';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { fakeSystemAlert } from '../../../../platform/fakes/systemAlert';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common/appValues';
-import { handleError } from '../../../../common/handleError';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { handleError } from '../../../../common/events/handleError';
 import { AboutAuthor } from '../AboutAuthor';
 import type { AboutAuthorRequests } from '../useAboutAuthor';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 async function show(getAuthorDetails: AboutAuthorRequests['getAuthorDetails'], params?: object) {
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };

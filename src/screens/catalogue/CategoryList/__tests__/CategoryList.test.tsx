@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common';
-import { handleError } from '../../../../common/handleError';
+import { handleError } from '../../../../common/events/handleError';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { secretStore } from '../../../../platform/secretStore';
 import { CategoryList } from '../CategoryList';
 import type { CategoryListRequests } from '../useCategoryList';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const base = 'http://127.0.0.1:8088/api/v2/kid-category-products/22';
 const titles = (from: number, count: number) =>

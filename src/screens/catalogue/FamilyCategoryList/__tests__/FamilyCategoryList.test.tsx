@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common/appValues';
+import { setLanguageCode } from '../../../../common/session/appValues';
 import { LoaderOverlay } from '../../../../common/ui';
 import { familyShown, familyState } from '../familyCategoryModel';
 import { FamilyCategoryList } from '../FamilyCategoryList';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { appGlobals, setCurrencyCode, setProfileUpdate } from '../../../../common';
-import { eventBus } from '../../../../common/eventBus';
+import { eventBus } from '../../../../common/events/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { keyValueStore } from '../../../../platform/keyValueStore';

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { createFakeRequests, menuItem, products } from './fakeRequests';
 import { mountHome, settle } from './mountHome';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 function setup() {
   const fake = createFakeRequests();

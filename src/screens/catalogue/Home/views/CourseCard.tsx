@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ProductInfo } from '../../../../api';
-import { useStrings } from '../../../../common/appContext';
+import { useStrings } from '../../../../common/session/appContext';
 import { coverImage } from '../../../../common/ui';
 import { trackDurationConverter } from '../../../../player/time';
 import { getLanguageValue } from '../../../../texts';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { View, useWindowDimensions, type FlatList } from 'react-native';
 
 import type { ProductInfo } from '../../../../api';
-import { useLanguage, useStrings } from '../../../../common/appContext';
+import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { Skeleton } from '../../../../common/ui';
 import type { HomeActions } from '../homeActions';
 import { sectionName } from '../homeModel';

@@ -1,4 +1,4 @@
-import { useStrings } from '../../../../common/appContext';
+import { useStrings } from '../../../../common/session/appContext';
 import { ModalDialog, SignInRequiredDialog } from '../../../../common/ui';
 import type { HomeActions } from '../homeActions';
 import type { HomeView } from '../useHome';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
-import { useLanguage, useStrings } from '../../../../common/appContext';
+import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { centredTarget, IconButton, touchTarget } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { controlNames } from '../../../../texts';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { useLanguage, useStrings } from '../../../../common/appContext';
+import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { Gradient } from '../../../../common/ui';
 import { copyrightLine } from '../format';
 import type { HomeActions } from '../homeActions';

@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { useLanguage, useStrings } from '../../../../common/appContext';
+import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { Skeleton } from '../../../../common/ui';
 import type { HomeActions } from '../homeActions';
 import { sectionName } from '../homeModel';

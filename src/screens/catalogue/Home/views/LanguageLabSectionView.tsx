@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { useLanguage, useStrings } from '../../../../common/appContext';
+import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { DropDown, ModalDialog, ProgressRing, Skeleton } from '../../../../common/ui';
 import { controlNames, getLanguageValue } from '../../../../texts';
 import type { HomeActions } from '../homeActions';

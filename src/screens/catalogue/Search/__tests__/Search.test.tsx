@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
-import { handleError } from '../../../../common/handleError';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { eventBus } from '../../../../common/events/eventBus';
+import { handleError } from '../../../../common/events/handleError';
 import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
@@ -11,7 +11,7 @@ import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { Search } from '../Search';
 import type { SearchRequests } from '../useSearch';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 type Answer = { suggested_authors?: { name: string }[]; suggested_products?: { name: string }[] };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
-import { handleError } from '../../../../common/handleError';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { eventBus } from '../../../../common/events/eventBus';
+import { handleError } from '../../../../common/events/handleError';
 import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
 import { TryFree } from '../TryFree';
 import type { TryFreeRequests } from '../useTryFree';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const title = (id: number) => ({
   id,

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CartDetailsAnswer } from '../../../../api';
 import { appGlobals, resetAppValues, setLanguageCode } from '../../../../common';
-import { eventBus } from '../../../../common/eventBus';
-import { handleError } from '../../../../common/handleError';
+import { eventBus } from '../../../../common/events/eventBus';
+import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
 import { CartBody } from '../Cart';
 import type { CartRequests, CartStore } from '../useCart';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const profile = JSON.stringify({ email: 'listener@lirabo.in', statee: 'MH' });
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAppValues, setCurrencyCode, setIsIndianFromAnswer } from '../../../../common';
-import { handleError } from '../../../../common/handleError';
+import { handleError } from '../../../../common/events/handleError';
 import { paymentReturnOrigins } from '../../../../config';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
 import { toast } from '../../../../platform/fakes/toast';
 import { GiftConfirmBody } from '../GiftConfirm';
 import type { GiftConfirmRequests, GiftConfirmStore } from '../useGiftConfirm';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const request = {
   inputFirstName: 'Asha',

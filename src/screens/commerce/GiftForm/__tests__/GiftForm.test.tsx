@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAppValues } from '../../../../common';
-import { handleError } from '../../../../common/handleError';
+import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
 import { GiftFormBody } from '../GiftForm';
 import type { GiftFormRequests } from '../useGiftForm';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const list = [
   { id: 1, variant: 901, custom_translation: { EN: { name: 'Monthly' } } },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAppValues } from '../../../../common';
-import { eventBus } from '../../../../common/eventBus';
+import { eventBus } from '../../../../common/events/eventBus';
 import { toast } from '../../../../platform/fakes/toast';
 import { PaymentSuccessBody } from '../PaymentSuccess';
 import type { PaymentSuccessRequests } from '../usePaymentSuccess';

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SubscriptionPackage } from '../../../../api';
 import { appGlobals, contactEmail, resetAppValues } from '../../../../common';
-import { handleError } from '../../../../common/handleError';
-import type { StoredReads } from '../../../../common/storedProfileFields';
+import { handleError } from '../../../../common/events/handleError';
+import type { StoredReads } from '../../../../common/session/storedProfileFields';
 import { enquiryFormURL } from '../../../../config';
 import { links } from '../../../../platform/fakes/links';
 import { toast } from '../../../../platform/fakes/toast';
 import { PackagesBody } from '../SubscriptionPackages';
 import type { GuestRegistration, PackagesRequests } from '../usePackages';
 
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 // Service HTML drawn as its source text, so a test can read what was handed over.
-jest.mock('../../../../common/HtmlText', () => {
+jest.mock('../../../../common/answers/HtmlText', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HtmlText: (props: { html: string; testID?: string }) => <Text testID={props.testID}>{props.html}</Text> };
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { setLanguageCode } from '../../../../common/appValues';
-import { handleError } from '../../../../common/handleError';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/toast';
 import { ContactUs } from '../ContactUs';
 
 jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), submitContactForm: jest.fn() }));
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
 const toasts = () => (toast.show as jest.Mock).mock.calls.map((call) => call[0]);

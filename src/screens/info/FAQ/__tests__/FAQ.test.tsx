@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { setLanguageCode } from '../../../../common/appValues';
-import { handleError } from '../../../../common/handleError';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { handleError } from '../../../../common/events/handleError';
 import { links } from '../../../../platform/links';
 import { FAQ } from '../FAQ';
 
 jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), getFAQs: jest.fn() }));
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLanguageCode } from '../../../../common/appValues';
+import { setLanguageCode } from '../../../../common/session/appValues';
 import { Privacy } from '../Privacy';
 
 it('draws its document in the current language with no request', async () => {

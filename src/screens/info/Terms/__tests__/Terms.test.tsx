@@ -5,12 +5,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
 import * as config from '../../../../config';
-import { handleError } from '../../../../common/handleError';
+import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/toast';
 import { Terms } from '../Terms';
 
 jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), getTerms: jest.fn() }));
-jest.mock('../../../../common/handleError', () => ({ handleError: jest.fn() }));
+jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 let server: http.Server;
 

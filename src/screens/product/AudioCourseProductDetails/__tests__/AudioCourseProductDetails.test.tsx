@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { setLanguageCode } from '../../../../common/appValues';
-import { sessionStore } from '../../../../common/session';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { sessionStore } from '../../../../common/session/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { fakeNavigation, resetTitleStores } from '../../shared/__fixtures__/titlePage';

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '../../../../common/eventBus';
+import { eventBus } from '../../../../common/events/eventBus';
 import { testAlbumArtUrl } from '../../../../config';
 import { getAuthors, getTrackName, parseTrackTitle } from '../../../../player/descriptor';
 import { pathOfUri } from '../../../../platform/documentsFolder';

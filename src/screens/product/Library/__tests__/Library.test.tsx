@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { eventBus } from '../../../../common/events/eventBus';
 import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as api from '../../../../api';
-import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus } from '../../../../common/eventBus';
-import { sessionStore } from '../../../../common/session';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { eventBus } from '../../../../common/events/eventBus';
+import { sessionStore } from '../../../../common/session/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';

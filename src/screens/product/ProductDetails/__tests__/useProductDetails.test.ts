@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import * as api from '../../../../api';
 import type { ProductDetailsParams } from '../../../../app/navigation';
-import { eventBus, type AppEvents, type EventName } from '../../../../common/eventBus';
+import { eventBus, type AppEvents, type EventName } from '../../../../common/events/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ProductDetailsParams } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common/appValues';
-import { eventBus, type EventName } from '../../../../common/eventBus';
+import { setLanguageCode } from '../../../../common/session/appValues';
+import { eventBus, type EventName } from '../../../../common/events/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../texts';
+import type { LanguageCode } from '../../texts';
 
 export type CurrencyCode = 'INR' | 'USD';
 

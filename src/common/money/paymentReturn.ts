@@ -1,4 +1,4 @@
-import { paymentReturnOrigins } from '../config';
+import { paymentReturnOrigins } from '../../config';
 
 export type PaymentOutcome = 'success' | 'cancel' | 'failure';
 

@@ -1,4 +1,4 @@
-import type { TranslationMap } from '../texts';
+import type { TranslationMap } from '../../texts';
 
 /** One track to play; `title` holds the "#"-joined parts (see the player's descriptor builder). */
 export type TrackDescriptor = {

@@ -1,6 +1,6 @@
 import { isRecord } from '../isRecord';
 import { stringOrEmpty, stringOrNumberText } from '../readText';
-import { textOf } from '../storedProfile';
+import { textOf } from '../../session/storedProfile';
 
 describe('reading a member as text', () => {
   it.each([

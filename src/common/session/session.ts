@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secretStore } from '../platform/secretStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secretStore } from '../../platform/secretStore';
 import { storageKeys } from './storageKeys';
 
 /**

@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { stringsFor, type LanguageCode, type Strings } from '../texts';
+import { stringsFor, type LanguageCode, type Strings } from '../../texts';
 import { appGlobals, subscribeAppValues } from './appValues';
 import { refreshSession, sessionStore, type SessionState } from './session';
-import { useEventBus } from './useEventBus';
+import { useEventBus } from '../events/useEventBus';
 
 /** What many screens share: the signed-in session, the language and its texts, the basket count. */
 export type AppContextValue = {

@@ -1,4 +1,4 @@
-import type { TextKey } from '../texts';
+import type { TextKey } from '../../texts';
 
 /** One check of a form: the text key to show when it fails, else null. */
 export type Check<Values> = (values: Values) => TextKey | null;

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import { readToken } from './session';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { readToken } from '../session/session';
 
 export type ErrorRecord = {
   uniqueId: string;

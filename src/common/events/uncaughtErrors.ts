@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../platform/errorHook';
+import { setUncaughtErrorHandler } from '../../platform/errorHook';
 import { handleError } from './handleError';
 
 /** Sends every uncaught script error to the error sink; installing again replaces it. */

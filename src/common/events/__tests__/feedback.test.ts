@@ -5,12 +5,12 @@ import {
   installUncaughtErrorHandler,
   showNetworkError,
   showNotification,
-} from '..';
-import { fakeSecretStore } from '../../platform/fakes/secretStore';
-import { raiseUncaughtError } from '../../platform/fakes/errorHook';
-import { localNotifications } from '../../platform/fakes/localNotifications';
-import { toast } from '../../platform/fakes/toast';
-import { deviceInfo } from '../../platform/fakes/deviceInfo';
+} from '../..';
+import { fakeSecretStore } from '../../../platform/fakes/secretStore';
+import { raiseUncaughtError } from '../../../platform/fakes/errorHook';
+import { localNotifications } from '../../../platform/fakes/localNotifications';
+import { toast } from '../../../platform/fakes/toast';
+import { deviceInfo } from '../../../platform/fakes/deviceInfo';
 
 beforeEach(() => {
   fakeSecretStore.reset();
@@ -66,7 +66,7 @@ describe('handleError', () => {
     });
     await expect(gatherErrorRecord(new Error('x'))).resolves.toBeNull();
     fakeSecretStore.values.clear();
-    const { secretStore } = jest.requireMock('../../platform/secretStore');
+    const { secretStore } = jest.requireMock('../../../platform/secretStore');
     secretStore.getItem.mockRejectedValueOnce(new Error('keystore locked'));
     await expect(gatherErrorRecord(new Error('y'))).resolves.toEqual(expect.objectContaining({ signedIn: false }));
   });

@@ -6,8 +6,8 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { links } from '../platform/links';
-import { handleError } from './handleError';
+import { links } from '../../platform/links';
+import { handleError } from '../events/handleError';
 
 export type HtmlTextProps = {
   /** Room the text may take; the window width when missing. */

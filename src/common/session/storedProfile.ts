@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { isRecord } from './isRecord';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { isRecord } from '../answers/isRecord';
 import { storageKeys } from './storageKeys';
 
 /** The signed-in user's cached profile, kept as JSON text under `user_profile`. */

@@ -1,6 +1,6 @@
-import { toast, type ToastRequest } from '../platform/toast';
-import { stringsFor } from '../texts';
-import { appGlobals } from './appValues';
+import { toast, type ToastRequest } from '../../platform/toast';
+import { stringsFor } from '../../texts';
+import { appGlobals } from '../session/appValues';
 
 export const toastOptions: ToastRequest = {
   duration: 'long',
