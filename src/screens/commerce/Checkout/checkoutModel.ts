@@ -9,7 +9,15 @@ import {
   type CouponAnswer,
 } from '../../../api';
 import { isRecord } from '../../../common/isRecord';
-import { amountAsSent, amountValue, fixTwo, moneyText, runningSumFixedTwo, wholeRupees } from '../../../common/money';
+import {
+  amountAsSent,
+  amountValue,
+  fixTwo,
+  fixTwoWorkedOut,
+  moneyText,
+  runningSumFixedTwo,
+  wholeRupees,
+} from '../../../common/money';
 import { getLanguageValue, type Strings } from '../../../texts';
 
 export type TaxRates = { SGST: number; CGST: number; IGST: number };
@@ -121,12 +129,12 @@ export function summaryRows(state: CheckoutState, strings: Strings, language: st
     id,
     kind: 'money',
     left: `${strings[id]} (${rates[id]}%)`,
-    right: `+ ${money(fixTwo(B * rates[id] * 0.01))}`,
+    right: `+ ${money(fixTwoWorkedOut(B * rates[id] * 0.01))}`,
   });
   if (rupees && stateCode === 'MH') rows.push(tax('SGST'), tax('CGST'));
   else if (rupees) rows.push(tax('IGST'));
-  // The total adds IGST whatever the state.
+  // The total adds IGST whatever the state; products and total round as the double holds them.
   const total = rupees ? S - D + B * rates.IGST * 0.01 : S - D;
-  rows.push({ id: 'total', kind: 'money', left: strings.total, right: money(fixTwo(total)) });
+  rows.push({ id: 'total', kind: 'money', left: strings.total, right: money(fixTwoWorkedOut(total)) });
   return rows;
 }

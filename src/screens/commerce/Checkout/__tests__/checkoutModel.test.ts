@@ -4,6 +4,8 @@ import { line } from '../../__fixtures__/basket';
 import { applyOutcome, fromCart, initialCheckoutState, summaryRows, type CheckoutState } from '../checkoutModel';
 
 const rates = { SGST: 9, CGST: 9, IGST: 18 };
+// Rates that tell the rows apart: SGST, CGST and their sum all differ from IGST.
+const apart = { tax_rate: { standard_rate: { SGST: 5, CGST: 7, IGST: 18 } } };
 
 function cart(lines = [line('590.40', '12.99')], extra: Partial<CartDetails> = {}): CartDetails {
   return {
@@ -48,6 +50,53 @@ describe('the order summary', () => {
         'CGST (9%) | + ₹ 44.10',
         'Total | ₹ 578.20',
       ],
+    ],
+    [
+      'Maharashtra, each row at its own rate and the total at IGST',
+      loaded(cart(undefined, apart), true),
+      [
+        'Title 590.40 | ₹ 590.40',
+        'Subtotal | ₹ 590.00',
+        'SGST (5%) | + ₹ 29.50',
+        'CGST (7%) | + ₹ 41.30',
+        'Total | ₹ 696.20',
+      ],
+    ],
+    [
+      'Maharashtra with a discount, rates told apart',
+      loaded(cart(undefined, apart), true, 'MH', { discount: '100.00' }),
+      [
+        'Title 590.40 | ₹ 590.40',
+        'Subtotal | ₹ 590.00',
+        'Coupon Discount | - ₹ 100.00',
+        'SGST (5%) | + ₹ 24.50',
+        'CGST (7%) | + ₹ 34.30',
+        'Total | ₹ 578.20',
+      ],
+    ],
+    [
+      'another state, rates told apart',
+      loaded(cart(undefined, apart), true, 'KA'),
+      ['Title 590.40 | ₹ 590.40', 'Subtotal | ₹ 590.00', 'IGST (18%) | + ₹ 106.20', 'Total | ₹ 696.20'],
+    ],
+    [
+      'half a paisa in Maharashtra: 0.5 × 9 × 0.01 lies below 0.045',
+      loaded(cart([line('1.00', '1')]), true, 'MH', { discount: '0.50' }),
+      [
+        'Title 1.00 | ₹ 1.00',
+        'Subtotal | ₹ 1.00',
+        'Coupon Discount | - ₹ 0.50',
+        'SGST (9%) | + ₹ 0.04',
+        'CGST (9%) | + ₹ 0.04',
+        'Total | ₹ 0.59',
+      ],
+    ],
+    [
+      'half a paisa elsewhere: the row below the half, the total 0.545… above it',
+      loaded(cart([line('1.00', '1')], { tax_rate: { standard_rate: { SGST: 0, CGST: 0, IGST: 9 } } }), true, 'KA', {
+        discount: '0.50',
+      }),
+      ['Title 1.00 | ₹ 1.00', 'Subtotal | ₹ 1.00', 'Coupon Discount | - ₹ 0.50', 'IGST (9%) | + ₹ 0.04', 'Total | ₹ 0.55'],
     ],
     [
       'another state',
