@@ -1,14 +1,13 @@
 import {
   cartLinesOf,
   cartTokenOf,
-  hasCoupon,
-  isSuccess,
+  keptCouponCode,
+  readCouponAnswer,
   taxRatesOf,
   type CartDetails,
   type CartLine,
   type CouponAnswer,
 } from '../../../api';
-import { isRecord } from '../../../common/isRecord';
 import {
   amountAsSent,
   amountValue,
@@ -73,15 +72,13 @@ export function checkoutSubtotal(lines: readonly CartLine[], rupees: boolean): n
 /** What the loaded basket sets: lines, token, tax rates, subtotal and a coupon kept on the cart. */
 export function fromCart(cart: CartDetails, rupees: boolean): Partial<CheckoutState> {
   const lines = cartLinesOf(cart);
-  const voucher = cart.voucher_code;
-  // The rupee discount decides for dollar buyers too.
-  const restored = typeof voucher === 'string' && voucher !== '' && hasCoupon(cart);
+  const voucher = keptCouponCode(cart);
   return {
     lines,
     cartToken: cartTokenOf(cart),
     rates: rupees ? taxRatesOf(cart) : noTax,
     subtotal: checkoutSubtotal(lines, rupees),
-    ...(restored
+    ...(voucher !== null
       ? {
           couponApplied: true,
           couponCode: voucher,
@@ -96,16 +93,9 @@ export type CouponOutcome =
 
 /** An apply answer: the discount on success; on refusal the service's first `voucher_code` text, if any. */
 export function applyOutcome(answer: CouponAnswer | null | undefined, rupees: boolean): CouponOutcome {
-  const body: unknown = answer;
-  if (!isRecord(body)) return { kind: 'none' };
-  if (isSuccess(body.status)) {
-    const data = isRecord(body.data) ? body.data : undefined;
-    return { kind: 'applied', discount: fixTwo(rupees ? data?.discount_amount_inr : data?.discount_amount) };
-  }
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  const texts = isRecord(first) ? first.voucher_code : undefined;
-  const message = Array.isArray(texts) && typeof texts[0] === 'string' ? texts[0] : '';
-  return message === '' ? { kind: 'none' } : { kind: 'refused', message };
+  const read = readCouponAnswer(answer);
+  if (read.accepted) return { kind: 'applied', discount: fixTwo(rupees ? read.discountInr : read.discount) };
+  return read.refusal ? { kind: 'refused', message: read.refusal } : { kind: 'none' };
 }
 
 /** A line row (a product, drawn bold) or a money row (subtotal, discount, tax, total). */

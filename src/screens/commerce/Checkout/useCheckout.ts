@@ -104,7 +104,7 @@ export function useCheckout(
     try {
       const answer = await requests.applyRemoveCouponCart(cartToken, '', authToken);
       if (!ticket.current) return;
-      if (api.isSuccess(answer?.status)) update({ couponApplied: false, couponCode: '', discount: '0' });
+      if (api.readCouponAnswer(answer).accepted) update({ couponApplied: false, couponCode: '', discount: '0' });
     } catch {
       if (ticket.current) showNetworkError();
     }

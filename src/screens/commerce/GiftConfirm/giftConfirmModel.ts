@@ -1,4 +1,4 @@
-import { isSuccess, type CartAnswer, type CouponAnswer } from '../../../api';
+import { isAlreadyInCart, isSuccess, readCouponAnswer, type CartAnswer, type CouponAnswer } from '../../../api';
 import { isRecord } from '../../../common/isRecord';
 import type { PaymentReturn } from '../../../common/paymentReturn';
 import type { TextKey } from '../../../texts';
@@ -67,20 +67,15 @@ export function giftBasketStep(answer: CartAnswer | null | undefined): GiftBaske
     const data = answer?.data;
     return { giftCartToken: isRecord(data) ? stringOrEmpty(data.token) : '' };
   }
-  return { toast: answer?.data === 'Product already in cart' ? 'alreadyInCart' : 'somethingWentWrong' };
+  return { toast: isAlreadyInCart(answer, 'gift') ? 'alreadyInCart' : 'somethingWentWrong' };
 }
 
 export type GiftCouponStep = { applied: true; message: string } | { applied: false; message: string | null };
 
 /** Applying: a success and its message, or the service's first `voucher_code` text, or nothing to say. */
 export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCouponStep {
-  const body: unknown = answer;
-  if (!isRecord(body)) return { applied: false, message: null };
-  if (isSuccess(body.status)) return { applied: true, message: stringOrEmpty(body.message) };
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  const texts = isRecord(first) ? first.voucher_code : undefined;
-  if (!Array.isArray(texts)) return { applied: false, message: null };
-  return { applied: false, message: stringOrEmpty(texts[0]) };
+  const read = readCouponAnswer(answer);
+  return read.accepted ? { applied: true, message: read.message } : { applied: false, message: read.refusal };
 }
 
 export type ReturnStep =

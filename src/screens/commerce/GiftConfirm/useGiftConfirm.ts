@@ -13,7 +13,7 @@ import { useMergeState } from '../../../common/useMergeState';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import { gatewayPage } from '../shared/gatewayPage';
-import { completeProfileText, profileComplete } from '../shared/profileGate';
+import { completeProfileText } from '../shared/profileGate';
 import {
   couponLength,
   giftBasketStep,
@@ -119,7 +119,7 @@ export function useGiftConfirm(
     const life = guard.open();
     try {
       const answer = await requests.applyRemoveCouponCart(giftCartToken, '', token);
-      if (life.current && api.isSuccess(answer?.status)) update({ couponApplied: false, couponCode: '' });
+      if (life.current && api.readCouponAnswer(answer).accepted) update({ couponApplied: false, couponCode: '' });
     } catch {
       // A failed removal shows nothing.
     }
@@ -164,7 +164,7 @@ export function useGiftConfirm(
       return done();
     }
     if (!life.current) return done();
-    if (!profileComplete(profile)) {
+    if (!api.isProfileCompleted(profile)) {
       navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
       Toaster(completeProfileText);
       return done();

@@ -175,10 +175,22 @@ describe('the coupon kept on the cart', () => {
       { couponApplied: false, couponCode: '', discount: '0' },
     ],
     [
-      'no rupee discount member',
+      'no rupee discount member: kept, the dollar amount as sent',
       false,
-      { voucher_code: 'X', discount_amount_inr: null },
-      { couponApplied: false, couponCode: '', discount: '0' },
+      { voucher_code: 'X', discount_amount: { amount: '1.3' }, discount_amount_inr: null },
+      { couponApplied: true, couponCode: 'X', discount: '1.3' },
+    ],
+    [
+      'a rupee amount of "0", not the text "0.00"',
+      true,
+      { voucher_code: 'LIRABO10', discount_amount_inr: { amount: '0' } },
+      { couponApplied: true, couponCode: 'LIRABO10', discount: '0.00' },
+    ],
+    [
+      'an empty code',
+      true,
+      { voucher_code: '', discount_amount_inr: { amount: '5' } },
+      { couponApplied: true, couponCode: '', discount: '5.00' },
     ],
   ] as const)('%s', (_name, rupees, extra, expected) => {
     const state = loaded(cart(undefined, extra as Partial<CartDetails>), rupees);
