@@ -88,6 +88,21 @@ export function fromCart(cart: CartDetails, rupees: boolean): Partial<CheckoutSt
   };
 }
 
+/**
+ * What a reload sets when the screen is shown again: the basket as the service now holds it. An empty
+ * or refused answer empties the summary; a coupon the basket no longer keeps is no longer shown.
+ */
+export function reloadedFrom(
+  cart: CartDetails | undefined,
+  rupees: boolean,
+  couponApplied: boolean,
+): Partial<CheckoutState> {
+  const dropped: Partial<CheckoutState> = couponApplied ? { couponApplied: false, couponCode: '', discount: '0' } : {};
+  if (!cart) return { lines: [], cartToken: '', rates: noTax, subtotal: 0, ...dropped };
+  const loaded = fromCart(cart, rupees);
+  return loaded.couponApplied ? loaded : { ...dropped, ...loaded };
+}
+
 export type CouponOutcome =
   { kind: 'applied'; discount: string } | { kind: 'refused'; message: string } | { kind: 'none' };
 

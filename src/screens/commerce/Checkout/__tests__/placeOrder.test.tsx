@@ -42,7 +42,13 @@ function setUp(options: Options = {}) {
       (options.paypal ?? (async () => new Response('<p>PayPal</p>')))(),
     ),
   } satisfies CheckoutRequests & PlaceOrderRequests;
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const view = render(
     <CheckoutBody
       requests={requests}
