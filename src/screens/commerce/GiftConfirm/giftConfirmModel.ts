@@ -17,6 +17,8 @@ export type GiftConfirmState = {
   inputMessage: string;
   token: string;
   giftCartToken: string;
+  /** Why no gift basket is held, once the service has refused one. */
+  basketRefusal: TextKey | null;
   paymentPage: string;
   webViewShown: boolean;
   termsAccepted: boolean;
@@ -45,6 +47,7 @@ export function initialGiftConfirm(params: unknown, currency: string): GiftConfi
     inputMessage: stringOrEmpty(request.inputMessage),
     token: '',
     giftCartToken: '',
+    basketRefusal: null,
     paymentPage: '',
     webViewShown: false,
     termsAccepted: false,
@@ -70,6 +73,12 @@ export function giftBasketStep(answer: CartAnswer | null | undefined): GiftBaske
   return { toast: isAlreadyInCart(answer, 'gift') ? 'alreadyInCart' : 'somethingWentWrong' };
 }
 
+/** PROCEED orders only on a gift basket: without its token, the refusal (or a plain failure) is shown instead. */
+export function missingBasketToast(state: Pick<GiftConfirmState, 'giftCartToken' | 'basketRefusal'>): TextKey | null {
+  if (state.giftCartToken !== '') return null;
+  return state.basketRefusal ?? 'somethingWentWrong';
+}
+
 export type GiftCouponStep = { applied: true; message: string } | { applied: false; message: string | null };
 
 /** Applying: a success and its message, or the service's first `voucher_code` text, or nothing to say. */
@@ -78,17 +87,21 @@ export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCou
   return read.accepted ? { applied: true, message: read.message } : { applied: false, message: read.refusal };
 }
 
-export type ReturnStep =
-  { toast: TextKey; result: { token: string; is_success: boolean } } | { toast: TextKey; backToForm: true };
+/**
+ * Where a payment's return address leads from here. `releaseOnLeave`: the gift went unpaid, so its
+ * gift basket is let go when the screen is left (the service refuses the same gift while it is held).
+ */
+export type ReturnStep = { toast: TextKey; releaseOnLeave: boolean } & (
+  { result: { token: string; is_success: boolean } } | { backToForm: true }
+);
 
-/** Where a payment's return address leads from here. */
 export function giftReturnStep(reached: PaymentReturn): ReturnStep {
   switch (reached.outcome) {
     case 'success':
-      return { toast: 'paymentSuccess', result: { token: reached.token, is_success: true } };
+      return { toast: 'paymentSuccess', releaseOnLeave: false, result: { token: reached.token, is_success: true } };
     case 'cancel':
-      return { toast: 'paymentFailed', result: { token: reached.token, is_success: false } };
+      return { toast: 'paymentFailed', releaseOnLeave: true, result: { token: reached.token, is_success: false } };
     case 'failure':
-      return { toast: 'paymentFailed', backToForm: true };
+      return { toast: 'paymentFailed', releaseOnLeave: true, backToForm: true };
   }
 }

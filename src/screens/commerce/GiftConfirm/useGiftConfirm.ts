@@ -21,6 +21,7 @@ import {
   giftCurrency,
   giftReturnStep,
   initialGiftConfirm,
+  missingBasketToast,
   type GiftConfirmState,
 } from './giftConfirmModel';
 
@@ -63,6 +64,19 @@ export function useGiftConfirm(
   );
   // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
   const proceeding = useRef(false);
+  // The last payment went unpaid (failed or cancelled): leaving the screen lets its gift basket go.
+  const releaseOnLeave = useRef(false);
+
+  useEffect(() => {
+    const latest = current;
+    const unpaid = releaseOnLeave;
+    // The service refuses the same gift again while its unpaid basket is held; released, the gift can
+    // be given and paid anew. While the screen lives (below a result), PROCEED still uses the basket.
+    return () => {
+      const { giftCartToken, token } = latest.current;
+      if (unpaid.current && giftCartToken !== '') requests.cancelGiftOrder(giftCartToken, token).catch(report);
+    };
+  }, [current, requests]);
 
   const onProceed = useCallback(
     async (token: string, email: string) => {
@@ -71,8 +85,10 @@ export function useGiftConfirm(
         const answer = await requests.addToCart(email, 0, 0, current.current.selectedPackage?.variant, 1, true, token);
         if (!life.current) return;
         const step = giftBasketStep(answer);
-        if ('toast' in step) Toaster(texts()[step.toast]);
-        else update({ giftCartToken: step.giftCartToken });
+        if ('toast' in step) {
+          Toaster(texts()[step.toast]);
+          update({ basketRefusal: step.toast });
+        } else update({ giftCartToken: step.giftCartToken });
       } catch (error) {
         report(error);
       }
@@ -157,6 +173,12 @@ export function useGiftConfirm(
       Toaster(texts().acceptTerms);
       return done();
     }
+    // An order without a gift basket is refused by the service: say why instead.
+    const missing = missingBasketToast(s);
+    if (missing) {
+      Toaster(texts()[missing]);
+      return done();
+    }
     let profile: api.ProfileStatusAnswer;
     try {
       profile = await requests.checkUserProfile(s.token);
@@ -200,6 +222,7 @@ export function useGiftConfirm(
       const step = giftReturnStep(reached);
       closeWebView();
       Toaster(texts()[step.toast]);
+      releaseOnLeave.current = step.releaseOnLeave;
       if ('result' in step) navigate(navigation, 'PaymentSuccessScreen', step.result);
       else navigation.goBack();
     },
