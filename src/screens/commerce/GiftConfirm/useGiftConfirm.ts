@@ -231,6 +231,8 @@ export function useGiftConfirm(
 
   const onCancel = useCallback(async () => {
     const { giftCartToken, token } = current.current;
+    // CANCEL lets the basket go itself.
+    releaseOnLeave.current = false;
     const life = guard.open();
     try {
       await requests.cancelGiftOrder(giftCartToken, token);

@@ -196,6 +196,19 @@ describe('the gift confirmation', () => {
     expect(requests.cancelGiftOrder).toHaveBeenCalledWith('gift-1', 'tok');
   });
 
+  it('lets the basket go once when CANCEL follows an unpaid payment', async () => {
+    const { requests, unmount } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    act(() => fakePaymentFrame.report(returnAddress('payment-cancel')));
+    fireEvent.press(screen.getByTestId('gift-cancel-order'));
+    await settle();
+    unmount();
+    expect(requests.cancelGiftOrder.mock.calls).toEqual([['gift-1', 'tok']]);
+  });
+
   it.each([
     ['left by the back arrow, with no payment', false],
     ['left after a paid gift', true],
