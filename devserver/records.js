@@ -112,6 +112,7 @@
  * @property {'INR' | 'USD'} currency
  * @property {BasketLine[]} lines
  * @property {(GiftRecipient & { message: string }) | null} gift
+ * @property {string} [cartToken] the basket the order was made from
  */
 
 /**

@@ -118,10 +118,22 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
   await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
 
+  // The payment fails: back on the form, which lets the unpaid gift basket go, so that the same
+  // gift can be given again instead of "Product already in basket".
+  const failing = await gatewayFrame(page, 'PayU test gateway');
+  await failing.getByRole('link', { name: 'Payment fails' }).click();
+  await page.getByTestId('gift-form-screen').waitFor({ timeout: 20000 });
+  await until(() => !(app.fixture.state.baskets as Baskets).some((b) => b.gift));
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByTestId('gift-confirm-screen').waitFor({ timeout: 20000 });
+  await until(() => (app.fixture.state.baskets as Baskets).some((b) => b.gift));
+  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
+  await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
+
   const gateway = await gatewayFrame(page, 'PayU test gateway');
   await gateway.getByRole('link', { name: 'Pay now' }).click();
   await page.getByTestId('payment-result-screen').waitFor({ timeout: 20000 });
-  const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null);
+  const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null && o.status === 'FULFILLED');
   expect(order).toMatchObject({ userId: 1, status: 'FULFILLED', gift: { email: 'asha@lirabo.in' } });
   expect(order?.lines.map((l) => l.variant)).toEqual([7205]);
   expect(errors).toEqual([]);

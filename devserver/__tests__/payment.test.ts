@@ -73,6 +73,39 @@ describe('the order and payment routes', () => {
     expect(details.data?.[0]).toMatchObject({ gift_order: true, gift_details: { first_name: 'Asha' } });
   });
 
+  it('holds a gift basket until it is paid or released: a cancelled gift is refused again, released it is given and paid', async () => {
+    const giftBasket = async () => {
+      const answer = await api.addToCart(email, 0, 0, 5101, 1, true, user);
+      return api.isSuccess(answer.status) && answer.data && typeof answer.data === 'object'
+        ? String((answer.data as { token?: unknown }).token)
+        : answer;
+    };
+    const payThrough = async (basketToken: string, link: 0 | 1 | 2) => {
+      const placed = await api.orderProducts('2', true, 'asha@lirabo.in', 'Asha', 'Rao', 'Enjoy', basketToken, user);
+      const orderToken = String(placed.data?.order_token);
+      const page = await gatewayPage(api, { orderToken, authToken: user, rupees: true, recurring: false });
+      await fetch(links(page ?? '')[link]);
+      return orderToken;
+    };
+
+    const first = await giftBasket();
+    expect(first).toEqual(expect.stringMatching(/^gift-cart-token-/));
+    const cancelled = await payThrough(String(first), 1);
+    expect(fixture.state.orders.find((o) => o.token === cancelled)?.status).toBe('CANCELED');
+    const refused = await giftBasket();
+    expect(refused).toEqual({ status: false, data: 'Product already in cart' });
+    expect(api.isAlreadyInCart(refused, 'gift')).toBe(true);
+
+    expect(await api.cancelGiftOrder(String(first), user)).toMatchObject({ status: true });
+    const second = await giftBasket();
+    expect(second).toEqual(expect.stringMatching(/^gift-cart-token-/));
+    expect(second).not.toBe(first);
+    const paid = await payThrough(String(second), 0);
+    expect(fixture.state.orders.find((o) => o.token === paid)?.status).toBe('FULFILLED');
+    // A paid gift uses its basket up: the same gift can be given again.
+    expect(await giftBasket()).toEqual(expect.stringMatching(/^gift-cart-token-/));
+  });
+
   it('refuses an unknown basket, order or token', async () => {
     expect((await api.orderProducts('2', false, email, '', '', '', 'not-my-cart', user)).status).toBe(false);
     expect((await api.getPaymentDetails('order-token-none', user)).status).toBe(false);

@@ -74,7 +74,12 @@ function addLine(req, model, user) {
   const variant = lineVariant(body);
   if (variant === null) return json({ status: false, data: [{ cart_lines: ['Invalid variant.'] }] }, 400);
   if (body.gift_cart === true) {
-    // A gift basket holds the one title or package given.
+    // A gift basket holds the one title or package given. As the service does, a second gift
+    // basket of the same line is refused while the first is held: until it is paid or cancelled.
+    const held = model.baskets.some(
+      (b) => b.userId === user.id && b.gift && b.lines.some((l) => l.variant === variant),
+    );
+    if (held) return json({ status: false, data: 'Product already in cart' }, 400);
     const token = `gift-cart-token-${model.nextId++}`;
     model.baskets.push({ token, userId: user.id, gift: true, lines: [{ variant, quantity: 1 }], voucherCode: null });
     return json({ status: true, data: { token } });

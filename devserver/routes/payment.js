@@ -48,6 +48,7 @@ function placeOrder(req, model, user) {
     created: new Date().toISOString(),
     currency: body.order_currency === '2' ? 'INR' : 'USD',
     lines: basket.lines.map((line) => ({ ...line })),
+    cartToken: basket.token,
     gift: gift
       ? {
           first_name: text(body.first_name),
@@ -94,6 +95,8 @@ function returnPage(/** @type {Model} */ model, /** @type {string} */ outcome, /
       if (user && !order.gift) user.purchased.push(...ids.filter((id) => !user.purchased.includes(id)));
       const basket = model.baskets.find((b) => b.userId === order.userId && !b.gift);
       if (basket && !order.gift) basket.lines = [];
+      // A paid gift uses its gift basket up.
+      if (order.gift) model.baskets = model.baskets.filter((b) => !(b.gift && b.token === order.cartToken));
     } else if (outcome === 'cancel') {
       order.status = 'CANCELED';
     }

@@ -1,7 +1,7 @@
 import type { ProductInfo } from './catalogue';
 import type { Price } from './records';
 import { isRecord } from '../common/answers/isRecord';
-import { isSuccess, listOf, priceAmount } from './records';
+import { isSuccess, listOf } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
 export type CartLineRequest = { variant: unknown; quantity: number; data: Record<string, never> };
@@ -111,10 +111,17 @@ export function cartTokenOf(cart: CartDetails | null | undefined): string {
   return typeof cart?.token === 'string' ? cart.token : '';
 }
 
-/** A rupee discount of 0 means no coupon is applied, whatever `voucher_code` holds. */
-export function hasCoupon(cart: CartDetails | null | undefined): boolean {
-  const amount = priceAmount(cart?.discount_amount_inr);
-  return amount !== undefined && amount !== 0;
+/**
+ * The coupon kept on the basket: `voucher_code` while it is a text (the empty text too) and the
+ * amount of `discount_amount_inr` is not the text "0.00"; null otherwise. The rupee amount decides
+ * for dollar buyers too, and only that exact text means "no coupon" ("0", 0 or no amount do not).
+ */
+export function keptCouponCode(cart: CartDetails | null | undefined): string | null {
+  const code: unknown = cart?.voucher_code;
+  if (typeof code !== 'string') return null;
+  const discount: unknown = cart?.discount_amount_inr;
+  const amount = isRecord(discount) ? discount.amount : undefined;
+  return amount === '0.00' ? null : code;
 }
 
 /** Tax rates in percent; a missing rate counts as 0. */
@@ -124,9 +131,15 @@ export function taxRatesOf(cart: CartDetails | null | undefined): { SGST: number
   return { SGST: rate(rates?.SGST), CGST: rate(rates?.CGST), IGST: rate(rates?.IGST) };
 }
 
-/** A refused add whose first error says the variant is in the basket already. */
-export function isAlreadyInCart(answer: CartAnswer | null | undefined): boolean {
-  const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+/**
+ * A refused add that says the line is in the basket already: for the listener's own basket the
+ * first `non_field_errors` text "variant already present in cart"; for a gift basket `data` as the
+ * text "Product already in cart".
+ */
+export function isAlreadyInCart(answer: unknown, basket: 'own' | 'gift' = 'own'): boolean {
+  if (!isRecord(answer)) return false;
+  if (basket === 'gift') return answer.data === 'Product already in cart';
+  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
   const errors = isRecord(first) ? first.non_field_errors : undefined;
   return Array.isArray(errors) && errors[0] === 'variant already present in cart';
 }

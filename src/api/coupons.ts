@@ -1,3 +1,6 @@
+import { isRecord } from '../common/answers/isRecord';
+import { stringOrEmpty } from '../common/answers/readText';
+import { isSuccess } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
 export type CouponAnswer = {
@@ -18,4 +21,31 @@ export function applyRemoveCouponCart(
     headers: { ...authHeader(authToken), ...jsonHeader },
     body: { token: cartToken, voucher_code: voucherCode },
   });
+}
+
+export type CouponReading =
+  | { accepted: true; message: string; discount?: number | string; discountInr?: number | string }
+  | { accepted: false; refusal: string | null };
+
+const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/**
+ * The one reading of an apply or remove answer. Accepted (status loosely true): the service's
+ * message and, after an apply, the discounts. Refused: the first `voucher_code` text of `data[0]`
+ * (the empty text when that list is empty), or null when the answer holds no such list.
+ */
+export function readCouponAnswer(answer: unknown): CouponReading {
+  if (!isRecord(answer)) return { accepted: false, refusal: null };
+  if (isSuccess(answer.status)) {
+    const data = isRecord(answer.data) ? answer.data : {};
+    return {
+      accepted: true,
+      message: stringOrEmpty(answer.message),
+      discount: amountOf(data.discount_amount),
+      discountInr: amountOf(data.discount_amount_inr),
+    };
+  }
+  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+  const texts = isRecord(first) ? first.voucher_code : undefined;
+  return { accepted: false, refusal: Array.isArray(texts) ? stringOrEmpty(texts[0]) : null };
 }

@@ -1,4 +1,6 @@
+import { isRecord } from '../common/answers/isRecord';
 import type { ImageSet, Price, TranslationMap } from './records';
+import { isSuccess } from './records';
 import { authHeader, jsonHeader, requestJson, requestRaw, segment } from './request';
 
 /** "2" for rupees, "1" for dollars. */
@@ -102,10 +104,13 @@ export async function getPaymentDetails(orderToken: string, authToken: string): 
   return requestJson(`api/order-details/${segment(orderToken)}/`, { headers: authJson(authToken) });
 }
 
-/** The profile is complete only when the answer says true or 1 ("true" as text does not count). */
-export function isProfileCompleted(answer: ProfileStatusAnswer | null | undefined): boolean {
-  const value = answer?.is_profile_completed;
-  return value === true || value === 1;
+/**
+ * The one reading of the profile check, for every screen that buys: the profile is complete when
+ * `is_profile_completed` is loosely true (true, 1 or "1"); "true" as text, false, a missing member
+ * or a missing answer ask for the profile.
+ */
+export function isProfileCompleted(answer: unknown): boolean {
+  return isRecord(answer) && isSuccess(answer.is_profile_completed);
 }
 
 export function checkUserProfile(authToken: string): Promise<ProfileStatusAnswer> {

@@ -174,11 +174,28 @@ describe('basket', () => {
   });
 
   it.each([
-    [{ voucher_code: 'DIWALI', discount_amount_inr: { currency: 'INR', amount: '0.00' } }, false],
-    [{ voucher_code: 'DIWALI', discount_amount_inr: { currency: 'INR', amount: '50.00' } }, true],
-    [{ voucher_code: null }, false],
-  ])('basket %p has a coupon: %p', (cart, expected) => {
-    expect(api.hasCoupon(cart)).toBe(expected);
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { currency: 'INR', amount: '0.00' } }, null],
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { currency: 'INR', amount: '50.00' } }, 'DIWALI'],
+    // Only the text "0.00" means no coupon.
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { amount: '0' } }, 'DIWALI'],
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { amount: '0.0' } }, 'DIWALI'],
+    [{ voucher_code: 'DIWALI', discount_amount_inr: { amount: 0 } }, 'DIWALI'],
+    [{ voucher_code: 'DIWALI', discount_amount_inr: {} }, 'DIWALI'],
+    [{ voucher_code: 'DIWALI', discount_amount_inr: null }, 'DIWALI'],
+    [{ voucher_code: 'DIWALI' }, 'DIWALI'],
+    // The rupee amount decides, whatever the dollar amount says.
+    [
+      { voucher_code: 'DIWALI', discount_amount: { amount: '0.00' }, discount_amount_inr: { amount: '5.00' } },
+      'DIWALI',
+    ],
+    [{ voucher_code: 'DIWALI', discount_amount: { amount: '1.00' }, discount_amount_inr: { amount: '0.00' } }, null],
+    // Any text is a code, the empty one too; null or another type is none.
+    [{ voucher_code: '', discount_amount_inr: { amount: '5.00' } }, ''],
+    [{ voucher_code: null, discount_amount_inr: { amount: '5.00' } }, null],
+    [{ discount_amount_inr: { amount: '5.00' } }, null],
+    [{ voucher_code: 10, discount_amount_inr: { amount: '5.00' } }, null],
+  ])('basket %j keeps the coupon %p', (cart, expected) => {
+    expect(api.keptCouponCode(cart as api.CartDetails)).toBe(expected);
   });
 });
 
@@ -221,12 +238,18 @@ describe('product page answers', () => {
   });
 
   it.each([
+    // Loosely true: true, 1 and "1".
     [{ is_profile_completed: true }, true],
     [{ is_profile_completed: 1 }, true],
+    [{ is_profile_completed: '1' }, true],
     [{ is_profile_completed: 'true' }, false],
-    [{ is_profile_completed: '1' }, false],
+    [{ is_profile_completed: false }, false],
+    [{ is_profile_completed: 0 }, false],
+    [{ is_profile_completed: null }, false],
     [{}, false],
+    [null, false],
     [undefined, false],
+    ['<html>', false],
   ])('profile status %p is complete: %p', (answer, expected) => {
     expect(api.isProfileCompleted(answer)).toBe(expected);
   });
@@ -238,8 +261,20 @@ describe('product page answers', () => {
     [{ status: false, data: [null] }, false],
     [{ status: false, data: { non_field_errors: ['variant already present in cart'] } }, false],
     [{ status: false }, false],
+    [{ status: false, data: 'Product already in cart' }, false],
   ])('basket refusal %p is "already there": %p', (answer, expected) => {
     expect(api.isAlreadyInCart(answer)).toBe(expected);
+  });
+
+  it.each([
+    [{ status: false, data: 'Product already in cart' }, true],
+    [{ status: false, data: 'product already in cart' }, false],
+    [{ status: false, data: [{ non_field_errors: ['variant already present in cart'] }] }, false],
+    [{ status: false, data: ['Product already in cart'] }, false],
+    ['Product already in cart', false],
+    [undefined, false],
+  ])('gift basket refusal %p is "already there": %p', (answer, expected) => {
+    expect(api.isAlreadyInCart(answer, 'gift')).toBe(expected);
   });
 
   it.each([

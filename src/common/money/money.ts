@@ -1,6 +1,7 @@
 // Money arithmetic of every screen that shows a price. Amounts arrive as decimal texts
 // (or numbers); rounding works on the shortest decimal writing of the number, so an
 // amount such as 1.005 rounds as the text reads and not as its binary value happens to lie.
+// Amounts the app works out itself (tax products, totals) round on their binary value instead.
 
 const decimalText = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -12,10 +13,13 @@ export function amountValue(amount: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The decimal digits of |value| without an exponent: whole part and fraction. */
-function decimalParts(value: number): { whole: string; fraction: string } {
+/**
+ * The decimal digits of |value| without an exponent: whole part and fraction; `exact` takes
+ * every digit of the binary value (a double's expansion ends well within 100 places).
+ */
+function decimalParts(value: number, exact: boolean): { whole: string; fraction: string } {
   const magnitude = Math.abs(value);
-  let text = String(magnitude);
+  let text = exact && magnitude < 1e21 ? magnitude.toFixed(100) : String(magnitude);
   // Exponent writing only for very small or very large amounts; the fixed writing is close enough there.
   if (/e/i.test(text)) text = magnitude.toFixed(20);
   const [whole, fraction = ''] = text.split('.');
@@ -26,9 +30,9 @@ function decimalParts(value: number): { whole: string; fraction: string } {
  * The value rounded to `places` decimals as a count of the smallest unit (hundredths for 2),
  * a tie going to the larger value.
  */
-function roundedUnits(value: number, places: number): number {
+function roundedUnits(value: number, places: number, exact = false): number {
   if (!Number.isFinite(value)) return 0;
-  const { whole, fraction } = decimalParts(value);
+  const { whole, fraction } = decimalParts(value, exact);
   const kept = fraction.padEnd(places, '0').slice(0, places);
   const rest = fraction.slice(places);
   const units = Number(whole + kept);
@@ -42,7 +46,18 @@ function roundedUnits(value: number, places: number): number {
 
 /** The amount rounded to hundredths, a tie to the larger value, written with exactly two decimals. */
 export function fixTwo(amount: unknown): string {
-  const units = roundedUnits(amountValue(amount), 2);
+  return unitsText(roundedUnits(amountValue(amount), 2));
+}
+
+/**
+ * A worked-out amount (B × rate × 0.01, a total) fixed to two decimals as the double holds it:
+ * 0.5 × 9 × 0.01 lies just below 0.045 and shows 0.04. A tie still goes to the larger value.
+ */
+export function fixTwoWorkedOut(value: number): string {
+  return unitsText(roundedUnits(value, 2, true));
+}
+
+function unitsText(units: number): string {
   const magnitude = Math.abs(units);
   const cents = String(magnitude % 100).padStart(2, '0');
   return `${units < 0 ? '-' : ''}${Math.floor(magnitude / 100)}.${cents}`;

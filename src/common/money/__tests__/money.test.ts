@@ -2,6 +2,7 @@ import {
   amountAsSent,
   amountValue,
   fixTwo,
+  fixTwoWorkedOut,
   runningSumFixedTwo,
   sumOfWholeRupees,
   wholePart,
@@ -68,5 +69,23 @@ describe('money', () => {
     expect(amountAsSent('5.5')).toBe('5.5');
     expect(amountAsSent(12.99)).toBe('12.99');
     expect(amountAsSent(null)).toBe('0');
+  });
+
+  it.each([
+    // [worked out, as the double holds it, two decimals]
+    ['0.5 × 9 × 0.01', 0.5 * 9 * 0.01, '0.04'],
+    ['0.5 × 7 × 0.01 (just above the half)', 0.5 * 7 * 0.01, '0.04'],
+    ['1.5 × 1 × 0.01 (just below)', 1.5 * 1 * 0.01, '0.01'],
+    ['2.675', 2.675, '2.67'],
+    ['1.005', 1.005, '1.00'],
+    ['1.045', 1.045, '1.04'],
+    ['an exact tie, 0.125', 0.125, '0.13'],
+    ['an exact tie, 0.375', 0.375, '0.38'],
+    ['a negative tie goes to the larger value', -0.125, '-0.12'],
+    ['negative, short of the tie', -1.005, '-1.00'],
+    ['a whole amount', 696.2, '696.20'],
+    ['nothing to show', Number.NaN, '0.00'],
+  ])('a worked-out %s shows %p', (_case, value, two) => {
+    expect(fixTwoWorkedOut(value)).toBe(two);
   });
 });

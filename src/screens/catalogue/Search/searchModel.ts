@@ -1,5 +1,6 @@
 import {
   formatPrice,
+  isAlreadyInCart,
   isSuccess,
   listOf,
   searchResultsOf,
@@ -169,8 +170,6 @@ export function cardAction(product: ProductInfo, isSubscribed: boolean): CardAct
 
 export type BasketOutcome = 'openCart' | 'alreadyInCart' | 'failed' | 'none';
 
-const alreadyPresent = 'variant already present in cart';
-
 function isRefusal(status: unknown): boolean {
   // A loose comparison with false.
   return status === false || status === 0 || status === '0' || status === '';
@@ -181,9 +180,7 @@ export function basketOutcome(answer: { status?: unknown; data?: unknown } | nul
   const status = answer?.status;
   if (isSuccess(status)) return 'openCart';
   if (!isRefusal(status)) return 'none';
-  const first = Array.isArray(answer?.data) ? (answer.data as unknown[])[0] : undefined;
-  const errors = first && typeof first === 'object' ? (first as { non_field_errors?: unknown }).non_field_errors : [];
-  return Array.isArray(errors) && errors[0] === alreadyPresent ? 'alreadyInCart' : 'failed';
+  return isAlreadyInCart(answer) ? 'alreadyInCart' : 'failed';
 }
 
 function names(list: unknown, lang: string): string[] {

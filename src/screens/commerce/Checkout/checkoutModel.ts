@@ -1,18 +1,18 @@
 import {
   cartLinesOf,
   cartTokenOf,
-  hasCoupon,
-  isSuccess,
+  keptCouponCode,
+  readCouponAnswer,
   taxRatesOf,
   type CartDetails,
   type CartLine,
   type CouponAnswer,
 } from '../../../api';
-import { isRecord } from '../../../common/answers/isRecord';
 import {
   amountAsSent,
   amountValue,
   fixTwo,
+  fixTwoWorkedOut,
   moneyText,
   runningSumFixedTwo,
   wholeRupees,
@@ -72,15 +72,13 @@ export function checkoutSubtotal(lines: readonly CartLine[], rupees: boolean): n
 /** What the loaded basket sets: lines, token, tax rates, subtotal and a coupon kept on the cart. */
 export function fromCart(cart: CartDetails, rupees: boolean): Partial<CheckoutState> {
   const lines = cartLinesOf(cart);
-  const voucher = cart.voucher_code;
-  // The rupee discount decides for dollar buyers too.
-  const restored = typeof voucher === 'string' && voucher !== '' && hasCoupon(cart);
+  const voucher = keptCouponCode(cart);
   return {
     lines,
     cartToken: cartTokenOf(cart),
     rates: rupees ? taxRatesOf(cart) : noTax,
     subtotal: checkoutSubtotal(lines, rupees),
-    ...(restored
+    ...(voucher !== null
       ? {
           couponApplied: true,
           couponCode: voucher,
@@ -90,21 +88,29 @@ export function fromCart(cart: CartDetails, rupees: boolean): Partial<CheckoutSt
   };
 }
 
+/**
+ * What a reload sets when the screen is shown again: the basket as the service now holds it. An empty
+ * or refused answer empties the summary; a coupon the basket no longer keeps is no longer shown.
+ */
+export function reloadedFrom(
+  cart: CartDetails | undefined,
+  rupees: boolean,
+  couponApplied: boolean,
+): Partial<CheckoutState> {
+  const dropped: Partial<CheckoutState> = couponApplied ? { couponApplied: false, couponCode: '', discount: '0' } : {};
+  if (!cart) return { lines: [], cartToken: '', rates: noTax, subtotal: 0, ...dropped };
+  const loaded = fromCart(cart, rupees);
+  return loaded.couponApplied ? loaded : { ...dropped, ...loaded };
+}
+
 export type CouponOutcome =
   { kind: 'applied'; discount: string } | { kind: 'refused'; message: string } | { kind: 'none' };
 
 /** An apply answer: the discount on success; on refusal the service's first `voucher_code` text, if any. */
 export function applyOutcome(answer: CouponAnswer | null | undefined, rupees: boolean): CouponOutcome {
-  const body: unknown = answer;
-  if (!isRecord(body)) return { kind: 'none' };
-  if (isSuccess(body.status)) {
-    const data = isRecord(body.data) ? body.data : undefined;
-    return { kind: 'applied', discount: fixTwo(rupees ? data?.discount_amount_inr : data?.discount_amount) };
-  }
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  const texts = isRecord(first) ? first.voucher_code : undefined;
-  const message = Array.isArray(texts) && typeof texts[0] === 'string' ? texts[0] : '';
-  return message === '' ? { kind: 'none' } : { kind: 'refused', message };
+  const read = readCouponAnswer(answer);
+  if (read.accepted) return { kind: 'applied', discount: fixTwo(rupees ? read.discountInr : read.discount) };
+  return read.refusal ? { kind: 'refused', message: read.refusal } : { kind: 'none' };
 }
 
 /** A line row (a product, drawn bold) or a money row (subtotal, discount, tax, total). */
@@ -128,12 +134,12 @@ export function summaryRows(state: CheckoutState, strings: Strings, language: st
     id,
     kind: 'money',
     left: `${strings[id]} (${rates[id]}%)`,
-    right: `+ ${money(fixTwo(B * rates[id] * 0.01))}`,
+    right: `+ ${money(fixTwoWorkedOut(B * rates[id] * 0.01))}`,
   });
   if (rupees && stateCode === 'MH') rows.push(tax('SGST'), tax('CGST'));
   else if (rupees) rows.push(tax('IGST'));
-  // The total adds IGST whatever the state.
+  // The total adds IGST whatever the state; products and total round as the double holds them.
   const total = rupees ? S - D + B * rates.IGST * 0.01 : S - D;
-  rows.push({ id: 'total', kind: 'money', left: strings.total, right: money(fixTwo(total)) });
+  rows.push({ id: 'total', kind: 'money', left: strings.total, right: money(fixTwoWorkedOut(total)) });
   return rows;
 }

@@ -1,4 +1,4 @@
-import { isSuccess, type OrderAnswer, type ProfileStatusAnswer } from '../../../api';
+import { isSuccess, type OrderAnswer } from '../../../api';
 import { isEmail } from '../../../common/forms/email';
 import { checkThat, filterText, firstFailure } from '../../../common/forms/forms';
 import type { PaymentReturn } from '../../../common/money/paymentReturn';
@@ -38,11 +38,6 @@ export type OrderBasis = {
 export function orderGate(basis: OrderBasis): 'nothing' | 'acceptTerms' | 'go' {
   if (basis.lines.length === 0) return 'nothing';
   return basis.termsAccepted ? 'go' : 'acceptTerms';
-}
-
-/** True, 1 or "1" lets the order go on; anything else, a missing answer too, asks for the profile. */
-export function profileComplete(answer: ProfileStatusAnswer | null | undefined): boolean {
-  return isSuccess((answer as unknown as Record<string, unknown> | null | undefined)?.is_profile_completed);
 }
 
 /** The order token of an accepted order, or null. */

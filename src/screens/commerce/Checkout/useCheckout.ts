@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import * as api from '../../../api';
@@ -11,7 +11,7 @@ import { usePatchState } from '../../../common/load/usePatchState';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
-import { applyOutcome, fromCart, initialCheckoutState, type CheckoutState } from './checkoutModel';
+import { applyOutcome, fromCart, initialCheckoutState, reloadedFrom, type CheckoutState } from './checkoutModel';
 
 export type CheckoutRequests = Pick<typeof api, 'getCart' | 'applyRemoveCouponCart'>;
 
@@ -24,7 +24,11 @@ export const deviceCheckoutStore: CheckoutStore = {
   readCurrency: () => keyValueStore.getItem(storageKeys.currency),
 };
 
-export type CheckoutNavigation = RootNavigation & { goBack(): void };
+export type CheckoutNavigation = RootNavigation & {
+  goBack(): void;
+  /** The screen is shown again; answers the unsubscribe. */
+  addListener(event: 'focus', listener: () => void): () => void;
+};
 
 const couponCodeLength = 12;
 const strings = () => stringsFor(appGlobals.language_code);
@@ -36,6 +40,8 @@ export function useCheckout(
 ) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<CheckoutState>(initialCheckoutState);
+  // Set once the opening load has drawn the basket; a later focus then reloads it.
+  const shown = useRef(false);
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -70,15 +76,39 @@ export function useCheckout(
         const cart = api.cartDetailsOf(await requests.getCart(authToken));
         if (!ticket.current) return;
         update({ loading: false, ...(cart ? fromCart(cart, rupees) : {}) });
+        shown.current = true;
       } catch {
         if (!ticket.current) return;
         update({ loading: false });
         leave();
       }
     })();
-    // Loaded once, when the screen opens.
+    // Loaded when the screen opens; the focus listener below reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Shown again (back from a payment's result, the terms or the profile): the basket as the service
+  // holds it now, so a paid basket is not offered for a second order. The loader covers the old one.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const { authToken, rupees } = get();
+        if (!shown.current) return;
+        const ticket = guard.begin();
+        update({ loading: true });
+        void (async () => {
+          try {
+            const cart = api.cartDetailsOf(await requests.getCart(authToken));
+            if (ticket.current) update({ loading: false, ...reloadedFrom(cart, rupees, get().couponApplied) });
+          } catch {
+            if (!ticket.current) return;
+            update({ loading: false });
+            navigation.goBack();
+          }
+        })();
+      }),
+    [get, guard, navigation, requests, update],
+  );
 
   const applyCoupon = useCallback(async () => {
     Keyboard.dismiss();
@@ -104,7 +134,7 @@ export function useCheckout(
     try {
       const answer = await requests.applyRemoveCouponCart(cartToken, '', authToken);
       if (!ticket.current) return;
-      if (api.isSuccess(answer?.status)) update({ couponApplied: false, couponCode: '', discount: '0' });
+      if (api.readCouponAnswer(answer).accepted) update({ couponApplied: false, couponCode: '', discount: '0' });
     } catch {
       if (ticket.current) showNetworkError();
     }

@@ -16,7 +16,6 @@ import {
   giftFailure,
   initialPaymentState,
   orderGate,
-  profileComplete,
   returnStep,
   type GiftFields,
   type OrderBasis,
@@ -93,7 +92,7 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
       const { authToken, email } = basis();
       let complete: boolean;
       try {
-        complete = profileComplete(await requests.checkUserProfile(authToken));
+        complete = api.isProfileCompleted(await requests.checkUserProfile(authToken));
       } catch {
         return;
       }

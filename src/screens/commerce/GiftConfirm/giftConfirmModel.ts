@@ -1,4 +1,4 @@
-import { isSuccess, type CartAnswer, type CouponAnswer } from '../../../api';
+import { isAlreadyInCart, isSuccess, readCouponAnswer, type CartAnswer, type CouponAnswer } from '../../../api';
 import { isRecord } from '../../../common/answers/isRecord';
 import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import type { TextKey } from '../../../texts';
@@ -17,6 +17,8 @@ export type GiftConfirmState = {
   inputMessage: string;
   token: string;
   giftCartToken: string;
+  /** Why no gift basket is held, once the service has refused one. */
+  basketRefusal: TextKey | null;
   paymentPage: string;
   webViewShown: boolean;
   termsAccepted: boolean;
@@ -45,6 +47,7 @@ export function initialGiftConfirm(params: unknown, currency: string): GiftConfi
     inputMessage: stringOrEmpty(request.inputMessage),
     token: '',
     giftCartToken: '',
+    basketRefusal: null,
     paymentPage: '',
     webViewShown: false,
     termsAccepted: false,
@@ -67,33 +70,38 @@ export function giftBasketStep(answer: CartAnswer | null | undefined): GiftBaske
     const data = answer?.data;
     return { giftCartToken: isRecord(data) ? stringOrEmpty(data.token) : '' };
   }
-  return { toast: answer?.data === 'Product already in cart' ? 'alreadyInCart' : 'somethingWentWrong' };
+  return { toast: isAlreadyInCart(answer, 'gift') ? 'alreadyInCart' : 'somethingWentWrong' };
+}
+
+/** PROCEED orders only on a gift basket: without its token, the refusal (or a plain failure) is shown instead. */
+export function missingBasketToast(state: Pick<GiftConfirmState, 'giftCartToken' | 'basketRefusal'>): TextKey | null {
+  if (state.giftCartToken !== '') return null;
+  return state.basketRefusal ?? 'somethingWentWrong';
 }
 
 export type GiftCouponStep = { applied: true; message: string } | { applied: false; message: string | null };
 
 /** Applying: a success and its message, or the service's first `voucher_code` text, or nothing to say. */
 export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCouponStep {
-  const body: unknown = answer;
-  if (!isRecord(body)) return { applied: false, message: null };
-  if (isSuccess(body.status)) return { applied: true, message: stringOrEmpty(body.message) };
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  const texts = isRecord(first) ? first.voucher_code : undefined;
-  if (!Array.isArray(texts)) return { applied: false, message: null };
-  return { applied: false, message: stringOrEmpty(texts[0]) };
+  const read = readCouponAnswer(answer);
+  return read.accepted ? { applied: true, message: read.message } : { applied: false, message: read.refusal };
 }
 
-export type ReturnStep =
-  { toast: TextKey; result: { token: string; is_success: boolean } } | { toast: TextKey; backToForm: true };
+/**
+ * Where a payment's return address leads from here. `releaseOnLeave`: the gift went unpaid, so its
+ * gift basket is let go when the screen is left (the service refuses the same gift while it is held).
+ */
+export type ReturnStep = { toast: TextKey; releaseOnLeave: boolean } & (
+  { result: { token: string; is_success: boolean } } | { backToForm: true }
+);
 
-/** Where a payment's return address leads from here. */
 export function giftReturnStep(reached: PaymentReturn): ReturnStep {
   switch (reached.outcome) {
     case 'success':
-      return { toast: 'paymentSuccess', result: { token: reached.token, is_success: true } };
+      return { toast: 'paymentSuccess', releaseOnLeave: false, result: { token: reached.token, is_success: true } };
     case 'cancel':
-      return { toast: 'paymentFailed', result: { token: reached.token, is_success: false } };
+      return { toast: 'paymentFailed', releaseOnLeave: true, result: { token: reached.token, is_success: false } };
     case 'failure':
-      return { toast: 'paymentFailed', backToForm: true };
+      return { toast: 'paymentFailed', releaseOnLeave: true, backToForm: true };
   }
 }

@@ -13,7 +13,7 @@ import { usePatchState } from '../../../common/load/usePatchState';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import { gatewayPage } from '../shared/gatewayPage';
-import { completeProfileText, profileComplete } from '../shared/profileGate';
+import { completeProfileText } from '../shared/profileGate';
 import {
   couponLength,
   giftBasketStep,
@@ -21,6 +21,7 @@ import {
   giftCurrency,
   giftReturnStep,
   initialGiftConfirm,
+  missingBasketToast,
   type GiftConfirmState,
 } from './giftConfirmModel';
 
@@ -61,6 +62,19 @@ export function useGiftConfirm(
   const [state, get, update] = usePatchState<GiftConfirmState>(initialGiftConfirm(params, giftCurrency(appGlobals)));
   // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
   const proceeding = useRef(false);
+  // The last payment went unpaid (failed or cancelled): leaving the screen lets its gift basket go.
+  const releaseOnLeave = useRef(false);
+
+  useEffect(() => {
+    const latest = get;
+    const unpaid = releaseOnLeave;
+    // The service refuses the same gift again while its unpaid basket is held; released, the gift can
+    // be given and paid anew. While the screen lives (below a result), PROCEED still uses the basket.
+    return () => {
+      const { giftCartToken, token } = latest();
+      if (unpaid.current && giftCartToken !== '') requests.cancelGiftOrder(giftCartToken, token).catch(report);
+    };
+  }, [get, requests]);
 
   const onProceed = useCallback(
     async (token: string, email: string) => {
@@ -69,8 +83,10 @@ export function useGiftConfirm(
         const answer = await requests.addToCart(email, 0, 0, get().selectedPackage?.variant, 1, true, token);
         if (!life.current) return;
         const step = giftBasketStep(answer);
-        if ('toast' in step) Toaster(texts()[step.toast]);
-        else update({ giftCartToken: step.giftCartToken });
+        if ('toast' in step) {
+          Toaster(texts()[step.toast]);
+          update({ basketRefusal: step.toast });
+        } else update({ giftCartToken: step.giftCartToken });
       } catch (error) {
         report(error);
       }
@@ -117,7 +133,7 @@ export function useGiftConfirm(
     const life = guard.open();
     try {
       const answer = await requests.applyRemoveCouponCart(giftCartToken, '', token);
-      if (life.current && api.isSuccess(answer?.status)) update({ couponApplied: false, couponCode: '' });
+      if (life.current && api.readCouponAnswer(answer).accepted) update({ couponApplied: false, couponCode: '' });
     } catch {
       // A failed removal shows nothing.
     }
@@ -155,6 +171,12 @@ export function useGiftConfirm(
       Toaster(texts().acceptTerms);
       return done();
     }
+    // An order without a gift basket is refused by the service: say why instead.
+    const missing = missingBasketToast(s);
+    if (missing) {
+      Toaster(texts()[missing]);
+      return done();
+    }
     let profile: api.ProfileStatusAnswer;
     try {
       profile = await requests.checkUserProfile(s.token);
@@ -162,7 +184,7 @@ export function useGiftConfirm(
       return done();
     }
     if (!life.current) return done();
-    if (!profileComplete(profile)) {
+    if (!api.isProfileCompleted(profile)) {
       navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
       Toaster(completeProfileText);
       return done();
@@ -198,6 +220,7 @@ export function useGiftConfirm(
       const step = giftReturnStep(reached);
       closeWebView();
       Toaster(texts()[step.toast]);
+      releaseOnLeave.current = step.releaseOnLeave;
       if ('result' in step) navigate(navigation, 'PaymentSuccessScreen', step.result);
       else navigation.goBack();
     },
@@ -206,6 +229,8 @@ export function useGiftConfirm(
 
   const onCancel = useCallback(async () => {
     const { giftCartToken, token } = get();
+    // CANCEL lets the basket go itself.
+    releaseOnLeave.current = false;
     const life = guard.open();
     try {
       await requests.cancelGiftOrder(giftCartToken, token);

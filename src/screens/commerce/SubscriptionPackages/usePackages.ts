@@ -11,7 +11,7 @@ import { usePatchState } from '../../../common/load/usePatchState';
 import { enquiryFormURL } from '../../../config';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
-import { completeProfileText, profileComplete } from '../shared/profileGate';
+import { completeProfileText } from '../shared/profileGate';
 import {
   bodyDelayMs,
   currencyFromRegistration,
@@ -109,7 +109,7 @@ export function usePackages(
         return; // a failed profile check shows nothing
       }
       if (!life.current) return;
-      if (!profileComplete(profile)) {
+      if (!api.isProfileCompleted(profile)) {
         navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
         Toaster(completeProfileText);
         return;

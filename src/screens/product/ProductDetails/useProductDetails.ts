@@ -6,6 +6,7 @@ import { appGlobals, handleError, readStoredCurrency, Toaster, type LoadTicket }
 import { readStoredProfile } from '../../../common/session/storedProfile';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { usePatchState } from '../../../common/load/usePatchState';
+import { completeProfileText } from '../../commerce/shared/profileGate';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
 import { titleOperations } from '../shared/titleOperations';
 import { useReviewForm } from '../shared/useReviewForm';
@@ -179,7 +180,7 @@ export function useProductDetails(
       if (!life.current) return;
       if (!isProfileCompleted(profile)) {
         navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
-        Toaster('Please Complete Your Profile as email is necessory to checkout!');
+        Toaster(completeProfileText);
         return;
       }
       await title.sendToBasket(life, { authToken, email, variant });

@@ -57,7 +57,17 @@ function setUp(options: Options = {}) {
     payuCheckout: jest.fn(async () => new Response('')),
     paypalCheckout: jest.fn(async () => new Response('')),
   } satisfies CheckoutRequests & PlaceOrderRequests;
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const focusListeners = new Set<() => void>();
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    }),
+  };
   render(
     <CheckoutBody
       requests={requests}
@@ -66,7 +76,9 @@ function setUp(options: Options = {}) {
       store={options.store ?? store()}
     />,
   );
-  return { requests, navigation };
+  /** The screen is shown again, as when the listener comes back to it. */
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+  return { requests, navigation, focus };
 }
 
 const settle = () => act(async () => {});
@@ -172,6 +184,51 @@ describe('the checkout', () => {
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect([right('subtotal'), right('total')]).toEqual(['$ 0.00', '$ 0.00']);
+  });
+
+  it('shown again, shows the basket as the service now holds it: a paid basket is gone', async () => {
+    const answers = [basket, { status: false, message: 'Your basket is empty', data: [] }];
+    const { requests, navigation, focus } = setUp({ cart: async () => answers.shift() ?? basket });
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I’ve read and accept the' }));
+    expect(right('line-0')).toBe('₹ 590.40');
+    focus();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    expect(requests.getCart).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('checkout-row-line-0')).toBeNull();
+    expect([right('subtotal'), right('total')]).toEqual(['₹ 0.00', '₹ 0.00']);
+    // PLACE ORDER has nothing to order.
+    fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    await settle();
+    expect(requests.checkUserProfile).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shown again, follows the coupon the basket keeps or has dropped; a failed reload goes back', async () => {
+    const kept = { ...basket.data[0], voucher_code: 'LIRABO10', discount_amount_inr: { amount: '100' } };
+    const answers: (() => Promise<unknown>)[] = [
+      async () => basket,
+      async () => ({ status: true, data: [kept] }),
+      async () => basket,
+      async () => Promise.reject(new Error('down')),
+    ];
+    const { navigation, focus } = setUp({ cart: () => answers.shift()!() });
+    await settle();
+    expect(screen.queryByTestId('checkout-row-discount')).toBeNull();
+    focus();
+    await settle();
+    expect(right('discount')).toBe('- ₹ 100.00');
+    expect(screen.getByLabelText('Coupon Code').props.value).toBe('LIRABO10');
+    focus();
+    await settle();
+    expect(screen.queryByTestId('checkout-row-discount')).toBeNull();
+    expect(screen.getByRole('button', { name: 'APPLY COUPON' })).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    focus();
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('offers auto-renewal only for a package, toggles the boxes, and opens terms and mail', async () => {

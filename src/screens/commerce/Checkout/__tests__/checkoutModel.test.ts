@@ -4,6 +4,8 @@ import { line } from '../../__fixtures__/basket';
 import { applyOutcome, fromCart, initialCheckoutState, summaryRows, type CheckoutState } from '../checkoutModel';
 
 const rates = { SGST: 9, CGST: 9, IGST: 18 };
+// Rates that tell the rows apart: SGST, CGST and their sum all differ from IGST.
+const apart = { tax_rate: { standard_rate: { SGST: 5, CGST: 7, IGST: 18 } } };
 
 function cart(lines = [line('590.40', '12.99')], extra: Partial<CartDetails> = {}): CartDetails {
   return {
@@ -47,6 +49,59 @@ describe('the order summary', () => {
         'SGST (9%) | + ₹ 44.10',
         'CGST (9%) | + ₹ 44.10',
         'Total | ₹ 578.20',
+      ],
+    ],
+    [
+      'Maharashtra, each row at its own rate and the total at IGST',
+      loaded(cart(undefined, apart), true),
+      [
+        'Title 590.40 | ₹ 590.40',
+        'Subtotal | ₹ 590.00',
+        'SGST (5%) | + ₹ 29.50',
+        'CGST (7%) | + ₹ 41.30',
+        'Total | ₹ 696.20',
+      ],
+    ],
+    [
+      'Maharashtra with a discount, rates told apart',
+      loaded(cart(undefined, apart), true, 'MH', { discount: '100.00' }),
+      [
+        'Title 590.40 | ₹ 590.40',
+        'Subtotal | ₹ 590.00',
+        'Coupon Discount | - ₹ 100.00',
+        'SGST (5%) | + ₹ 24.50',
+        'CGST (7%) | + ₹ 34.30',
+        'Total | ₹ 578.20',
+      ],
+    ],
+    [
+      'another state, rates told apart',
+      loaded(cart(undefined, apart), true, 'KA'),
+      ['Title 590.40 | ₹ 590.40', 'Subtotal | ₹ 590.00', 'IGST (18%) | + ₹ 106.20', 'Total | ₹ 696.20'],
+    ],
+    [
+      'half a paisa in Maharashtra: 0.5 × 9 × 0.01 lies below 0.045',
+      loaded(cart([line('1.00', '1')]), true, 'MH', { discount: '0.50' }),
+      [
+        'Title 1.00 | ₹ 1.00',
+        'Subtotal | ₹ 1.00',
+        'Coupon Discount | - ₹ 0.50',
+        'SGST (9%) | + ₹ 0.04',
+        'CGST (9%) | + ₹ 0.04',
+        'Total | ₹ 0.59',
+      ],
+    ],
+    [
+      'half a paisa elsewhere: the row below the half, the total 0.545… above it',
+      loaded(cart([line('1.00', '1')], { tax_rate: { standard_rate: { SGST: 0, CGST: 0, IGST: 9 } } }), true, 'KA', {
+        discount: '0.50',
+      }),
+      [
+        'Title 1.00 | ₹ 1.00',
+        'Subtotal | ₹ 1.00',
+        'Coupon Discount | - ₹ 0.50',
+        'IGST (9%) | + ₹ 0.04',
+        'Total | ₹ 0.55',
       ],
     ],
     [
@@ -126,10 +181,22 @@ describe('the coupon kept on the cart', () => {
       { couponApplied: false, couponCode: '', discount: '0' },
     ],
     [
-      'no rupee discount member',
+      'no rupee discount member: kept, the dollar amount as sent',
       false,
-      { voucher_code: 'X', discount_amount_inr: null },
-      { couponApplied: false, couponCode: '', discount: '0' },
+      { voucher_code: 'X', discount_amount: { amount: '1.3' }, discount_amount_inr: null },
+      { couponApplied: true, couponCode: 'X', discount: '1.3' },
+    ],
+    [
+      'a rupee amount of "0", not the text "0.00"',
+      true,
+      { voucher_code: 'LIRABO10', discount_amount_inr: { amount: '0' } },
+      { couponApplied: true, couponCode: 'LIRABO10', discount: '0.00' },
+    ],
+    [
+      'an empty code',
+      true,
+      { voucher_code: '', discount_amount_inr: { amount: '5' } },
+      { couponApplied: true, couponCode: '', discount: '5.00' },
     ],
   ] as const)('%s', (_name, rupees, extra, expected) => {
     const state = loaded(cart(undefined, extra as Partial<CartDetails>), rupees);

@@ -42,7 +42,13 @@ function setUp(options: Options = {}) {
       (options.paypal ?? (async () => new Response('<p>PayPal</p>')))(),
     ),
   } satisfies CheckoutRequests & PlaceOrderRequests;
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const view = render(
     <CheckoutBody
       requests={requests}
@@ -101,16 +107,7 @@ describe('PLACE ORDER', () => {
     tickTerms();
     press('PLACE ORDER');
     await settle();
-    expect(requests.orderProducts).toHaveBeenCalledWith(
-      '2',
-      false,
-      'listener@lirabo.in',
-      '',
-      '',
-      '',
-      'cart-1',
-      'tok',
-    );
+    expect(requests.orderProducts).toHaveBeenCalledWith('2', false, 'listener@lirabo.in', '', '', '', 'cart-1', 'tok');
     expect(requests.payuCheckout).toHaveBeenCalledWith('ord-1', 'tok', false);
     expect(shownPage()).toBe('html:<p>PayU</p>');
 

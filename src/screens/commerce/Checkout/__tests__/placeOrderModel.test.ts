@@ -3,7 +3,6 @@ import {
   filterName,
   giftFailure,
   orderGate,
-  profileComplete,
   returnStep,
   type GiftFields,
   type OrderBasis,
@@ -27,18 +26,6 @@ describe('order placement rules', () => {
     ['lines and terms', {}, 'go'],
   ] as [string, Partial<OrderBasis>, string][])('the gate with %s', (_name, change, expected) => {
     expect(orderGate({ ...basis, ...change })).toBe(expected);
-  });
-
-  it.each([
-    [{ is_profile_completed: true }, true],
-    [{ is_profile_completed: 1 }, true],
-    [{ is_profile_completed: '1' }, true],
-    [{ is_profile_completed: false }, false],
-    [{ is_profile_completed: 'true' }, false],
-    [{}, false],
-    [null, false],
-  ])('the profile answer %j lets the order go on: %s', (answer, expected) => {
-    expect(profileComplete(answer as never)).toBe(expected);
   });
 
   it.each([

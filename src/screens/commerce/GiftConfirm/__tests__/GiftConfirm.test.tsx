@@ -51,7 +51,7 @@ function setUp(options: Options = {}) {
     readProfileText: async () => JSON.stringify({ email: 'me@lirabo.test' }),
   };
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  render(
+  const { unmount } = render(
     <GiftConfirmBody
       params={(options.params ?? request) as never}
       requests={requests}
@@ -59,7 +59,7 @@ function setUp(options: Options = {}) {
       store={store}
     />,
   );
-  return { requests, navigation };
+  return { requests, navigation, unmount };
 }
 
 const settle = () => act(async () => {});
@@ -179,10 +179,67 @@ describe('the gift confirmation', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it.each([
+    ['a failed payment goes back to the form', 'payment-failure'],
+    ['a cancelled payment shows the result', 'payment-cancel'],
+  ])('lets the unpaid gift basket go once the screen is left: %s', async (_name, outcome) => {
+    const { requests, navigation, unmount } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    act(() => fakePaymentFrame.report(returnAddress(outcome)));
+    expect(navigation.goBack.mock.calls.length + navigation.navigate.mock.calls.length).toBe(1);
+    // Still shown (below the result): the basket still serves PROCEED.
+    expect(requests.cancelGiftOrder).not.toHaveBeenCalled();
+    unmount();
+    expect(requests.cancelGiftOrder).toHaveBeenCalledWith('gift-1', 'tok');
+  });
+
+  it('lets the basket go once when CANCEL follows an unpaid payment', async () => {
+    const { requests, unmount } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    act(() => fakePaymentFrame.report(returnAddress('payment-cancel')));
+    fireEvent.press(screen.getByTestId('gift-cancel-order'));
+    await settle();
+    unmount();
+    expect(requests.cancelGiftOrder.mock.calls).toEqual([['gift-1', 'tok']]);
+  });
+
+  it.each([
+    ['left by the back arrow, with no payment', false],
+    ['left after a paid gift', true],
+  ])('keeps the gift basket when %s', async (_name, paid) => {
+    const { requests, unmount } = setUp();
+    await settle();
+    if (paid) {
+      fireEvent.press(screen.getByTestId('gift-terms'));
+      fireEvent.press(screen.getByTestId('gift-proceed'));
+      await settle();
+      act(() => fakePaymentFrame.report(returnAddress('payment-cancel')));
+      fireEvent.press(screen.getByTestId('gift-proceed'));
+      await settle();
+      act(() => fakePaymentFrame.report(returnAddress('payment-success')));
+    }
+    unmount();
+    expect(requests.cancelGiftOrder).not.toHaveBeenCalled();
+  });
+
   it('toasts a gift basket already held and keeps no token', async () => {
     const { requests } = setUp({ basket: { status: false, data: 'Product already in cart' } });
     await settle();
     expect(toasts()).toEqual(['Product already in basket']);
+    // PROCEED orders nothing without a gift basket: it says why instead.
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(toasts()).toEqual(['Product already in basket', 'Product already in basket']);
+    expect(requests.checkUserProfile).not.toHaveBeenCalled();
+    expect(requests.orderProducts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByTestId('gift-cancel-order'));
     await settle();
     expect(requests.cancelGiftOrder).toHaveBeenCalledWith('', 'tok');
@@ -215,6 +272,21 @@ describe('the gift confirmation', () => {
     await settle();
     expect(handleError).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the gift basket request fails', async () => Promise.reject(new Error('offline'))],
+    ['the gift basket is refused', async () => ({ status: false, data: [{ cart_lines: ['Invalid variant.'] }] })],
+  ])('orders nothing on PROCEED when %s, and says something went wrong', async (_name, answer) => {
+    const { requests } = setUp();
+    requests.addToCart.mockImplementation(answer as never);
+    await settle();
+    toast.show.mockClear();
+    fireEvent.press(screen.getByTestId('gift-terms'));
+    fireEvent.press(screen.getByTestId('gift-proceed'));
+    await settle();
+    expect(toasts()).toEqual(['Something went wrong, please try again']);
+    expect(requests.orderProducts).not.toHaveBeenCalled();
   });
 
   it.each([
