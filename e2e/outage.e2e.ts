@@ -6,8 +6,11 @@ import { appForFile, type AppSession } from './harness';
 // opened while each kind of bad answer stands in for the API.
 
 type Who = 'guest' | 'listener';
-/** The answers of the outage switch, or the listener's token refused everywhere. */
-type Mode = 'html' | 'text' | 'empty' | 'nulls' | 'refused token';
+/**
+ * The answers of the outage switch (the real answer with wrong types: "types" its texts and numbers,
+ * "lists" its lists), or the listener's token refused everywhere.
+ */
+type Mode = 'html' | 'text' | 'empty' | 'nulls' | 'types' | 'lists' | 'refused token';
 
 const broken = (mode: Mode) => (mode === 'refused token' ? { tokenRevoked: true } : { outage: mode });
 const healthy = { outage: null, tokenRevoked: false };
@@ -465,12 +468,15 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
 }
 
 // One fixture service per walk, so that the walks run side by side.
+const only = process.env.OUTAGE_ONLY;
 const walks = [
-  ...(['html', 'text', 'empty', 'nulls'] as const).flatMap((outage) =>
+  ...(['html', 'text', 'empty', 'nulls', 'types', 'lists'] as const).flatMap((outage) =>
     (['guest', 'listener'] as const).map((who) => ({ outage, who })),
   ),
   { outage: 'refused token' as const, who: 'listener' as const },
-].map((walked) => ({ ...walked, app: appForFile({ reset: false }) }));
+]
+  .filter((walked) => !only || only.split(',').includes(walked.outage))
+  .map((walked) => ({ ...walked, app: appForFile({ reset: false }) }));
 
 it('a guest and a listener open every screen during each kind of outage without a crash', async () => {
   const failures = await Promise.all(walks.map(({ outage, who, app }) => walk(app, outage, who)));

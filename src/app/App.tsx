@@ -6,6 +6,7 @@ import { PaperProvider, Snackbar } from 'react-native-paper';
 
 import { AppContextProvider } from '../common/appContext';
 import { resetAppValues } from '../common/appValues';
+import { ErrorBoundary } from '../common/ui/ErrorBoundary';
 import { handleError } from '../common/handleError';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
@@ -43,6 +44,11 @@ export function App() {
     root.subscribe,
     () => root.getState().trackDetails.length > 0,
     () => false,
+  );
+  const trackDetails = useSyncExternalStore(
+    root.subscribe,
+    () => root.getState().trackDetails,
+    () => undefined,
   );
   const isFullPlayerVisible = useSyncExternalStore(
     root.subscribe,
@@ -110,7 +116,12 @@ export function App() {
                 <RouteStack />
               </NavigationContainer>
             </View>
-            {hasPlayer ? <PlayerArea root={root} /> : null}
+            {hasPlayer ? (
+              // A player that fails to draw goes away until the next title; the screens stay.
+              <ErrorBoundary fallback={null} resetKey={trackDetails}>
+                <PlayerArea root={root} />
+              </ErrorBoundary>
+            ) : null}
           </View>
           <Snackbar
             visible={offlineNotice && !isConnected}

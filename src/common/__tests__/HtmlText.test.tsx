@@ -7,6 +7,7 @@ import { TRenderEngine } from 'react-native-render-html';
 
 import { links } from '../../platform/links';
 import { HtmlText, htmlReading, isOpenableLink } from '../HtmlText';
+import { cutHtml } from '../htmlCut';
 
 const openUrl = links.openUrl as jest.Mock;
 
@@ -37,7 +38,11 @@ describe('HtmlText', () => {
 
   it('reads no script, style or event attribute into the tree it draws from', () => {
     const seen: string[] = [];
-    const walk = (node: { tagName: string | null; attributes: Record<string, string>; children: readonly unknown[] }) => {
+    const walk = (node: {
+      tagName: string | null;
+      attributes: Record<string, string>;
+      children: readonly unknown[];
+    }) => {
       if (node.tagName) seen.push(node.tagName, ...Object.keys(node.attributes));
       for (const child of node.children) walk(child as typeof node);
     };
@@ -54,6 +59,15 @@ describe('HtmlText', () => {
     render(<HtmlText html={hostile} width={320} />);
     for (const name of ['bad link', 'intent link', 'mail link', 'web link']) fireEvent.press(screen.getByText(name));
     expect(openUrl.mock.calls.map((call) => call[0])).toEqual(['mailto:help@lirabo.test', 'https://lirabo.test/about']);
+  });
+
+  it('draws markup cut inside a tag, and the same markup cut as a title page cuts it', () => {
+    const description = `${'Words of the title. '.repeat(7)}<span style="color:#c00">Red words</span> and more.`;
+    const { rerender } = render(<HtmlText html={description.slice(0, 150)} width={320} />);
+    expect(screen.getByText(/^Words of the title/)).toBeTruthy();
+    rerender(<HtmlText html={`${cutHtml(description, 150)}...`} width={320} />);
+    expect(screen.getByText(/^Words of the title.*\.\.\.$/)).toBeTruthy();
+    expect(propTexts()).not.toContain('<span');
   });
 
   it.each([
