@@ -380,6 +380,23 @@ async function backHome(page: Page) {
   await home.waitFor();
 }
 
+/** The errors the page logs: a screen's error boundary logs what it caught. */
+function loggedErrors(page: Page): string[] {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text().split('\n')[0]);
+  });
+  return logged;
+}
+
+/** A screen that fell back to its failure message has crashed, even though the app goes on. */
+async function expectNoCaughtCrash(page: Page, logged: string[]) {
+  if (await page.getByTestId('screen-failure').isVisible()) {
+    throw new Error(`a screen fell back to its failure message: ${logged.splice(0).join('; ')}`);
+  }
+  logged.splice(0);
+}
+
 /** A failed step's message and the locator it waited for. */
 const problemOf = (error: unknown) =>
   String(error)
@@ -408,9 +425,14 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
     const start = await app.openPage({ path, sessionStorage });
     start.page.setDefaultTimeout(8000);
     const quiet = apiQuiet(start.page);
+    const startLogged = loggedErrors(start.page);
     try {
-      await start.page.getByTestId(screen).waitFor({ timeout: 30000 });
+      await start.page
+        .locator(`[data-testid="${screen}"], [data-testid="screen-failure"]`)
+        .first()
+        .waitFor({ timeout: 30000 });
       await quiet();
+      await expectNoCaughtCrash(start.page, startLogged);
       if (start.errors.length > 0) failed(`start at ${path}`, start.errors.join('; '));
       await expect(start.page.locator('#root').innerText()).resolves.toMatch(/\S/);
       await expectAlive(start.page, screen);
@@ -425,6 +447,7 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
   const { page, errors } = await app.openPage({ sessionStorage });
   page.setDefaultTimeout(8000);
   const quiet = apiQuiet(page);
+  const logged = loggedErrors(page);
   await homeShown(page);
   for (const visit of [...visits, ...actions].filter((v) => !v.who || v.who === who)) {
     try {
@@ -435,12 +458,14 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
       await app.setFixture(broken(outage));
       await visit.open(page);
       await quiet();
+      await expectNoCaughtCrash(page, logged);
       const top = visit.shown ? await shownOf(page, visit.shown) : undefined;
       if (errors.length > 0) failed(visit.screen, errors.splice(0).join('; '));
       await expect(page.locator('#root').innerText()).resolves.toMatch(/\S/);
       if (visit.answers) {
         await visit.answers(page);
         await quiet();
+        await expectNoCaughtCrash(page, logged);
         if (errors.length > 0) failed(`${visit.screen}, sent`, errors.splice(0).join('; '));
         await app.setFixture(healthy);
         await page.goto(app.url);

@@ -12,7 +12,7 @@ import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { PlayerHost } from '../../player';
 import { App } from '../App';
 import { guarded } from '../guardedScreen';
-import { navigate, type RootStackParamList } from '../navigation';
+import { navigate, type RootStackParamList, type ScreenProps } from '../navigation';
 
 jest.mock('../../common/handleError', () => ({ handleError: jest.fn() }));
 jest.mock('../../api', () => ({
@@ -32,11 +32,11 @@ jest.mock('../../screens/catalogue/Home', () => ({
 
 const drawingError = new Error('drawing failed');
 
-function Thrower(): never {
+function Thrower(_props: ScreenProps<'CartScreen'>): never {
   throw drawingError;
 }
 
-function Home() {
+function Home(_props: ScreenProps<'HomeScreen'>) {
   return <Text testID="home-stand-in">Home</Text>;
 }
 
@@ -68,7 +68,7 @@ describe('a screen whose drawing throws', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(handleError).toHaveBeenCalledWith(drawingError, false);
     fireEvent.press(screen.getByRole('button', { name: back }));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['HomeScreen']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(screen.getByTestId('home-stand-in')).toBeTruthy();
   });
 });
