@@ -7,7 +7,7 @@ const path = require('node:path');
 const { serveStatic } = require('./static');
 const { createState } = require('./state');
 const { routes, findRoute } = require('./routes');
-const { outageAnswer } = require('./outage');
+const { needsRealAnswer, outageAnswer } = require('./outage');
 
 /** @typedef {import('./records').FixtureRequest} FixtureRequest */
 
@@ -101,9 +101,9 @@ function createFixtureServer(options = {}) {
       const found = findRoute(request);
       if (state.outage && isApiPath(url.pathname)) {
         if (state.delayMs > 0) await new Promise((r) => setTimeout(r, state.delayMs));
-        // Only "nulls" needs the route's own answer: the other outages never reach the service.
+        // Only the outages that break the route's own answer reach the service.
         const real =
-          state.outage === 'nulls' && found
+          needsRealAnswer(state.outage) && found
             ? await found.route.handle(request, state, found.match)
             : { status: 404, body: { detail: 'Not found.' } };
         const answer = outageAnswer(state.outage, real);

@@ -6,8 +6,11 @@ import { appForFile, type AppSession } from './harness';
 // opened while each kind of bad answer stands in for the API.
 
 type Who = 'guest' | 'listener';
-/** The answers of the outage switch, or the listener's token refused everywhere. */
-type Mode = 'html' | 'text' | 'empty' | 'nulls' | 'refused token';
+/**
+ * The answers of the outage switch (the real answer with wrong types: "types" its texts and numbers,
+ * "lists" its lists), or the listener's token refused everywhere.
+ */
+type Mode = 'html' | 'text' | 'empty' | 'nulls' | 'types' | 'lists' | 'refused token';
 
 const broken = (mode: Mode) => (mode === 'refused token' ? { tokenRevoked: true } : { outage: mode });
 const healthy = { outage: null, tokenRevoked: false };
@@ -377,6 +380,23 @@ async function backHome(page: Page) {
   await home.waitFor();
 }
 
+/** The errors the page logs: a screen's error boundary logs what it caught. */
+function loggedErrors(page: Page): string[] {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text().split('\n')[0]);
+  });
+  return logged;
+}
+
+/** A screen that fell back to its failure message has crashed, even though the app goes on. */
+async function expectNoCaughtCrash(page: Page, logged: string[]) {
+  if (await page.getByTestId('screen-failure').isVisible()) {
+    throw new Error(`a screen fell back to its failure message: ${logged.splice(0).join('; ')}`);
+  }
+  logged.splice(0);
+}
+
 /** A failed step's message and the locator it waited for. */
 const problemOf = (error: unknown) =>
   String(error)
@@ -405,9 +425,14 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
     const start = await app.openPage({ path, sessionStorage });
     start.page.setDefaultTimeout(8000);
     const quiet = apiQuiet(start.page);
+    const startLogged = loggedErrors(start.page);
     try {
-      await start.page.getByTestId(screen).waitFor({ timeout: 30000 });
+      await start.page
+        .locator(`[data-testid="${screen}"], [data-testid="screen-failure"]`)
+        .first()
+        .waitFor({ timeout: 30000 });
       await quiet();
+      await expectNoCaughtCrash(start.page, startLogged);
       if (start.errors.length > 0) failed(`start at ${path}`, start.errors.join('; '));
       await expect(start.page.locator('#root').innerText()).resolves.toMatch(/\S/);
       await expectAlive(start.page, screen);
@@ -422,6 +447,7 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
   const { page, errors } = await app.openPage({ sessionStorage });
   page.setDefaultTimeout(8000);
   const quiet = apiQuiet(page);
+  const logged = loggedErrors(page);
   await homeShown(page);
   for (const visit of [...visits, ...actions].filter((v) => !v.who || v.who === who)) {
     try {
@@ -432,12 +458,14 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
       await app.setFixture(broken(outage));
       await visit.open(page);
       await quiet();
+      await expectNoCaughtCrash(page, logged);
       const top = visit.shown ? await shownOf(page, visit.shown) : undefined;
       if (errors.length > 0) failed(visit.screen, errors.splice(0).join('; '));
       await expect(page.locator('#root').innerText()).resolves.toMatch(/\S/);
       if (visit.answers) {
         await visit.answers(page);
         await quiet();
+        await expectNoCaughtCrash(page, logged);
         if (errors.length > 0) failed(`${visit.screen}, sent`, errors.splice(0).join('; '));
         await app.setFixture(healthy);
         await page.goto(app.url);
@@ -465,12 +493,15 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
 }
 
 // One fixture service per walk, so that the walks run side by side.
+const only = process.env.OUTAGE_ONLY;
 const walks = [
-  ...(['html', 'text', 'empty', 'nulls'] as const).flatMap((outage) =>
+  ...(['html', 'text', 'empty', 'nulls', 'types', 'lists'] as const).flatMap((outage) =>
     (['guest', 'listener'] as const).map((who) => ({ outage, who })),
   ),
   { outage: 'refused token' as const, who: 'listener' as const },
-].map((walked) => ({ ...walked, app: appForFile({ reset: false }) }));
+]
+  .filter((walked) => !only || only.split(',').includes(walked.outage))
+  .map((walked) => ({ ...walked, app: appForFile({ reset: false }) }));
 
 it('a guest and a listener open every screen during each kind of outage without a crash', async () => {
   const failures = await Promise.all(walks.map(({ outage, who, app }) => walk(app, outage, who)));

@@ -127,4 +127,37 @@ describe('outage switch', () => {
     await fetch(`${url}/__fixture/reset`, { method: 'POST' });
     expect((await fetch(`${url}/api/v2/menu/`)).status).toBe(401);
   });
+  const real = {
+    status: 201,
+    body: { name: 'Asha', id: 7, tags: ['a', 2], nested: { list: [{ key: 'k.mp3' }] }, ok: true, none: null },
+  };
+  it.each([
+    ['types', { name: 4, id: '7', tags: [1, '2'], nested: { list: [{ key: 5 }] }, ok: true, none: null }],
+    [
+      'lists',
+      { name: 'Asha', id: 7, tags: { 0: 'a', 1: 2 }, nested: { list: { 0: { key: 'k.mp3' } } }, ok: true, none: null },
+    ],
+  ])('"%s" gives the members of the real answer the wrong type at any depth, the same way each time', (mode, body) => {
+    expect(outageAnswer(mode, real)).toEqual({ status: 201, body });
+    expect(outageAnswer(mode, real)).toEqual(outageAnswer(mode, real));
+    expect(outageAnswer(mode, { status: 200, body: 'plain text' })).toEqual({ status: 200, body: 'plain text' });
+  });
+
+  it("sends the route's own answer with wrong types", async () => {
+    const headers = { 'index-api-token': require('../fixtures/tokens').tokens.index };
+    const healthy = await (await fetch(`${url}/api/v2/kids-subcategory/`, { headers })).json();
+    await setOutage('types');
+    const answer = await fetch(`${url}/api/v2/kids-subcategory/`, { headers });
+    expect(answer.status).toBe(200);
+    const broken = await answer.json();
+    expect(Array.isArray(broken.product_type)).toBe(true);
+    const [first, brokenFirst] = [healthy.product_type[0], broken.product_type[0]];
+    expect(brokenFirst.name).toBe(first.name.length);
+    const category = first.product_type_categories[0];
+    expect(brokenFirst.product_type_categories[0].id).toBe(String(category.id));
+    await setOutage('lists');
+    expect(
+      Array.isArray((await (await fetch(`${url}/api/v2/kids-subcategory/`, { headers })).json()).product_type),
+    ).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
 import type { ProductInfo } from './catalogue';
 import type { Price } from './records';
 import { isRecord } from '../common/answers/isRecord';
-import { isSuccess, listOf } from './records';
+import { isSuccess, listOf, recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson } from './request';
 
 export type CartLineRequest = { variant: unknown; quantity: number; data: Record<string, never> };
@@ -100,11 +100,12 @@ export function getCart(authToken: string): Promise<CartDetailsAnswer> {
 export function cartDetailsOf(answer: CartDetailsAnswer | null | undefined): CartDetails | undefined {
   if (!isSuccess(answer?.status)) return undefined;
   const first = listOf(answer?.data)[0];
-  return first && typeof first === 'object' ? first : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
+/** The basket's lines; entries that are not records are none. */
 export function cartLinesOf(cart: CartDetails | null | undefined): CartLine[] {
-  return listOf(cart?.lines);
+  return recordsOf(cart?.lines);
 }
 
 export function cartTokenOf(cart: CartDetails | null | undefined): string {

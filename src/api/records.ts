@@ -66,7 +66,7 @@ export function isRupees(currency: CurrencyCode | null | undefined): boolean {
 export function currencySymbol(currency: CurrencyCode | null | undefined): string {
   if (currency === 'INR') return '₹';
   if (currency === 'USD') return '$';
-  return currency ?? '';
+  return typeof currency === 'string' ? currency : '';
 }
 
 /** The amount of a price as a number, or undefined when it is missing or not a number. */

@@ -1,6 +1,6 @@
 import { searchQueryToken, searchToken } from '../config';
 import type { ProductInfo } from './catalogue';
-import { listOf } from './records';
+import { recordsOf } from './records';
 import { requestJson, userOr } from './request';
 
 export type SearchSuggestion = { name?: string | null };
@@ -36,5 +36,5 @@ export function getQueryResults(text: string, authToken: string, _unused?: unkno
 /** The matches of every product type in result order; a missing list counts as empty. */
 export function searchResultsOf(answer: SearchAnswer | null | undefined): ProductInfo[] {
   const types = ['audiobook', 'lirabooriginal', 'podcast', 'kids', 'language-lab'] as const;
-  return types.flatMap((type) => listOf(answer?.[type]));
+  return types.flatMap((type) => recordsOf(answer?.[type]));
 }

@@ -70,6 +70,6 @@ export function holdsSubscription(answer: UserSubscribedAnswer | null | undefine
 
 /** An entry counts as active while its end date lies after `now`. */
 export function isActiveSubscription(entry: SubscriptionEntry | null | undefined, now: Date = new Date()): boolean {
-  const end = entry?.end_date ? Date.parse(entry.end_date) : NaN;
+  const end = typeof entry?.end_date === 'string' && entry.end_date !== '' ? Date.parse(entry.end_date) : NaN;
   return Number.isFinite(end) && end > now.getTime();
 }

@@ -6,6 +6,7 @@ import { PaperProvider, Snackbar } from 'react-native-paper';
 
 import { AppContextProvider } from '../common/session/appContext';
 import { resetAppValues } from '../common/session/appValues';
+import { ErrorBoundary } from '../common/ui/ErrorBoundary';
 import { handleError } from '../common/events/handleError';
 import { appState } from '../platform/appState';
 import { backHandler } from '../platform/backHandler';
@@ -45,6 +46,11 @@ export function App() {
     root.subscribe,
     () => root.getState().trackDetails.length > 0,
     () => false,
+  );
+  const trackDetails = useSyncExternalStore(
+    root.subscribe,
+    () => root.getState().trackDetails,
+    () => undefined,
   );
   const isFullPlayerVisible = useSyncExternalStore(
     root.subscribe,
@@ -123,7 +129,12 @@ export function App() {
                 <RouteStack />
               </NavigationContainer>
             </View>
-            {hasPlayer ? <PlayerArea root={root} /> : null}
+            {hasPlayer ? (
+              // A player that fails to draw goes away until the next title; the screens stay.
+              <ErrorBoundary fallback={null} resetKey={trackDetails}>
+                <PlayerArea root={root} />
+              </ErrorBoundary>
+            ) : null}
           </View>
           <Snackbar
             visible={offlineNotice && !isConnected}

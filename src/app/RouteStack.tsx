@@ -26,6 +26,7 @@ import { AudioCourseProductDetails } from '../screens/product/AudioCourseProduct
 import { FileDownloader } from '../screens/product/FileDownloader';
 import { Library } from '../screens/product/Library';
 import { ProductDetails } from '../screens/product/ProductDetails';
+import { guarded } from './guardedScreen';
 import { Init } from './Init';
 import type { RootStackParamList } from './navigation';
 import { Splashscreen } from './Splashscreen';
@@ -33,40 +34,73 @@ import { UnderConstruction } from './UnderConstruction';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Each screen in its own error boundary, so that one screen's failure leaves the others working.
+const screens = {
+  Init: guarded(Init),
+  AudioCourseProductDetails: guarded(AudioCourseProductDetails),
+  SignIn: guarded(SignIn),
+  FamilyCategoryList: guarded(FamilyCategoryList),
+  SignUp: guarded(SignUp),
+  ProductDetails: guarded(ProductDetails),
+  UnderConstruction: guarded(UnderConstruction),
+  FileDownloader: guarded(FileDownloader),
+  AboutAuthor: guarded(AboutAuthor),
+  Notifications: guarded(Notifications),
+  GiftForm: guarded(GiftForm),
+  GiftConfirm: guarded(GiftConfirm),
+  Search: guarded(Search),
+  SubscriptionPackages: guarded(SubscriptionPackages),
+  FAQ: guarded(FAQ),
+  Terms: guarded(Terms),
+  Profile: guarded(Profile),
+  Library: guarded(Library),
+  PaymentSuccess: guarded(PaymentSuccess),
+  AboutUs: guarded(AboutUs),
+  ContactUs: guarded(ContactUs),
+  Checkout: guarded(Checkout),
+  Cart: guarded(Cart),
+  TryFree: guarded(TryFree),
+  Privacy: guarded(Privacy),
+  CategoryList: guarded(CategoryList),
+  LoginWithMob: guarded(LoginWithMob),
+  Splashscreen: guarded(Splashscreen),
+  Home: guarded(Home),
+};
+
 /** The route stack: every route in registration order, the first being the initial one; no headers. */
 export function RouteStack() {
   return (
     <Stack.Navigator initialRouteName="InitScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="InitScreen" component={Init} />
-      <Stack.Screen name="AudioCourseScreen" component={AudioCourseProductDetails} />
-      <Stack.Screen name="SignInScreen" component={SignIn} />
-      <Stack.Screen name="FamilyCategoryScreen" component={FamilyCategoryList} />
-      <Stack.Screen name="SignUpScreen" component={SignUp} />
-      <Stack.Screen name="ProductDetailsScreen" component={ProductDetails} />
-      <Stack.Screen name="AudioCourseProductDetailsScreen" component={AudioCourseProductDetails} />
-      <Stack.Screen name="UnderConstructionScreen" component={UnderConstruction} />
-      <Stack.Screen name="FileDownloaderScreen" component={FileDownloader} />
-      <Stack.Screen name="AboutAuthorScreen" component={AboutAuthor} />
-      <Stack.Screen name="NotificationsScreen" component={Notifications} />
-      <Stack.Screen name="GiftFormScreen" component={GiftForm} />
-      <Stack.Screen name="GiftConfirmScreen" component={GiftConfirm} />
-      <Stack.Screen name="SearchScreen" component={Search} />
-      <Stack.Screen name="SubscriptionPackagesScreen" component={SubscriptionPackages} />
-      <Stack.Screen name="FAQScreen" component={FAQ} />
-      <Stack.Screen name="TermsScreen" component={Terms} />
-      <Stack.Screen name="ProfileScreen" component={Profile} />
-      <Stack.Screen name="LibraryScreen" component={Library} />
-      <Stack.Screen name="PaymentSuccessScreen" component={PaymentSuccess} />
-      <Stack.Screen name="AboutUsScreen" component={AboutUs} />
-      <Stack.Screen name="ContactUsScreen" component={ContactUs} />
-      <Stack.Screen name="CheckoutScreen" component={Checkout} />
-      <Stack.Screen name="CartScreen" component={Cart} />
-      <Stack.Screen name="TryFreeScreen" component={TryFree} />
-      <Stack.Screen name="PrivacyScreen" component={Privacy} />
-      <Stack.Screen name="CategoryListScreen" component={CategoryList} />
-      <Stack.Screen name="LoginWithMobNoScreen" component={LoginWithMob} />
-      <Stack.Screen name="Splashscreen" component={Splashscreen} />
-      <Stack.Screen name="HomeScreen" component={Home} />
+      <Stack.Screen name="InitScreen" component={screens.Init} />
+      <Stack.Screen name="AudioCourseScreen" component={screens.AudioCourseProductDetails} />
+      <Stack.Screen name="SignInScreen" component={screens.SignIn} />
+      <Stack.Screen name="FamilyCategoryScreen" component={screens.FamilyCategoryList} />
+      <Stack.Screen name="SignUpScreen" component={screens.SignUp} />
+      <Stack.Screen name="ProductDetailsScreen" component={screens.ProductDetails} />
+      <Stack.Screen name="AudioCourseProductDetailsScreen" component={screens.AudioCourseProductDetails} />
+      <Stack.Screen name="UnderConstructionScreen" component={screens.UnderConstruction} />
+      <Stack.Screen name="FileDownloaderScreen" component={screens.FileDownloader} />
+      <Stack.Screen name="AboutAuthorScreen" component={screens.AboutAuthor} />
+      <Stack.Screen name="NotificationsScreen" component={screens.Notifications} />
+      <Stack.Screen name="GiftFormScreen" component={screens.GiftForm} />
+      <Stack.Screen name="GiftConfirmScreen" component={screens.GiftConfirm} />
+      <Stack.Screen name="SearchScreen" component={screens.Search} />
+      <Stack.Screen name="SubscriptionPackagesScreen" component={screens.SubscriptionPackages} />
+      <Stack.Screen name="FAQScreen" component={screens.FAQ} />
+      <Stack.Screen name="TermsScreen" component={screens.Terms} />
+      <Stack.Screen name="ProfileScreen" component={screens.Profile} />
+      <Stack.Screen name="LibraryScreen" component={screens.Library} />
+      <Stack.Screen name="PaymentSuccessScreen" component={screens.PaymentSuccess} />
+      <Stack.Screen name="AboutUsScreen" component={screens.AboutUs} />
+      <Stack.Screen name="ContactUsScreen" component={screens.ContactUs} />
+      <Stack.Screen name="CheckoutScreen" component={screens.Checkout} />
+      <Stack.Screen name="CartScreen" component={screens.Cart} />
+      <Stack.Screen name="TryFreeScreen" component={screens.TryFree} />
+      <Stack.Screen name="PrivacyScreen" component={screens.Privacy} />
+      <Stack.Screen name="CategoryListScreen" component={screens.CategoryList} />
+      <Stack.Screen name="LoginWithMobNoScreen" component={screens.LoginWithMob} />
+      <Stack.Screen name="Splashscreen" component={screens.Splashscreen} />
+      <Stack.Screen name="HomeScreen" component={screens.Home} />
     </Stack.Navigator>
   );
 }

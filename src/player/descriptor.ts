@@ -136,14 +136,28 @@ export function titleTrackNumber(descriptor: Pick<TrackDescriptor, 'title'> | un
   return Number.isFinite(value) ? value : 0;
 }
 
-/** What the service sends about a track, as far as a descriptor needs it. */
+/**
+ * What the service sends about a track, as far as a descriptor needs it. Members of another type
+ * than the descriptor needs count as missing.
+ */
 export type TrackInfoLike = {
-  id?: number | string | null;
-  custom_translation?: TranslationMap | null;
-  track_length?: number | string | null;
-  image?: string | null;
-  key?: string | null;
+  id?: unknown;
+  custom_translation?: unknown;
+  track_length?: unknown;
+  image?: unknown;
+  key?: unknown;
 };
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+function idOr0(value: unknown): number | string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function translationOf(value: unknown): TranslationMap | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as TranslationMap) : null;
+}
 
 /**
  * One descriptor of a full play. `withPicture` adds part 5 (the root's
@@ -152,46 +166,46 @@ export type TrackInfoLike = {
  */
 export function buildTrackDescriptor(input: {
   track: TrackInfoLike;
-  productId: number | string | null | undefined;
-  authToken: string | null | undefined;
+  productId: unknown;
+  authToken: unknown;
   authors: unknown;
-  albumArtUrl: string | null | undefined;
+  albumArtUrl: unknown;
   withPicture?: boolean;
 }): TrackDescriptor {
   const { track } = input;
   return {
     title: buildTrackTitle({
-      translation: track.custom_translation ?? null,
-      trackId: track.id ?? 0,
-      productId: input.productId ?? 0,
-      authToken: input.authToken ?? '',
-      length: track.track_length ?? 0,
-      picture: input.withPicture ? String(track.image ?? 'null') : undefined,
+      translation: translationOf(track.custom_translation),
+      trackId: idOr0(track.id),
+      productId: idOr0(input.productId),
+      authToken: textOr(input.authToken, ''),
+      length: idOr0(track.track_length),
+      picture: input.withPicture ? textOr(track.image, 'null') : undefined,
     }),
     artist: jsonText(input.authors ?? [], '[]'),
-    albumArtUrl: input.albumArtUrl ?? '',
-    audioUrl: track.key ?? '',
+    albumArtUrl: textOr(input.albumArtUrl, ''),
+    audioUrl: textOr(track.key, ''),
   };
 }
 
 /** The descriptor of a title's sample: ids 0, no token, length 0; never reported. */
 export function buildSampleDescriptor(input: {
-  productTranslation: TranslationMap | null | undefined;
+  productTranslation: unknown;
   authors: unknown;
-  albumArtUrl: string | null | undefined;
-  sampleKey: string | null | undefined;
+  albumArtUrl: unknown;
+  sampleKey: unknown;
 }): TrackDescriptor {
   return {
     title: buildTrackTitle({
-      translation: input.productTranslation ?? null,
+      translation: translationOf(input.productTranslation),
       trackId: 0,
       productId: 0,
       authToken: '',
       length: 0,
     }),
     artist: jsonText(input.authors ?? [], '[]'),
-    albumArtUrl: input.albumArtUrl ?? '',
-    audioUrl: input.sampleKey ?? '',
+    albumArtUrl: textOr(input.albumArtUrl, ''),
+    audioUrl: textOr(input.sampleKey, ''),
     id: 0,
   };
 }

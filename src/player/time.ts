@@ -25,8 +25,8 @@ export function trackDurationConverter(seconds: unknown): string {
   return `${pad(hours)}:${pad(minutes)}:${pad(total % 60)}`;
 }
 
-/** Media CDN address of a track key: MP3 files directly, anything else an HLS folder. */
-export function streamAddress(key: string | null | undefined, base: string = mediaBaseUrl): string {
-  const path = key ?? '';
+/** Media CDN address of a track key: MP3 files directly, anything else an HLS folder; a key that is no text is none. */
+export function streamAddress(key: unknown, base: string = mediaBaseUrl): string {
+  const path = typeof key === 'string' ? key : '';
   return path.includes('.mp3') ? base + path : `${base}${path}masterplaylist.m3u8`;
 }

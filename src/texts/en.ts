@@ -297,6 +297,9 @@ export const en = {
   chapters: 'Chapters',
   // Google and Facebook sign-in exist in the Android app only.
   signInNotInBrowser: 'This sign-in is not available in the browser',
+  // A screen that failed to draw.
+  screenFailed: 'This page could not be shown.',
+  backToHome: 'BACK TO HOME',
   // Company line with the year in place of %s.
   copyright: 'Lirabo Media Pvt. Ltd. © %s. All rights reserved.',
 };

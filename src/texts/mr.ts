@@ -305,6 +305,8 @@ const marathi = {
   chapter: en.chapter,
   chapters: en.chapters,
   signInNotInBrowser: 'हे साइन-इन ब्राउझरमध्ये उपलब्ध नाही',
+  screenFailed: 'हे पान दाखवता आले नाही.',
+  backToHome: 'मुख्यपृष्ठावर परत जा',
   // Same company line as in English.
   copyright: 'Lirabo Media Pvt. Ltd. © %s. सर्व हक्क राखीव.',
 } satisfies Record<MarathiKey, string>;

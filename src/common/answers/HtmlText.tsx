@@ -45,7 +45,10 @@ export const droppedTags = ['script', 'style', 'noscript', 'iframe', 'frame', 'o
 
 const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
-    for (const name of Object.keys(element.attribs)) if (/^on/i.test(name)) delete element.attribs[name];
+    // An unfinished tag (markup cut inside it) comes without attributes.
+    const attribs: Record<string, string> | undefined = element.attribs;
+    if (!attribs) return;
+    for (const name of Object.keys(attribs)) if (/^on/i.test(name)) delete attribs[name];
   },
 };
 

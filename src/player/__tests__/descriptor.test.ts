@@ -23,6 +23,10 @@ describe('stream address', () => {
     expect(streamAddress(key, base)).toBe(address);
   });
 
+  it.each([[7], [{ path: 'a.mp3' }], [['a.mp3']], [null]])('a key that is no text (%j) counts as none', (key) => {
+    expect(streamAddress(key, base)).toBe(`${base}masterplaylist.m3u8`);
+  });
+
   it('uses the media base setting by default', () => {
     expect(streamAddress('a.mp3')).toBe('http://127.0.0.1:8088/media-cdn/a.mp3');
   });
@@ -147,6 +151,59 @@ describe('builders', () => {
       artist: JSON.stringify(authors),
       albumArtUrl: 'art',
       audioUrl: 's.mp3',
+      id: 0,
+    });
+  });
+
+  // What a service answer with the wrong types gives: every such member counts as missing.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, string]>([
+    [
+      'numbers for texts',
+      { key: 7, image: 4, custom_translation: 3 },
+      { albumArtUrl: 3, authToken: 5 },
+      '{}#9#3##61#null',
+      '',
+    ],
+    [
+      'objects and lists',
+      { key: { 0: 'k' }, image: ['p'], custom_translation: ['x'] },
+      { albumArtUrl: {} },
+      '{}#9#3#tok#61#null',
+      '',
+    ],
+    [
+      'ids of the wrong type',
+      { id: { a: 1 }, track_length: [61], key: 'k.mp3' },
+      { productId: true },
+      '{}#0#0#tok#0#null',
+      'k.mp3',
+    ],
+  ])('a track with %s counts them as missing', (_name, trackMembers, inputMembers, title, audioUrl) => {
+    const track = { id: 9, track_length: 61, ...trackMembers };
+    const built = buildTrackDescriptor({
+      track,
+      productId: 3,
+      authToken: 'tok',
+      authors,
+      albumArtUrl: 'art',
+      withPicture: true,
+      ...inputMembers,
+    });
+    expect(built).toEqual({
+      title,
+      artist: JSON.stringify(authors),
+      albumArtUrl: 'albumArtUrl' in inputMembers ? '' : 'art',
+      audioUrl,
+    });
+    expect(() => streamAddress(built.audioUrl)).not.toThrow();
+  });
+
+  it('builds a sample descriptor from members of the wrong type as from missing ones', () => {
+    expect(buildSampleDescriptor({ productTranslation: 'T', authors: [], albumArtUrl: 5, sampleKey: 9 })).toEqual({
+      title: '{}#0#0##0',
+      artist: '[]',
+      albumArtUrl: '',
+      audioUrl: '',
       id: 0,
     });
   });

@@ -7,6 +7,7 @@ import { TRenderEngine } from 'react-native-render-html';
 
 import { links } from '../../../platform/links';
 import { HtmlText, htmlReading, isOpenableLink } from '../HtmlText';
+import { cutHtml } from '../htmlCut';
 
 const openUrl = links.openUrl as jest.Mock;
 
@@ -58,6 +59,15 @@ describe('HtmlText', () => {
     render(<HtmlText html={hostile} width={320} />);
     for (const name of ['bad link', 'intent link', 'mail link', 'web link']) fireEvent.press(screen.getByText(name));
     expect(openUrl.mock.calls.map((call) => call[0])).toEqual(['mailto:help@lirabo.test', 'https://lirabo.test/about']);
+  });
+
+  it('draws markup cut inside a tag, and the same markup cut as a title page cuts it', () => {
+    const description = `${'Words of the title. '.repeat(7)}<span style="color:#c00">Red words</span> and more.`;
+    const { rerender } = render(<HtmlText html={description.slice(0, 150)} width={320} />);
+    expect(screen.getByText(/^Words of the title/)).toBeTruthy();
+    rerender(<HtmlText html={`${cutHtml(description, 150)}...`} width={320} />);
+    expect(screen.getByText(/^Words of the title.*\.\.\.$/)).toBeTruthy();
+    expect(propTexts()).not.toContain('<span');
   });
 
   it.each([

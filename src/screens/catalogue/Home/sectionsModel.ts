@@ -17,6 +17,7 @@ import {
   type ProductInfo,
 } from '../../../api';
 import { isRecord } from '../../../common/answers/isRecord';
+import { stringOrNumberText } from '../../../common/answers/readText';
 import { indexAPIToken } from '../../../config';
 import { isFamilyShowing, type FlagKey, type HomeState, type ListKey, type SectionCategory } from './homeModel';
 import type { HomeRequests } from './homeRequests';
@@ -182,8 +183,8 @@ export const familyFanOut: FanOutStep = {
   categoriesOf: (answer) => menuCategoriesOf(answer as AnswerOf<'getFamilyMenuDetails'>),
   sendProducts: (requests, category) =>
     requests.getPopularTitleBrowseProducts(
-      (category as MenuCategory).product_type_value as string,
-      category.name as string,
+      stringOrNumberText((category as MenuCategory).product_type_value),
+      stringOrNumberText(category.name),
     ),
   productsOf: (answer) => firstBrowseProducts(answer as AnswerOf<'getPopularTitleBrowseProducts'>),
   publish: (categories) => ({ allFamilySubMenus: categories, isFamilyLoading: false }),

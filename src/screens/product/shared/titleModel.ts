@@ -1,5 +1,6 @@
 import type { AuthorInfo, CategoryInfo, ProductInfo, ReviewInfo, TranslationMap } from '../../../api';
 import { isSuccess, listOf, priceAmount, recordsOf } from '../../../api';
+import { cutHtml } from '../../../common/answers/htmlCut';
 import { isRecord } from '../../../common/answers/isRecord';
 import { textOf } from '../../../common/session/storedProfile';
 import { trackDurationConverter } from '../../../player';
@@ -205,8 +206,11 @@ export function mayReview(e: Pick<Entitlement, 'authToken' | 'isFree' | 'isPurch
 
 export const descriptionLimit = 150;
 
-/** The description as rendered: cut to 150 characters (tags count) until Read more. */
+/**
+ * The description as rendered: cut to 150 characters (tags count) until Read more; a tag the cut
+ * falls inside is left out whole.
+ */
 export function shownDescription(description: string, readMore: boolean): string {
   if (readMore || description.length <= descriptionLimit) return description;
-  return `${description.slice(0, descriptionLimit)}...`;
+  return `${cutHtml(description, descriptionLimit)}...`;
 }

@@ -152,6 +152,15 @@ describe('answers of the start loaders', () => {
     expect(familyFanOut.productsOf({ data: { total_products: { Stories: { all_product: three } } } })).toEqual(three);
     expect(familyFanOut.productsOf({})).toEqual([]);
   });
+
+  it.each([
+    [{ product_type_value: 'audiobook', name: 'Stories' }, ['audiobook', 'Stories']],
+    [{ product_type_value: { EN: 'audiobook' }, name: ['Stories'] }, ['', '']],
+  ])('asks the products of the family sub-menu %j by its text members only', (category, sent) => {
+    const requests = { getPopularTitleBrowseProducts: jest.fn(() => Promise.resolve({})) };
+    void familyFanOut.sendProducts(requests as never, category as never);
+    expect(requests.getPopularTitleBrowseProducts).toHaveBeenCalledWith(...sent);
+  });
 });
 
 describe('drawn texts', () => {

@@ -139,4 +139,9 @@ describe('texts of the page', () => {
     expect(result).toHaveLength(shown);
     expect(result.endsWith('...')).toBe(shown === 153);
   });
+
+  it('leaves out a tag the cut falls inside, whole', () => {
+    const description = `${'a'.repeat(140)}<span style="color:#c00">red</span>`;
+    expect(shownDescription(description, false)).toBe(`${'a'.repeat(140)}...`);
+  });
 });

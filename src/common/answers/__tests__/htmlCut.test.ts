@@ -1,0 +1,19 @@
+import { cutHtml } from '../htmlCut';
+
+describe('cutHtml', () => {
+  const span = '<span style="color:#c00">red</span>';
+  it.each<[string, string, number, string]>([
+    ['no tag at all', 'a'.repeat(20), 10, 'a'.repeat(10)],
+    ['shorter than the limit', span, 100, span],
+    ['inside an opening tag', `Intro ${span}`, 20, 'Intro '],
+    ['inside an attribute value holding ">"', 'Hi <a title="a>b" href="https://x.test">x</a>', 20, 'Hi '],
+    ['just after "<"', 'Text <b>bold</b>', 6, 'Text '],
+    ['inside a closing tag', `${span} more`, 31, '<span style="color:#c00">red'],
+    ['after a whole tag', `${span} more`, 36, `${span} `],
+    ['inside an entity', 'Fish &amp; chips', 8, 'Fish '],
+    ['after a whole entity', 'Fish &amp; chips', 11, 'Fish &amp; '],
+    ['at a "<" that is text', 'a < b and c', 4, 'a < '],
+  ])('cut %s', (_case, html, limit, shown) => {
+    expect(cutHtml(html, limit)).toBe(shown);
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * Where an unfinished tag starts at the end of `html` (a cut fell inside it), or -1. Quotes are
+ * followed, so a ">" inside an attribute value does not end the tag.
+ */
+function unfinishedTagStart(html: string): number {
+  let start = -1;
+  let quote = '';
+  for (let i = 0; i < html.length; i += 1) {
+    const c = html[i];
+    if (start < 0) {
+      // "<" before a blank or a digit is text to the parser, not a tag.
+      if (c === '<' && (i + 1 === html.length || /[a-zA-Z/!?]/.test(html[i + 1]))) start = i;
+    } else if (quote !== '') {
+      if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") {
+      quote = c;
+    } else if (c === '>') {
+      start = -1;
+    }
+  }
+  return start;
+}
+
+/**
+ * The first `limit` characters of an HTML fragment, counted on its source, without what the cut
+ * left broken at the end: an unfinished tag (the renderer throws on one) or an unfinished entity.
+ */
+export function cutHtml(html: string, limit: number): string {
+  if (html.length <= limit) return html;
+  const cut = html.slice(0, limit);
+  const tag = unfinishedTagStart(cut);
+  const whole = tag < 0 ? cut : cut.slice(0, tag);
+  return whole.replace(/&#?[a-zA-Z0-9]+$/, '');
+}
