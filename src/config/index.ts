@@ -58,3 +58,6 @@ export const searchToken = s.searchToken;
 export const searchQueryToken = s.searchToken;
 
 export const contactFormToken = s.contactToken;
+
+// Every service request without a shorter time-out of its own gives up after this long.
+export const requestTimeoutMs = 20000;
