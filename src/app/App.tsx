@@ -18,7 +18,9 @@ import { PlayerHost } from '../player';
 import { sendFCMToken } from './deviceRegistration';
 import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } from './rootStartup';
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
+import { rootNavigation } from './navigation';
 import { RouteStack } from './RouteStack';
+import { endSessionOnRefusal } from './sessionEnd';
 
 export const offlineNoticeMs = 5000;
 
@@ -60,6 +62,7 @@ export function App() {
       }),
       eventBus.on('isPlaying', (playing) => root.onIsPlaying(playing)),
       eventBus.on('showFullPlayer', () => root.onShowFullPlayer()),
+      endSessionOnRefusal(),
     ];
     void getAuthToken(root);
     try {
@@ -106,7 +109,7 @@ export function App() {
           {/* The full-screen player covers this part only, never the snackbar below it. */}
           <View style={styles.main}>
             <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
-              <NavigationContainer>
+              <NavigationContainer ref={rootNavigation}>
                 <RouteStack />
               </NavigationContainer>
             </View>

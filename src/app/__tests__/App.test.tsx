@@ -6,6 +6,7 @@ import { appGlobals } from '../../common/appValues';
 import { appExit } from '../../platform/appExit';
 import { crashReporting } from '../../platform/crashReporting';
 import { eventBus } from '../../common/eventBus';
+import { resetTokenRefusals, tokenRefused } from '../../common/tokenRefusal';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { fakePush } from '../../platform/fakes/push';
@@ -81,6 +82,7 @@ beforeEach(() => {
   fakePush.reset();
   fakeSystemAlert.reset();
   eventBus.clear();
+  resetTokenRefusals();
   jest.clearAllMocks();
   jest.mocked(getPlaystoreVersion).mockResolvedValue({ version: '1.0.0' });
   jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: false });
@@ -151,6 +153,17 @@ describe('start-up router on screen', () => {
     expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: "42"');
     expect(screen.getByTestId('param-init')).toHaveTextContent('init: true');
     expect(screen.queryByTestId('screen-Splashscreen')).toBeNull();
+    expect(fakeKeyValueStore.values.get('test')).toBe('');
+  });
+
+  it('opens the product page over home for a signed-in listener with a product link', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    fakeKeyValueStore.values.set('test', '/product-details/42');
+    await start();
+    expect(screen.getByTestId('screen-ProductDetailsScreen')).toBeTruthy();
+    expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: "42"');
+    expect(screen.getByTestId('param-init')).toHaveTextContent('init: true');
+    expect(screen.getByTestId('screen-HomeScreen', { includeHiddenElements: true })).toBeTruthy();
     expect(fakeKeyValueStore.values.get('test')).toBe('');
   });
 
@@ -270,5 +283,53 @@ describe('start-up work of the root', () => {
     await settle();
     expect(getMyLiraboTracks).toHaveBeenCalledWith('new-token');
     expect(screen.queryByTestId('player-area')).toBeNull();
+  });
+});
+
+describe('a refused token', () => {
+  const notice = 'Your session has ended. Please sign in again.';
+  const notices = () => jest.mocked(toast.show).mock.calls.filter(([message]) => message === notice);
+
+  it('ends the session as a logout does, tells it once and starts again on a guest home', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    fakeKeyValueStore.values.set('user_profile', '{"email":"listener@lirabo.in"}');
+    fakeKeyValueStore.values.set('curr_token', 'USD');
+    fakeKeyValueStore.values.set('test', '/product-details/42');
+    jest.mocked(getMyLiraboTracks).mockResolvedValue(lastPlayed);
+    const emptied: unknown[] = [];
+    await start();
+    eventBus.on('CurrentTrack', (payload) => emptied.push(payload));
+    expect(screen.getByTestId('player-area')).toBeTruthy();
+    expect(screen.getByTestId('screen-ProductDetailsScreen')).toBeTruthy();
+
+    // The answers of requests already in flight are refusals too.
+    await act(async () => {
+      tokenRefused('tok');
+      tokenRefused('tok');
+    });
+    await settle();
+    expect(fakeSecretStore.values.has('auth_token')).toBe(false);
+    expect(fakeKeyValueStore.values.get('user_profile')).toBe('');
+    expect(fakeKeyValueStore.values.get('curr_token')).toBe('INR');
+    expect(appGlobals.curr_code).toBe('INR');
+    expect(emptied).toEqual([[]]);
+    expect(screen.queryByTestId('player-area')).toBeNull();
+    expect(notices()).toHaveLength(1);
+    expect(toast.show).not.toHaveBeenCalledWith('Please check internet connection', expect.anything());
+    // One fresh home screen: the product page and the start page are gone.
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-ProductDetailsScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-InitScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('leaves the maintenance page standing', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: true, maintenance_msg_EN: 'Down' });
+    await start();
+    await act(async () => tokenRefused('tok'));
+    await settle();
+    expect(fakeSecretStore.values.has('auth_token')).toBe(false);
+    expect(screen.getByText('Down')).toBeTruthy();
+    expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
   });
 });
