@@ -37,7 +37,11 @@ describe('HtmlText', () => {
 
   it('reads no script, style or event attribute into the tree it draws from', () => {
     const seen: string[] = [];
-    const walk = (node: { tagName: string | null; attributes: Record<string, string>; children: readonly unknown[] }) => {
+    const walk = (node: {
+      tagName: string | null;
+      attributes: Record<string, string>;
+      children: readonly unknown[];
+    }) => {
       if (node.tagName) seen.push(node.tagName, ...Object.keys(node.attributes));
       for (const child of node.children) walk(child as typeof node);
     };

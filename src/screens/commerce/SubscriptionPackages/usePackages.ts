@@ -8,6 +8,7 @@ import { useServiceLoad } from '../../../common/loadGuard';
 import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session';
 import { storedProfileFields, type StoredReads } from '../../../common/storedProfileFields';
 import { useMergeState } from '../../../common/useMergeState';
+import { useOneAtATime } from '../../../common/useOneAtATime';
 import { enquiryFormURL } from '../../../config';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
@@ -126,12 +127,14 @@ export function usePackages(
     [current, guard, navigation, requests],
   );
 
+  // From SUBSCRIBE NOW until the profile check and the basket add have answered, further taps send nothing.
+  const once = useOneAtATime();
   const onSubscriptionPackageClicked = useCallback(
     (variant: unknown) => {
       if (current.current.token === '') return showLoginAlert(true);
-      void onAddToCart(variant);
+      void once.run(() => onAddToCart(variant));
     },
-    [current, onAddToCart, showLoginAlert],
+    [current, once, onAddToCart, showLoginAlert],
   );
 
   return {

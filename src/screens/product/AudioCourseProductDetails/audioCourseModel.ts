@@ -104,7 +104,11 @@ export function courseApplied(
 ): Partial<CourseState> {
   const course = entries[0];
   // No price is shown: the currency plays no part.
-  const fields = titleFields(course, suggestions as ProductInfo[], { lang: state.lang, authToken: state.authToken, storedCurrency: '' });
+  const fields = titleFields(course, suggestions as ProductInfo[], {
+    lang: state.lang,
+    authToken: state.authToken,
+    storedCurrency: '',
+  });
   return {
     ...fields,
     loaderVisible: false,

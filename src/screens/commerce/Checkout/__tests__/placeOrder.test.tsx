@@ -101,16 +101,7 @@ describe('PLACE ORDER', () => {
     tickTerms();
     press('PLACE ORDER');
     await settle();
-    expect(requests.orderProducts).toHaveBeenCalledWith(
-      '2',
-      false,
-      'listener@lirabo.in',
-      '',
-      '',
-      '',
-      'cart-1',
-      'tok',
-    );
+    expect(requests.orderProducts).toHaveBeenCalledWith('2', false, 'listener@lirabo.in', '', '', '', 'cart-1', 'tok');
     expect(requests.payuCheckout).toHaveBeenCalledWith('ord-1', 'tok', false);
     expect(shownPage()).toBe('html:<p>PayU</p>');
 
