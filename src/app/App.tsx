@@ -20,6 +20,7 @@ import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } 
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
 import { rootNavigation } from './navigation';
 import { RouteStack } from './RouteStack';
+import { routeLinksWhileRunning } from './runningLinks';
 import { endSessionOnRefusal } from './sessionEnd';
 
 export const offlineNoticeMs = 5000;
@@ -63,6 +64,7 @@ export function App() {
       eventBus.on('isPlaying', (playing) => root.onIsPlaying(playing)),
       eventBus.on('showFullPlayer', () => root.onShowFullPlayer()),
       endSessionOnRefusal(),
+      routeLinksWhileRunning(),
     ];
     void getAuthToken(root);
     try {

@@ -1,5 +1,8 @@
 import { buildSettings as s, originsOf } from './env';
 
+// The app's own link scheme (also `scheme` in app.config.ts).
+export const linkScheme = 'lirabo';
+
 // Addresses
 export const baseUrl = s.baseUrl;
 export const webUrl = s.webUrl;

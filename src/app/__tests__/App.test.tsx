@@ -13,6 +13,7 @@ import { fakePush } from '../../platform/fakes/push';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { fakeSystemAlert } from '../../platform/fakes/systemAlert';
 import { localNotifications } from '../../platform/localNotifications';
+import { deliverUrl } from '../../platform/fakes/links';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { toast } from '../../platform/toast';
@@ -40,6 +41,14 @@ jest.mock('../../screens/product/ProductDetails', () => ({
     require('react').createElement(require('./routeStandIn').RouteStandIn, {
       routeName: route.name,
       params: { product_id: route.params?.product_id ?? 0, init: route.params?.init ?? false },
+    }),
+}));
+
+jest.mock('../../screens/account/SignUp', () => ({
+  SignUp: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) =>
+    require('react').createElement(require('./routeStandIn').RouteStandIn, {
+      routeName: route.name,
+      params: { token: route.params?.token ?? '' },
     }),
 }));
 
@@ -331,5 +340,50 @@ describe('a refused token', () => {
     expect(fakeSecretStore.values.has('auth_token')).toBe(false);
     expect(screen.getByText('Down')).toBeTruthy();
     expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
+  });
+});
+
+describe('a link while the app runs', () => {
+  const shown = () =>
+    screen
+      .getAllByTestId(/^screen-/)
+      .map((node) => node.props.testID as string)
+      .filter((id) => id !== 'screen-InitScreen');
+
+  it.each([
+    ['a product link of the scheme', 'lirabo://product-details/7', 'screen-ProductDetailsScreen', 'product_id: "7"'],
+    ['a reset link of the scheme', 'lirabo://reset-password/r1', 'screen-SignUpScreen', 'token: "r1#reset"'],
+    ['a sign-up link', 'lirabo://sign-up/t1/ZQ==', 'screen-SignUpScreen', 'token: "t1#ZQ=="'],
+  ])('%s opens its screen over the one shown', async (_case, url, opened, param) => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    await start();
+    expect(shown()).toEqual(['screen-HomeScreen']);
+    await act(async () => deliverUrl(url));
+    await settle();
+    expect(screen.getByTestId(opened)).toBeTruthy();
+    expect(screen.getByText(param)).toBeTruthy();
+    expect(screen.getByTestId('screen-HomeScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/product-details/7'],
+    ['another scheme', 'otherapp://product-details/7'],
+    ['no real id', 'lirabo://product-details/0'],
+    ['an unknown kind', 'lirabo://cart/7'],
+  ])('ignores a link of %s', async (_case, url) => {
+    await start();
+    await act(async () => deliverUrl(url));
+    await settle();
+    expect(screen.queryByTestId('screen-ProductDetailsScreen')).toBeNull();
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+
+  it('opens nothing over the maintenance page', async () => {
+    jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: true, maintenance_msg_EN: 'Down' });
+    await start();
+    await act(async () => deliverUrl('lirabo://product-details/7'));
+    await settle();
+    expect(screen.queryByTestId('screen-ProductDetailsScreen')).toBeNull();
+    expect(screen.getByText('Down')).toBeTruthy();
   });
 });
