@@ -29,6 +29,11 @@ export function tokenRefused(token: string): void {
   sessionEnder?.(token);
 }
 
+/** A sign-in handed this token out anew: it may be sent again. */
+export function tokenIssued(token: string): void {
+  refused.delete(token);
+}
+
 export function isRefusedToken(token: string): boolean {
   return token !== '' && refused.has(token);
 }

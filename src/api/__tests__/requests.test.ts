@@ -1,4 +1,5 @@
 import * as api from '..';
+import { writeToken } from '../../common/session';
 import { onTokenRefused, resetTokenRefusals, TokenRefusedError } from '../../common/tokenRefusal';
 import { auth, now, rows, testedApart, user } from '../__fixtures__/requestTable';
 import { service } from '../__fixtures__/service';
@@ -235,8 +236,10 @@ describe('a refused user token', () => {
     await expect(api.getProductDetails(14, user)).rejects.toBeInstanceOf(TokenRefusedError);
     await expect(api.getQueryResults('x', user, '')).rejects.toBeInstanceOf(TokenRefusedError);
     expect(service.seen).toEqual([]);
-    // Another user's token still goes.
+    // Another user's token still goes, and so does this one once a sign-in hands it out again.
     await expect(api.getCartCount('other-token')).resolves.toEqual({ answered: true });
+    await writeToken(user);
+    await expect(api.getCartCount(user)).resolves.toEqual({ answered: true });
     expect(ended).toEqual([user]);
   });
 
