@@ -37,11 +37,35 @@ function crashReportingPlugins(): NonNullable<ExpoConfig['plugins']> {
   return [];
 }
 
+// The app's own link scheme (also `linkScheme` in src/config).
+const linkScheme = 'lirabo';
+
+// Android App Links: sign-up, password-reset and product links of the web site open the app,
+// verified against the site, so no other app can claim their tokens. Only for an https site.
+function webLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  const found = /^https:\/\/([^/?#@:]+)(?::\d+)?(\/[^?#]*)?$/i.exec((env.EXPO_PUBLIC_WEB_URL ?? '').trim());
+  if (!found) return [];
+  const host = found[1].toLowerCase();
+  const base = (found[2] ?? '/').replace(/\/?$/, '/');
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: ['sign-up/', 'reset-password/', 'product-details/'].map((path) => ({
+        scheme: 'https',
+        host,
+        pathPrefix: `${base}${path}`,
+      })),
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'lirabo',
   slug: 'lirabo',
-  scheme: 'lirabo',
+  scheme: linkScheme,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/icon.png',
@@ -56,6 +80,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './src/assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Expo's project template asks to draw over other apps; the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    intentFilters: webLinkFilters(),
     ...(env.GOOGLE_SERVICES_FILE ? { googleServicesFile: env.GOOGLE_SERVICES_FILE } : {}),
   },
   web: { favicon: './src/assets/favicon.png' },

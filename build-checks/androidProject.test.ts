@@ -22,15 +22,19 @@ const EXPECTED_PERMISSIONS = [
   `${P}POST_NOTIFICATIONS`, // push messages shown as notifications
   `${P}READ_EXTERNAL_STORAGE`, // downloads and the photo library before Android 13
   `${P}RECEIVE_BOOT_COMPLETED`, // notifications scheduled across a restart
-  `${P}SYSTEM_ALERT_WINDOW`, // Expo's project template
   `${P}VIBRATE`, // notifications
   `${P}WRITE_EXTERNAL_STORAGE`,
 ].sort();
 
+type Attributes = { $: Record<string, string> };
+type IntentFilter = Partial<Attributes> & { action?: Attributes[]; category?: Attributes[]; data?: Attributes[] };
 type Manifest = {
   manifest: {
-    'uses-permission'?: { $: Record<string, string> }[];
-    application?: { $: Record<string, string>; service?: { $: Record<string, string> }[] }[];
+    'uses-permission'?: Attributes[];
+    application?: (Attributes & {
+      service?: Attributes[];
+      activity?: (Attributes & { 'intent-filter'?: IntentFilter[] })[];
+    })[];
   };
 };
 
@@ -106,6 +110,7 @@ describe('generated Android project', () => {
     [builds.withSettings, builds.withoutSettings] = await Promise.all([
       prebuild({
         EXPO_PUBLIC_MEDIA_BASE_URL: 'http://media.example.invalid:8080/cdn/',
+        EXPO_PUBLIC_WEB_URL: 'https://www.lirabo.example/',
         SENTRY_ORG: 'lirabo-org',
         SENTRY_PROJECT: 'lirabo-android',
         SENTRY_AUTH_TOKEN: sentryToken,
@@ -132,11 +137,48 @@ describe('generated Android project', () => {
   it('asks for exactly the permissions the app uses, once merged with its native modules', async () => {
     const { root, mainManifest } = builds.withoutSettings;
     const app = permissions(mainManifest);
-    // The app records nothing and takes no photos; the packages' defaults must stay out.
-    expect(app.removed).toEqual(expect.arrayContaining([`${P}CAMERA`, `${P}RECORD_AUDIO`]));
+    // The app records nothing, takes no photos and draws over no other app; the defaults must stay out.
+    expect(app.removed).toEqual(expect.arrayContaining([`${P}CAMERA`, `${P}RECORD_AUDIO`, `${P}SYSTEM_ALERT_WINDOW`]));
     const fromLibraries = (await libraryManifests(root)).flatMap((m) => permissions(m).granted);
     const merged = [...new Set([...app.granted, ...fromLibraries])].filter((p) => !app.removed.includes(p)).sort();
     expect(merged).toEqual(EXPECTED_PERMISSIONS);
+  });
+
+  it.each([
+    [
+      'withSettings',
+      ['sign-up/', 'reset-password/', 'product-details/'].map((path) => ({
+        'android:scheme': 'https',
+        'android:host': 'www.lirabo.example',
+        'android:pathPrefix': `/${path}`,
+      })),
+    ],
+    ['withoutSettings', null],
+  ] as const)('%s: the main activity opens the scheme, and verified web site links only with a site', (build, site) => {
+    const activity = builds[build].mainManifest.manifest.application?.[0].activity?.find(
+      (a) => a.$['android:name'] === '.MainActivity',
+    );
+    const filters = (activity?.['intent-filter'] ?? []).map((f) => ({
+      autoVerify: f.$?.['android:autoVerify'],
+      actions: (f.action ?? []).map((a) => a.$['android:name']),
+      categories: (f.category ?? []).map((c) => c.$['android:name']).sort(),
+      data: (f.data ?? []).map((d) => d.$),
+    }));
+    const viewing = filters.filter((f) => f.actions.includes('android.intent.action.VIEW'));
+    expect(viewing).toContainEqual(expect.objectContaining({ data: [{ 'android:scheme': 'lirabo' }] }));
+    const web = viewing.filter((f) => f.data.some((d) => d['android:scheme'] === 'https'));
+    if (site === null) {
+      expect(web).toEqual([]);
+      return;
+    }
+    expect(web).toEqual([
+      {
+        autoVerify: 'true',
+        actions: ['android.intent.action.VIEW'],
+        categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+        data: site,
+      },
+    ]);
   });
 
   it.each([

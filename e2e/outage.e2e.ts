@@ -330,13 +330,13 @@ async function homeShown(page: Page) {
 }
 
 /** The first of the screens that shows; an error when none does. */
-async function shownOf(page: Page, shown: string | string[]): Promise<string> {
+async function shownOf(page: Page, shown: string | readonly string[], timeout?: number): Promise<string> {
   const all = typeof shown === 'string' ? [shown] : shown;
   await page
     .locator(all.map((id) => `[data-testid="${id}"]`).join(', '))
     .filter({ visible: true })
     .first()
-    .waitFor();
+    .waitFor({ timeout });
   for (const id of all) if (await page.getByTestId(id).isVisible()) return id;
   throw new Error(`none of ${all.join(', ')} shows`);
 }
@@ -397,6 +397,21 @@ async function expectNoCaughtCrash(page: Page, logged: string[]) {
   logged.splice(0);
 }
 
+/** A refused token ends the session: the screen, or the guest home that replaced it. */
+const endsOn = (shown: string | string[]) => [...(typeof shown === 'string' ? [shown] : shown), 'screen-HomeScreen'];
+
+/** The token is gone and the guest home shows. */
+async function sessionEnded(page: Page): Promise<boolean> {
+  if (await page.evaluate(() => window.sessionStorage.getItem('auth_token'))) return false;
+  return page
+    .getByTestId('screen-HomeScreen')
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** A failed step's message and the locator it waited for. */
 const problemOf = (error: unknown) =>
   String(error)
@@ -419,23 +434,24 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
   await app.setFixture(broken(outage));
   for (const [path, screen] of [
     ['/', 'screen-HomeScreen'],
-    // A listener's product link starts at the home screen.
-    ['/product-details/101', who === 'guest' ? 'screen-ProductDetailsScreen' : 'screen-HomeScreen'],
-  ]) {
+    // A listener's product link opens over the home screen; a refused token ends on the guest home.
+    [
+      '/product-details/101',
+      outage === 'refused token' ? endsOn('screen-ProductDetailsScreen') : 'screen-ProductDetailsScreen',
+    ],
+  ] as const) {
     const start = await app.openPage({ path, sessionStorage });
     start.page.setDefaultTimeout(8000);
     const quiet = apiQuiet(start.page);
     const startLogged = loggedErrors(start.page);
     try {
-      await start.page
-        .locator(`[data-testid="${screen}"], [data-testid="screen-failure"]`)
-        .first()
-        .waitFor({ timeout: 30000 });
+      await shownOf(start.page, [...(typeof screen === 'string' ? [screen] : screen), 'screen-failure'], 30000);
       await quiet();
       await expectNoCaughtCrash(start.page, startLogged);
+      const top = await shownOf(start.page, screen);
       if (start.errors.length > 0) failed(`start at ${path}`, start.errors.join('; '));
       await expect(start.page.locator('#root').innerText()).resolves.toMatch(/\S/);
-      await expectAlive(start.page, screen);
+      await expectAlive(start.page, top);
     } catch (error) {
       failed(`start at ${path}`, `${problemOf(error)} ${start.errors.join('; ')}`);
       if (process.env.OUTAGE_SHOTS) await start.page.screenshot({ path: `/tmp/outage-${outage}-${who}-start.png` });
@@ -459,7 +475,8 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
       await visit.open(page);
       await quiet();
       await expectNoCaughtCrash(page, logged);
-      const top = visit.shown ? await shownOf(page, visit.shown) : undefined;
+      const shown = outage === 'refused token' && visit.shown ? endsOn(visit.shown) : visit.shown;
+      const top = shown ? await shownOf(page, shown) : undefined;
       if (errors.length > 0) failed(visit.screen, errors.splice(0).join('; '));
       await expect(page.locator('#root').innerText()).resolves.toMatch(/\S/);
       if (visit.answers) {
@@ -474,6 +491,12 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
       }
       await expectAlive(page, top);
       await app.setFixture(healthy);
+      // The session ended: the page opened anew signs the listener in again.
+      if (outage === 'refused token' && !(await page.evaluate(() => window.sessionStorage.getItem('auth_token')))) {
+        await page.goto(app.url);
+        await homeShown(page);
+        continue;
+      }
       await backHome(page);
       // A screen that opened a fresh home screen during the outage (the profile's) leaves one without rows.
       if (!(await page.getByTestId('row-kids-featured-tile').first().isVisible())) {
@@ -481,7 +504,9 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
         await homeShown(page);
       }
     } catch (error) {
-      failed(visit.screen, `${problemOf(error)} ${errors.splice(0).join('; ')}`);
+      // The session may end while a screen opens or closes: the guest home it leaves is the way on.
+      if (outage !== 'refused token' || errors.length > 0 || !(await sessionEnded(page)))
+        failed(visit.screen, `${problemOf(error)} ${errors.splice(0).join('; ')}`);
       if (process.env.OUTAGE_SHOTS) await page.screenshot({ path: `/tmp/outage-${outage}-${who}-${visit.screen}.png` });
       await app.setFixture(healthy);
       await page.goto(app.url);
@@ -506,4 +531,4 @@ const walks = [
 it('a guest and a listener open every screen during each kind of outage without a crash', async () => {
   const failures = await Promise.all(walks.map(({ outage, who, app }) => walk(app, outage, who)));
   expect(failures.flat()).toEqual([]);
-}, 120000);
+}, 300000);

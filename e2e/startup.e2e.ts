@@ -56,6 +56,24 @@ it('opens the product page of a product link for a guest, and empties the link',
   expect(errors).toEqual([]);
 });
 
+it("opens a signed-in listener's product link over the home screen, which the back key shows", async () => {
+  const { page, errors } = await app.openPage({
+    path: '/product-details/101',
+    sessionStorage: { auth_token: 'fixture-user-token' },
+  });
+  await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('product-name').filter({ hasText: /\S/ }).waitFor();
+  expect(await page.getByTestId('product-name').textContent()).toBe('The Monsoon Letters');
+  await page
+    .getByTestId('screen-ProductDetailsScreen')
+    .getByTestId(/-back$/)
+    .first()
+    .click();
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await page.getByTestId('screen-ProductDetailsScreen').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
 it('still starts when the service is slower than the start requests allow', async () => {
   await app.setFixture({ delayMs: 1500, storeVersion: '9.0.0' });
   const { page, errors } = await app.openPage();
@@ -64,15 +82,47 @@ it('still starts when the service is slower than the start requests allow', asyn
   expect(errors).toEqual([]);
 });
 
-it('starts on the home screen and shows its toast when the service refuses the stored token', async () => {
+const signInAgain = 'Your session has ended. Please sign in again.';
+
+it('starts a listener whose stored token the service refuses as a guest, and says so once', async () => {
   await app.setFixture({ tokenRevoked: true });
   const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-  // The basket answer is the refusal: the home screen's empty-basket toast.
-  await page.getByText('Your basket is empty').waitFor({ timeout: 10000 });
+  await page.getByText(signInAgain).waitFor({ timeout: 20000 });
   await page.getByTestId('row-family-featured').waitFor({ timeout: 20000 });
-  expect(requested('/api/v1/cart-details/')).toBe(true);
+  expect(await page.getByText(signInAgain).count()).toBe(1);
+  // The refusal is not read as an empty basket, nor as a lost connection.
+  expect(await page.getByText('Your basket is empty').count()).toBe(0);
+  expect(await page.getByText('Please check internet connection').count()).toBe(0);
+  expect(await page.evaluate(() => window.sessionStorage.getItem('auth_token'))).toBeNull();
   expect(await page.getByTestId('player-area').count()).toBe(0);
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('guest-drawer').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('signs a listener out when the service refuses the token mid-session: guest drawer, one notice, no token', async () => {
+  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  await page.getByTestId('player-area').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await app.setFixture({ tokenRevoked: true });
+  const refusedAfterwards: string[] = [];
+  let refused = false;
+  page.on('request', (request) => {
+    const carried = Object.values(request.headers()).some((value) => value.includes('fixture-user-token'));
+    if (refused && carried) refusedAfterwards.push(request.url());
+  });
+  await page.getByTestId('header-cart').click();
+  await page.getByText(signInAgain).waitFor({ timeout: 20000 });
+  // From the notice on, nothing carries the token: the new home screen asks as a guest.
+  refused = true;
+  await page.getByTestId('row-family-featured').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('cart-screen').count()).toBe(0);
+  expect(await page.getByTestId('player-area').count()).toBe(0);
+  expect(await page.evaluate(() => window.sessionStorage.getItem('auth_token'))).toBeNull();
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('guest-drawer').waitFor();
+  expect(await page.getByText(signInAgain).count()).toBe(1);
+  expect(refusedAfterwards).toEqual([]);
   expect(errors).toEqual([]);
 });
 

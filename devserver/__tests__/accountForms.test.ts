@@ -1,5 +1,6 @@
 // The account forms' requests, sent by the app's own request functions, against the fixture service.
 import * as api from '../../src/api';
+import { TokenRefusedError } from '../../src/common/session/tokenRefusal';
 import { appOnFixture } from '../__fixtures__/appService';
 
 const { signUpLinkToken, resetLinkToken } = require('../routes/accountForms');
@@ -103,6 +104,7 @@ describe('the signed-in profile', () => {
   });
 
   it('refuses every profile request without a known token', async () => {
-    expect(await api.isCompletedUserProfile('nobody')).toMatchObject({ status: false });
+    // The refusal (401) ends the session: the request fails.
+    await expect(api.isCompletedUserProfile('nobody')).rejects.toBeInstanceOf(TokenRefusedError);
   });
 });

@@ -1,5 +1,6 @@
 // The basket, coupon and profile-check routes, through the app's own request functions.
 import * as api from '../../src/api';
+import { TokenRefusedError } from '../../src/common/session/tokenRefusal';
 import { appOnFixture } from '../__fixtures__/appService';
 import { fromCart, initialCheckoutState, summaryRows } from '../../src/screens/commerce/Checkout/checkoutModel';
 import { stringsFor } from '../../src/texts';
@@ -61,6 +62,7 @@ describe('the basket routes', () => {
   it('tells whether the profile is complete, and refuses a missing token', async () => {
     expect(await api.checkUserProfile(user)).toMatchObject({ is_profile_completed: true });
     expect(await api.applyRemoveCouponCart('cart-token-1', 'LIRABO10', '')).toMatchObject({ status: false });
-    expect(await api.addToCart(email, 0, 0, 5107, 1, false, 'unknown')).toMatchObject({ status: false });
+    // An unknown token is refused (401), which fails the request.
+    await expect(api.addToCart(email, 0, 0, 5107, 1, false, 'unknown')).rejects.toBeInstanceOf(TokenRefusedError);
   });
 });

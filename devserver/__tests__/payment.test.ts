@@ -1,5 +1,6 @@
 // The order and payment routes, through the app's own request functions.
 import * as api from '../../src/api';
+import { TokenRefusedError } from '../../src/common/session/tokenRefusal';
 import { appOnFixture } from '../__fixtures__/appService';
 import { paymentReturnOf } from '../../src/common/money/paymentReturn';
 import { gatewayPage } from '../../src/screens/commerce/shared/gatewayPage';
@@ -110,6 +111,9 @@ describe('the order and payment routes', () => {
     expect((await api.orderProducts('2', false, email, '', '', '', 'not-my-cart', user)).status).toBe(false);
     expect((await api.getPaymentDetails('order-token-none', user)).status).toBe(false);
     expect((await api.payuCheckout('order-token-none', user)).status).toBe(400);
-    expect((await api.orderProducts('2', false, email, '', '', '', cartToken, 'bad-token')).status).toBe(false);
+    // An unknown token is refused (401), which fails the request.
+    await expect(api.orderProducts('2', false, email, '', '', '', cartToken, 'bad-token')).rejects.toBeInstanceOf(
+      TokenRefusedError,
+    );
   });
 });

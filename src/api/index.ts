@@ -1,5 +1,5 @@
 export * from './records';
-export { ServiceAnswerError } from './request';
+export { RequestTimeoutError, ServiceAnswerError } from './request';
 export * from './player';
 export * from './home';
 export * from './catalogue';

@@ -1,4 +1,5 @@
 import * as settings from '../config';
+import { isRefusedToken, tokenRefused, TokenRefusedError } from '../common/session/tokenRefusal';
 
 export type HeaderSet = Record<string, string>;
 
@@ -12,7 +13,7 @@ export type ServiceRequest = {
   body?: JsonBody;
   /** A multipart form; the HTTP client writes its Content-Type with the boundary. */
   form?: FormData;
-  /** Give up (and abort) when no answer has arrived in this many milliseconds. */
+  /** Give up (and abort) when no answer has arrived in this many milliseconds; `requestTimeoutMs` when not given. */
   timeoutMs?: number;
 };
 
@@ -52,20 +53,64 @@ export class ServiceAnswerError extends Error {
   }
 }
 
-async function send(address: string, request: ServiceRequest, signal?: AbortSignal): Promise<Response> {
-  const init: RequestInit = { method: request.method ?? 'GET', headers: request.headers ?? {}, signal };
-  if (request.form) init.body = request.form;
-  else if (request.body) init.body = JSON.stringify(request.body);
-  return fetch(address, init);
+/** A stalled request ends as a network failure would, so callers take their failure path. */
+export class RequestTimeoutError extends TypeError {
+  constructor() {
+    super('Network request timed out');
+    this.name = 'RequestTimeoutError';
+  }
 }
 
-/** Unlike `withTimeout` of common, this stops the request itself: its answer is never read. */
-async function abortingAfter<T>(timeoutMs: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
-  if (timeoutMs === undefined) return run();
+const tokenPrefix = 'Token ';
+
+/** The user's token a request carries as "Authorization: Token ...", or "". */
+function userTokenOf(headers: HeaderSet): string {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'authorization' && value.startsWith(tokenPrefix)) return value.slice(tokenPrefix.length);
+  }
+  return '';
+}
+
+/** True when any header carries a refused token, bare or after "Token ". */
+function carriesRefusedToken(headers: HeaderSet): boolean {
+  return Object.values(headers).some(
+    (value) =>
+      isRefusedToken(value) || (value.startsWith(tokenPrefix) && isRefusedToken(value.slice(tokenPrefix.length))),
+  );
+}
+
+async function send(address: string, request: ServiceRequest, signal: AbortSignal): Promise<Response> {
+  const headers = request.headers ?? {};
+  if (carriesRefusedToken(headers)) throw new TokenRefusedError();
+  const init: RequestInit = { method: request.method ?? 'GET', headers, signal };
+  if (request.form) init.body = request.form;
+  else if (request.body) init.body = JSON.stringify(request.body);
+  const answer = await fetch(address, init);
+  const token = userTokenOf(headers);
+  if (answer.status === 401 && token !== '') {
+    // The refusal is no answer to read: the session ends, the caller takes its failure path.
+    tokenRefused(token);
+    throw new TokenRefusedError();
+  }
+  return answer;
+}
+
+/**
+ * Unlike `withTimeout` of common, this stops the request itself: its answer is never read.
+ * A request's own time-out keeps its own failure; the default one fails as the network does.
+ */
+async function abortingAfter<T>(timeoutMs: number | undefined, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs ?? settings.requestTimeoutMs);
   try {
     return await run(controller.signal);
+  } catch (error) {
+    if (timedOut && timeoutMs === undefined) throw new RequestTimeoutError();
+    throw error;
   } finally {
     clearTimeout(timer);
   }

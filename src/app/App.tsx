@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,9 +19,11 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { PlayerHost } from '../player';
 import { sendFCMToken } from './deviceRegistration';
 import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } from './rootStartup';
-import type { RootStackParamList } from './navigation';
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
+import { rootNavigation } from './navigation';
 import { RouteStack } from './RouteStack';
+import { routeLinksWhileRunning } from './runningLinks';
+import { endSessionOnRefusal } from './sessionEnd';
 
 export const offlineNoticeMs = 5000;
 
@@ -60,17 +62,16 @@ export function App() {
   const [isConnected, setConnected] = useState(true);
   const [offlineNotice, setOfflineNotice] = useState(false);
   const connectedRef = useRef(true);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     // The back key's last step: one screen back, where there is one.
     const subscription = backHandler.onStackBack(() => {
-      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-      navigationRef.goBack();
+      if (!rootNavigation.isReady() || !rootNavigation.canGoBack()) return false;
+      rootNavigation.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [navigationRef]);
+  }, []);
 
   useEffect(() => {
     const subscriptions = [
@@ -79,6 +80,8 @@ export function App() {
       }),
       eventBus.on('isPlaying', (playing) => root.onIsPlaying(playing)),
       eventBus.on('showFullPlayer', () => root.onShowFullPlayer()),
+      endSessionOnRefusal(),
+      routeLinksWhileRunning(),
     ];
     void getAuthToken(root);
     try {
@@ -125,7 +128,7 @@ export function App() {
           {/* The full-screen player covers this part only, never the snackbar below it. */}
           <View style={styles.main}>
             <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={rootNavigation}>
                 <RouteStack />
               </NavigationContainer>
             </View>

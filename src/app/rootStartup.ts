@@ -4,6 +4,7 @@ import { readTokenOrThrow } from '../common/session/session';
 import { showNotification } from '../common/events/showNotification';
 import { storageKeys } from '../common/session/storageKeys';
 import { showNetworkError } from '../common/events/toaster';
+import { TokenRefusedError } from '../common/session/tokenRefusal';
 import { crashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
@@ -26,6 +27,8 @@ async function loadCartCount(token: string): Promise<void> {
     await getCartCount(token);
   } catch (error) {
     handleError(error, false);
+    // A refused token is told by the end of the session, not as a network failure.
+    if (error instanceof TokenRefusedError) return;
     crashReporting.recordError(error);
     showNetworkError();
   }

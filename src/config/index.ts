@@ -1,5 +1,8 @@
 import { buildSettings as s, originsOf } from './env';
 
+// The app's own link scheme (also `scheme` in app.config.ts).
+export const linkScheme = 'lirabo';
+
 // Addresses
 export const baseUrl = s.baseUrl;
 export const webUrl = s.webUrl;
@@ -58,3 +61,6 @@ export const searchToken = s.searchToken;
 export const searchQueryToken = s.searchToken;
 
 export const contactFormToken = s.contactToken;
+
+// Every service request without a shorter time-out of its own gives up after this long.
+export const requestTimeoutMs = 20000;

@@ -7,4 +7,13 @@ export const links = {
   async openUrl(url: string): Promise<void> {
     globalThis.window?.open(url, '_blank', 'noopener');
   },
+  /** A link opens a new page, never the running one. */
+  onUrl(_listener: (url: string) => void): { remove(): void } {
+    return { remove() {} };
+  },
+  /** The page's own origin: its address is the app's link. */
+  pageOrigin(): string | null {
+    const origin = globalThis.location?.origin;
+    return origin && origin !== 'null' ? origin : null;
+  },
 };

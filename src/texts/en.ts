@@ -34,6 +34,8 @@ export const en = {
   closeAppMsg: 'Close Lirabo App',
   closeAppAlert: 'Are you sure, you want to close the application',
   successfulLogout: 'You have successfully logged out',
+  // The service refused the stored token: the session ended without a logout.
+  signInAgain: 'Your session has ended. Please sign in again.',
   myLibrary: 'My Library',
   logout: 'Logout',
   logoutMsg: 'Are you sure, you want to logout',

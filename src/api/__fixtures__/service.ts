@@ -24,7 +24,8 @@ export type SeenRequest = {
   aborted: boolean;
 };
 
-export type Answer = { status?: number; contentType?: string; body: string; delayMs?: number };
+/** `never`: the request is read and left without an answer. */
+export type Answer = { status?: number; contentType?: string; body: string; delayMs?: number; never?: boolean };
 
 const defaultAnswer: Answer = { body: '{"answered":true}' };
 
@@ -65,6 +66,7 @@ export const service = {
           res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
           res.end(answer.body);
         };
+        if (answer.never) return;
         if (answer.delayMs) setTimeout(() => !res.destroyed && write(), answer.delayMs);
         else write();
       });

@@ -1,6 +1,11 @@
 import * as api from '..';
+import { writeToken } from '../../common/session/session';
+import { onTokenRefused, resetTokenRefusals, TokenRefusedError } from '../../common/session/tokenRefusal';
 import { auth, now, rows, testedApart, user } from '../__fixtures__/requestTable';
 import { service } from '../__fixtures__/service';
+
+// The default time-out of a request, shortened where a test waits for it.
+const mockTimeout = { ms: 20000 };
 
 // The base address is a build setting: point it at the local server at call time.
 jest.mock('../../config', () => {
@@ -11,6 +16,7 @@ jest.mock('../../config', () => {
     { ...actual },
     {
       baseUrl: { get: () => fixture().baseUrl, enumerable: true },
+      requestTimeoutMs: { get: () => mockTimeout.ms, enumerable: true },
       versionCheckUrl: {
         get: () => `${fixture().baseUrl}version/check.php?app=android&id=com.lb.lirabo`,
         enumerable: true,
@@ -176,6 +182,80 @@ describe('request rules', () => {
   });
 });
 
+describe('a request that never ends', () => {
+  afterEach(() => {
+    mockTimeout.ms = 20000;
+  });
+
+  it.each([
+    ['a JSON request', () => api.getCartCount(user)],
+    ['a raw request', () => api.payuCheckout('o', user, false)],
+    ['a request to a complete address', () => api.getKidsCategorywisePaginationProducts(`${service.baseUrl}api/x`, '')],
+  ])('%s is aborted after the default time-out and fails as the network does', async (_case, call) => {
+    mockTimeout.ms = 100;
+    service.reset({ body: '{}', never: true });
+    const failure = call();
+    await expect(failure).rejects.toBeInstanceOf(TypeError);
+    await expect(failure).rejects.toBeInstanceOf(api.RequestTimeoutError);
+    expect(service.seen).toHaveLength(1);
+    await waitFor(() => service.last().aborted);
+  });
+
+  it('keeps the start-up requests to their own shorter time-out', async () => {
+    mockTimeout.ms = 60000;
+    service.reset({ body: '{}', never: true });
+    const failure = api.getWebsiteStatus();
+    await expect(failure).rejects.toThrow();
+    await expect(failure).rejects.not.toBeInstanceOf(api.RequestTimeoutError);
+    await waitFor(() => service.last().aborted);
+  });
+});
+
+describe('a refused user token', () => {
+  const refusal = { status: 401, body: '{"status":false,"detail":"Invalid token."}' };
+  let ended: string[];
+  let stop: () => void;
+
+  beforeEach(() => {
+    resetTokenRefusals();
+    ended = [];
+    stop = onTokenRefused((token) => ended.push(token));
+  });
+  afterEach(() => stop());
+
+  it('ends the session once, even for refusals already in flight, and is never sent again', async () => {
+    service.reset(refusal);
+    const inFlight = [api.getCartCount(user), api.getMyLiraboTracks(user), api.getCart(user)];
+    for (const request of inFlight) await expect(request).rejects.toBeInstanceOf(TokenRefusedError);
+    expect(ended).toEqual([user]);
+    expect(service.seen).toHaveLength(3);
+
+    service.reset();
+    // Neither as Authorization nor bare in a guest header.
+    await expect(api.getCartCount(user)).rejects.toBeInstanceOf(TokenRefusedError);
+    await expect(api.getProductDetails(14, user)).rejects.toBeInstanceOf(TokenRefusedError);
+    await expect(api.getQueryResults('x', user, '')).rejects.toBeInstanceOf(TokenRefusedError);
+    expect(service.seen).toEqual([]);
+    // Another user's token still goes, and so does this one once a sign-in hands it out again.
+    await expect(api.getCartCount('other-token')).resolves.toEqual({ answered: true });
+    await writeToken(user);
+    await expect(api.getCartCount(user)).resolves.toEqual({ answered: true });
+    expect(ended).toEqual([user]);
+  });
+
+  it.each([
+    ['a guest header token', () => api.getProductDetails(14, '')],
+    ["the user's token bare in a guest header", () => api.getProductDetails(14, user)],
+    ['an empty user token', () => api.getCartCount('')],
+  ])('a 401 to %s is an ordinary answer and ends nothing', async (_case, call) => {
+    service.reset(refusal);
+    await expect(call()).resolves.toEqual({ status: false, detail: 'Invalid token.' });
+    expect(ended).toEqual([]);
+    service.reset();
+    await expect(api.getCartCount(user)).resolves.toEqual({ answered: true });
+  });
+});
+
 describe('start-up requests', () => {
   it.each([
     ['getWebsiteStatus', () => api.getWebsiteStatus()],
@@ -225,6 +305,7 @@ const helpers = new Set([
   'priceAmount',
   'formatPrice',
   'ServiceAnswerError',
+  'RequestTimeoutError',
   'tracksOf',
   'resumePosition',
   'nextPageOf',

@@ -5,7 +5,7 @@ import { storeListingUrl } from '../../config';
 import { appExit } from '../../platform/appExit';
 import { links } from '../../platform/links';
 import { systemAlert } from '../../platform/systemAlert';
-import { navigate, resetTo, type ScreenProps } from '../navigation';
+import { beginStartup, navigate, push, resetTo, startupSettled, type ScreenProps } from '../navigation';
 import { runStartupChain } from './startupChain';
 
 // English in both languages, as the store listing is.
@@ -40,6 +40,7 @@ export function Init({ navigation }: ScreenProps<'InitScreen'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    beginStartup();
     void runStartupChain().then((outcome) => {
       if (outcome.kind === 'update') showUpdateAlert();
       else if (outcome.kind === 'maintenance')
@@ -48,7 +49,12 @@ export function Init({ navigation }: ScreenProps<'InitScreen'>) {
           'UnderConstructionScreen',
           outcome.message === undefined ? {} : { message: outcome.message },
         );
-      else navigate(navigation, outcome.route, outcome.params);
+      else {
+        navigate(navigation, outcome.route, outcome.params);
+        // A signed-in listener's product link: the product page over home.
+        if (outcome.over) push(navigation, outcome.over.route, outcome.over.params);
+      }
+      startupSettled(outcome.kind === 'open' ? 'open' : 'gate');
     });
   }, [navigation]);
 

@@ -13,7 +13,7 @@ import { withTimeout } from '../../common/load/withTimeout';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { preferences } from '../../platform/preferences';
-import type { StartParams } from '../navigation';
+import type { ProductDetailsParams, StartParams } from '../navigation';
 import { parsePendingLink, pendingLinkCaptured } from '../pendingLink';
 import { isNewerVersion } from '../version';
 
@@ -24,7 +24,13 @@ export type FirstRoute = 'SignUpScreen' | 'HomeScreen' | 'Splashscreen' | 'Produ
 export type StartOutcome =
   | { kind: 'update' }
   | { kind: 'maintenance'; message: string | undefined }
-  | { kind: 'open'; route: FirstRoute; params: StartParams };
+  | {
+      kind: 'open';
+      route: FirstRoute;
+      params: StartParams;
+      /** A screen to open over the first one. */
+      over?: { route: 'ProductDetailsScreen'; params: ProductDetailsParams };
+    };
 
 async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
   try {
@@ -114,5 +120,14 @@ export async function runStartupChain(): Promise<StartOutcome> {
     product_id: productId === '0' ? 0 : productId,
     init: productId !== '0',
   };
-  return { kind: 'open', route: linkToken !== '' && linkTarget ? linkTarget : base, params };
+  const route = linkToken !== '' && linkTarget ? linkTarget : base;
+  if (route === 'HomeScreen' && params.init) {
+    return {
+      kind: 'open',
+      route,
+      params,
+      over: { route: 'ProductDetailsScreen', params: { product_id: productId, init: true } },
+    };
+  }
+  return { kind: 'open', route, params };
 }

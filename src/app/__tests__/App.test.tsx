@@ -6,12 +6,14 @@ import { appGlobals } from '../../common/session/appValues';
 import { appExit } from '../../platform/appExit';
 import { crashReporting } from '../../platform/crashReporting';
 import { eventBus } from '../../common/events/eventBus';
+import { resetTokenRefusals, tokenRefused } from '../../common/session/tokenRefusal';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { fakePush } from '../../platform/fakes/push';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
 import { fakeSystemAlert } from '../../platform/fakes/systemAlert';
 import { localNotifications } from '../../platform/localNotifications';
+import { deliverUrl } from '../../platform/fakes/links';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { toast } from '../../platform/toast';
@@ -39,6 +41,14 @@ jest.mock('../../screens/product/ProductDetails', () => ({
     require('react').createElement(require('./routeStandIn').RouteStandIn, {
       routeName: route.name,
       params: { product_id: route.params?.product_id ?? 0, init: route.params?.init ?? false },
+    }),
+}));
+
+jest.mock('../../screens/account/SignUp', () => ({
+  SignUp: ({ route }: { route: { name: string; params?: Record<string, unknown> } }) =>
+    require('react').createElement(require('./routeStandIn').RouteStandIn, {
+      routeName: route.name,
+      params: { token: route.params?.token ?? '' },
     }),
 }));
 
@@ -81,6 +91,7 @@ beforeEach(() => {
   fakePush.reset();
   fakeSystemAlert.reset();
   eventBus.clear();
+  resetTokenRefusals();
   jest.clearAllMocks();
   jest.mocked(getPlaystoreVersion).mockResolvedValue({ version: '1.0.0' });
   jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: false });
@@ -151,6 +162,17 @@ describe('start-up router on screen', () => {
     expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: "42"');
     expect(screen.getByTestId('param-init')).toHaveTextContent('init: true');
     expect(screen.queryByTestId('screen-Splashscreen')).toBeNull();
+    expect(fakeKeyValueStore.values.get('test')).toBe('');
+  });
+
+  it('opens the product page over home for a signed-in listener with a product link', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    fakeKeyValueStore.values.set('test', '/product-details/42');
+    await start();
+    expect(screen.getByTestId('screen-ProductDetailsScreen')).toBeTruthy();
+    expect(screen.getByTestId('param-product_id')).toHaveTextContent('product_id: "42"');
+    expect(screen.getByTestId('param-init')).toHaveTextContent('init: true');
+    expect(screen.getByTestId('screen-HomeScreen', { includeHiddenElements: true })).toBeTruthy();
     expect(fakeKeyValueStore.values.get('test')).toBe('');
   });
 
@@ -270,5 +292,98 @@ describe('start-up work of the root', () => {
     await settle();
     expect(getMyLiraboTracks).toHaveBeenCalledWith('new-token');
     expect(screen.queryByTestId('player-area')).toBeNull();
+  });
+});
+
+describe('a refused token', () => {
+  const notice = 'Your session has ended. Please sign in again.';
+  const notices = () => jest.mocked(toast.show).mock.calls.filter(([message]) => message === notice);
+
+  it('ends the session as a logout does, tells it once and starts again on a guest home', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    fakeKeyValueStore.values.set('user_profile', '{"email":"listener@lirabo.in"}');
+    fakeKeyValueStore.values.set('curr_token', 'USD');
+    fakeKeyValueStore.values.set('test', '/product-details/42');
+    jest.mocked(getMyLiraboTracks).mockResolvedValue(lastPlayed);
+    const emptied: unknown[] = [];
+    await start();
+    eventBus.on('CurrentTrack', (payload) => emptied.push(payload));
+    expect(screen.getByTestId('player-area')).toBeTruthy();
+    expect(screen.getByTestId('screen-ProductDetailsScreen')).toBeTruthy();
+
+    // The answers of requests already in flight are refusals too.
+    await act(async () => {
+      tokenRefused('tok');
+      tokenRefused('tok');
+    });
+    await settle();
+    expect(fakeSecretStore.values.has('auth_token')).toBe(false);
+    expect(fakeKeyValueStore.values.get('user_profile')).toBe('');
+    expect(fakeKeyValueStore.values.get('curr_token')).toBe('INR');
+    expect(appGlobals.curr_code).toBe('INR');
+    expect(emptied).toEqual([[]]);
+    expect(screen.queryByTestId('player-area')).toBeNull();
+    expect(notices()).toHaveLength(1);
+    expect(toast.show).not.toHaveBeenCalledWith('Please check internet connection', expect.anything());
+    // One fresh home screen: the product page and the start page are gone.
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-ProductDetailsScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-InitScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('leaves the maintenance page standing', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: true, maintenance_msg_EN: 'Down' });
+    await start();
+    await act(async () => tokenRefused('tok'));
+    await settle();
+    expect(fakeSecretStore.values.has('auth_token')).toBe(false);
+    expect(screen.getByText('Down')).toBeTruthy();
+    expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
+  });
+});
+
+describe('a link while the app runs', () => {
+  const shown = () =>
+    screen
+      .getAllByTestId(/^screen-/)
+      .map((node) => node.props.testID as string)
+      .filter((id) => id !== 'screen-InitScreen');
+
+  it.each([
+    ['a product link of the scheme', 'lirabo://product-details/7', 'screen-ProductDetailsScreen', 'product_id: "7"'],
+    ['a reset link of the scheme', 'lirabo://reset-password/r1', 'screen-SignUpScreen', 'token: "r1#reset"'],
+    ['a sign-up link', 'lirabo://sign-up/t1/ZQ==', 'screen-SignUpScreen', 'token: "t1#ZQ=="'],
+  ])('%s opens its screen over the one shown', async (_case, url, opened, param) => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    await start();
+    expect(shown()).toEqual(['screen-HomeScreen']);
+    await act(async () => deliverUrl(url));
+    await settle();
+    expect(screen.getByTestId(opened)).toBeTruthy();
+    expect(screen.getByText(param)).toBeTruthy();
+    expect(screen.getByTestId('screen-HomeScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/product-details/7'],
+    ['another scheme', 'otherapp://product-details/7'],
+    ['no real id', 'lirabo://product-details/0'],
+    ['an unknown kind', 'lirabo://cart/7'],
+  ])('ignores a link of %s', async (_case, url) => {
+    await start();
+    await act(async () => deliverUrl(url));
+    await settle();
+    expect(screen.queryByTestId('screen-ProductDetailsScreen')).toBeNull();
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+
+  it('opens nothing over the maintenance page', async () => {
+    jest.mocked(getWebsiteStatus).mockResolvedValue({ is_maintenance: true, maintenance_msg_EN: 'Down' });
+    await start();
+    await act(async () => deliverUrl('lirabo://product-details/7'));
+    await settle();
+    expect(screen.queryByTestId('screen-ProductDetailsScreen')).toBeNull();
+    expect(screen.getByText('Down')).toBeTruthy();
   });
 });

@@ -51,15 +51,33 @@ describe('parsePendingLink', () => {
 });
 
 describe('linkPath', () => {
+  const app = { scheme: 'lirabo', webUrl: 'https://lirabo.example/', pageOrigin: null };
+  const underPath = { ...app, webUrl: 'https://www.lirabo.example/site' };
+  const webPage = { ...app, pageOrigin: 'http://127.0.0.1:8088' };
+
   it.each([
-    ['https://lirabo.example/product-details/12?utm=x#top', '/product-details/12'],
-    ['lirabo://product-details/12', '/product-details/12'],
-    ['exp://127.0.0.1:8081/--/reset-password/abc', '/reset-password/abc'],
-    ['https://lirabo.example/', null],
-    ['lirabo://', null],
-    ['not a link', null],
-  ])('%p', (url, path) => {
-    expect(linkPath(url)).toBe(path);
+    ['https://lirabo.example/product-details/12?utm=x#top', app, '/product-details/12'],
+    ['HTTPS://Lirabo.Example/reset-password/abc', app, '/reset-password/abc'],
+    ['lirabo://product-details/12', app, '/product-details/12'],
+    ['lirabo:///sign-up/t/ZQ==', app, '/sign-up/t/ZQ=='],
+    ['exp://127.0.0.1:8081/--/reset-password/abc', app, '/reset-password/abc'],
+    ['https://www.lirabo.example/site/sign-up/t/ZQ==', underPath, '/sign-up/t/ZQ=='],
+    ['http://127.0.0.1:8088/product-details/101', webPage, '/product-details/101'],
+    // Never another host, another scheme, plain http to the site, or the site outside its path.
+    ['https://elsewhere.example/reset-password/abc', app, null],
+    ['https://lirabo.example.elsewhere.example/reset-password/abc', app, null],
+    ['https://lirabo.example@elsewhere.example/reset-password/abc', app, null],
+    ['https://lirabo.example:8443/reset-password/abc', app, null],
+    ['http://lirabo.example/reset-password/abc', app, null],
+    ['otherapp://reset-password/abc', app, null],
+    ['exp://127.0.0.1:8081/reset-password/abc', app, null],
+    ['https://www.lirabo.example/reset-password/abc', underPath, null],
+    ['http://127.0.0.1:9999/product-details/101', webPage, null],
+    ['https://lirabo.example/', app, null],
+    ['lirabo://', app, null],
+    ['not a link', app, null],
+  ])('%p', (url, sources, path) => {
+    expect(linkPath(url, sources)).toBe(path);
   });
 });
 
@@ -67,10 +85,16 @@ describe('capturePendingLink', () => {
   beforeEach(() => fakeKeyValueStore.reset());
 
   it('leaves the opening link under "test" and settles before the router reads it', async () => {
-    jest.mocked(links.initialUrl).mockResolvedValueOnce('https://lirabo.example/product-details/9');
+    jest.mocked(links.initialUrl).mockResolvedValueOnce('lirabo://product-details/9');
     void capturePendingLink();
     await pendingLinkCaptured();
     expect(fakeKeyValueStore.values.get('test')).toBe('/product-details/9');
+  });
+
+  it('leaves nothing for a link of another host', async () => {
+    jest.mocked(links.initialUrl).mockResolvedValueOnce('https://elsewhere.example/product-details/9');
+    await capturePendingLink();
+    expect(fakeKeyValueStore.values.has('test')).toBe(false);
   });
 
   it('keeps what the platform side left when the app opened without a link', async () => {

@@ -79,7 +79,13 @@ const cases: Case[] = [
     auth: 'tok',
     link: '/product-details/42',
     requests: ['version', 'maintenance'],
-    outcome: { kind: 'open', route: 'HomeScreen', params: { token: '', product_id: '42', init: true } },
+    // The product page opens over home, as for a guest.
+    outcome: {
+      kind: 'open',
+      route: 'HomeScreen',
+      params: { token: '', product_id: '42', init: true },
+      over: { route: 'ProductDetailsScreen', params: { product_id: '42', init: true } },
+    },
     left: '',
   },
   {

@@ -1,2 +1,3 @@
 export * from './routes';
 export { navigate, push, resetTo } from './navigate';
+export { beginStartup, firstScreenOpened, rootNavigation, startupSettled } from './rootNavigation';

@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secretStore } from '../../platform/secretStore';
 import { storageKeys } from './storageKeys';
+import { tokenIssued } from './tokenRefusal';
 
 /**
  * The user's token lives only in the secret store; every read and write of it
@@ -21,6 +22,7 @@ export async function readTokenOrThrow(): Promise<string> {
 
 export async function writeToken(token: string): Promise<void> {
   await secretStore.setItem(storageKeys.authToken, token);
+  tokenIssued(token);
   sessionChanged();
 }
 

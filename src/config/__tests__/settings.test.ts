@@ -35,7 +35,7 @@ const groups: Record<string, string[]> = {
   contact: ['contactFormToken'],
 };
 
-const { paymentReturnOrigins, ...textSettings } = allSettings;
+const { paymentReturnOrigins, requestTimeoutMs, ...textSettings } = allSettings;
 const settings: Record<string, string> = textSettings;
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

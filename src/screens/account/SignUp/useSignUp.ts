@@ -9,6 +9,7 @@ import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readToken, writeToken } from '../../../common/session/session';
 import { writeStoredCurrency, writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
+import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { systemAlert } from '../../../platform/systemAlert';
 import {
   checkReset,
@@ -42,6 +43,8 @@ const toastText = (text: string) => {
 export function useSignUp({ params, navigation, services = api }: UseSignUpOptions) {
   const strings = useStrings();
   const guard = useServiceLoad();
+  // From SUBMIT until the service has answered, further taps send nothing.
+  const once = useOneAtATime();
   // The mode is fixed when the screen opens.
   const [link] = useState<LinkMode>(() => readLink(params?.token));
   const [form, setForm] = useState<SignUpForm>(() => initialForm(link.kind === 'signUp' ? link.email : ''));
@@ -151,18 +154,24 @@ export function useSignUp({ params, navigation, services = api }: UseSignUpOptio
 
   function validateSignUp() {
     const failure = checkSignUp(form);
+    if (once.busy()) return;
     if (failure) Toaster(strings[failure]);
-    else void register(form);
+    else void once.run(() => register(form));
   }
 
   function resetPasswordClick() {
+    if (once.busy()) return;
     const failure = checkReset(form);
     if (failure) {
       Toaster(strings[failure]);
       return;
     }
+    void once.run(() => confirmReset(form));
+  }
+
+  function confirmReset(values: SignUpForm): Promise<void> {
     const ticket = guard.open();
-    services.confirmPasswordReset(linkToken, form.password, form.confirmation).then(
+    return services.confirmPasswordReset(linkToken, values.password, values.confirmation).then(
       (answer) => {
         const outcome = readStatusAnswer(answer);
         if (outcome.accepted || !ticket.current) return;

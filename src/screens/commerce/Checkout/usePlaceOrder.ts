@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
@@ -6,6 +6,7 @@ import { appGlobals, setBasketCount, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import { usePatchState } from '../../../common/load/usePatchState';
+import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { stringsFor } from '../../../texts';
 import { gatewayPage, type GatewayRequests } from '../shared/gatewayPage';
 import {
@@ -42,7 +43,7 @@ const giftFilters: { [K in keyof GiftFields]: (previous: string, next: string) =
 export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavigation, basis: () => OrderBasis) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<PaymentState>(initialPaymentState);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   // The order, then its gateway page in the web view.
   const order = useCallback(
@@ -72,22 +73,12 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
     [basis, guard, requests, update],
   );
 
-  const guarded = useCallback(async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
   const placeOrder = useCallback(async () => {
-    if (busy.current) return;
+    if (once.busy()) return;
     const gate = orderGate(basis());
     if (gate === 'acceptTerms') Toaster(strings().acceptTerms);
     if (gate !== 'go') return;
-    await guarded(async () => {
+    await once.run(async () => {
       const ticket = guard.open();
       const { authToken, email } = basis();
       let complete: boolean;
@@ -103,7 +94,7 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
       }
       await order({ email, firstName: '', lastName: '', message: '' }, false);
     });
-  }, [basis, guard, guarded, navigation, order, requests]);
+  }, [basis, guard, once, navigation, order, requests]);
 
   const openGiftSheet = useCallback(() => {
     const gate = orderGate(basis());
@@ -112,7 +103,7 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
   }, [basis, update]);
 
   const submitGift = useCallback(async () => {
-    if (busy.current) return;
+    if (once.busy()) return;
     const fields = get().gift;
     const failure = giftFailure(fields);
     update({ giftSheetShown: false });
@@ -120,8 +111,8 @@ export function usePlaceOrder(requests: PlaceOrderRequests, navigation: RootNavi
       Toaster(strings()[failure]);
       return;
     }
-    await guarded(() => order(fields, true));
-  }, [get, guarded, order, update]);
+    await once.run(() => order(fields, true));
+  }, [get, once, order, update]);
 
   const setGiftField = useCallback(
     (field: keyof GiftFields, text: string) => {

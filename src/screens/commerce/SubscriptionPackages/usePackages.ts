@@ -8,6 +8,7 @@ import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readStoredCurrency, readStoredProfileText, readToken } from '../../../common/session/session';
 import { storedProfileFields, type StoredReads } from '../../../common/session/storedProfileFields';
 import { usePatchState } from '../../../common/load/usePatchState';
+import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { enquiryFormURL } from '../../../config';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
@@ -126,12 +127,14 @@ export function usePackages(
     [get, guard, navigation, requests],
   );
 
+  // From SUBSCRIBE NOW until the profile check and the basket add have answered, further taps send nothing.
+  const once = useOneAtATime();
   const onSubscriptionPackageClicked = useCallback(
     (variant: unknown) => {
       if (get().token === '') return showLoginAlert(true);
-      void onAddToCart(variant);
+      void once.run(() => onAddToCart(variant));
     },
-    [get, onAddToCart, showLoginAlert],
+    [get, once, onAddToCart, showLoginAlert],
   );
 
   return {

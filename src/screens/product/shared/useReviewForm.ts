@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { isSuccess, type submitReview } from '../../../api';
 import { appGlobals, handleError, showNetworkError, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/load/loadGuard';
+import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import {
@@ -27,6 +28,7 @@ export function useReviewForm(services: ReviewServices, options: ReviewFormOptio
   const { networkToast = false } = options;
   const [form, getForm, setForm] = usePatchState(emptyReviewForm);
   const guard = useServiceLoad();
+  const once = useOneAtATime();
 
   const operations = useMemo(
     () => ({
@@ -40,12 +42,8 @@ export function useReviewForm(services: ReviewServices, options: ReviewFormOptio
     [setForm],
   );
 
-  /** Checks the form and sends it for the title shown; a failed request keeps the form open. */
-  const submit = useCallback(
-    async (productId: number, authToken: string) => {
-      const fields = getForm();
-      setForm(reviewFlags(fields));
-      if (checkReview(fields)) return;
+  const send = useCallback(
+    async (productId: number, authToken: string, fields: ReturnType<typeof getForm>) => {
       const open = guard.open();
       try {
         const answer = await services.submitReview(
@@ -65,7 +63,20 @@ export function useReviewForm(services: ReviewServices, options: ReviewFormOptio
         if (networkToast && open.current) showNetworkError();
       }
     },
-    [getForm, setForm, guard, services, networkToast],
+    [setForm, guard, services, networkToast],
+  );
+
+  /** Checks the form and sends it for the title shown; a failed request keeps the form open. */
+  const submit = useCallback(
+    async (productId: number, authToken: string) => {
+      // While a review is on its way, SUBMIT sends nothing more.
+      if (once.busy()) return;
+      const fields = getForm();
+      setForm(reviewFlags(fields));
+      if (checkReview(fields)) return;
+      await once.run(() => send(productId, authToken, fields));
+    },
+    [getForm, setForm, once, send],
   );
 
   return { form, operations, submit };

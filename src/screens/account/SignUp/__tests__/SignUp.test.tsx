@@ -206,3 +206,44 @@ describe('the reset link', () => {
     expect(wentHome()).toBe(true);
   });
 });
+
+describe('a quick double tap', () => {
+  /** A request left open until `answer` is called. */
+  function held<T>(value: T) {
+    let answer: () => void = () => {};
+    const pending = new Promise<T>((resolve) => (answer = () => resolve(value)));
+    return { pending, answer: () => act(async () => answer()) };
+  }
+
+  it('registers once while the first registration is under way, and again once it has answered', async () => {
+    const first = held({ status: false, message: 'Try again' });
+    mocked.registerUser.mockReturnValueOnce(first.pending as never);
+    mocked.registerUser.mockResolvedValue({ status: false, message: 'Try again' } as never);
+    open(signUpToken);
+    await flush();
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await flush();
+    expect(mocked.registerUser).toHaveBeenCalledTimes(1);
+    await first.answer();
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await flush();
+    expect(mocked.registerUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('confirms a password reset once', async () => {
+    const first = held({ status: true });
+    mocked.confirmPasswordReset.mockReturnValueOnce(first.pending as never);
+    open('reset-7#reset');
+    await flush();
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'abcde');
+    fireEvent.changeText(screen.getByTestId('sign-up-confirmation'), 'abcde');
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await flush();
+    expect(mocked.confirmPasswordReset).toHaveBeenCalledTimes(1);
+    await first.answer();
+  });
+});

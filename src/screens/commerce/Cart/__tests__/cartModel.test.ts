@@ -40,7 +40,11 @@ describe('basket texts', () => {
 
   it.each([
     ['a package', { subscription_product: true }, { kind: 'address', uri: subscriptionPicture }],
-    ['a package without images', { subscription_product: 1, images: [] }, { kind: 'address', uri: subscriptionPicture }],
+    [
+      'a package without images',
+      { subscription_product: 1, images: [] },
+      { kind: 'address', uri: subscriptionPicture },
+    ],
     ['a title with a cover', { product_audio_type: 'kids' }, { kind: 'address', uri: 'https://cdn.test/1.jpg' }],
     ['empty images', { images: [] }, { kind: 'default' }],
     ['no images', { images: null }, { kind: 'default' }],

@@ -149,6 +149,21 @@ describe('the packages screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CartScreen', undefined, { pop: true });
   });
 
+  it('sends one profile check and one basket add for a quick double tap, and again for a later tap', async () => {
+    const { requests } = setUp({ basket: { status: false, data: [] } });
+    await settle();
+    await afterDelay();
+    fireEvent.press(screen.getByTestId('package-4-subscribe'));
+    fireEvent.press(screen.getByTestId('package-4-subscribe'));
+    fireEvent.press(screen.getByTestId('package-1-subscribe'));
+    await settle();
+    expect(requests.checkUserProfile).toHaveBeenCalledTimes(1);
+    expect(requests.addToCart).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('package-1-subscribe'));
+    await settle();
+    expect(requests.addToCart).toHaveBeenCalledTimes(2);
+  });
+
   it('sends an incomplete profile to the profile screen and adds nothing', async () => {
     const { requests, navigation } = setUp({ profile: { is_profile_completed: 'true' } });
     await settle();

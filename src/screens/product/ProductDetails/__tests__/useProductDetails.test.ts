@@ -575,6 +575,15 @@ describe('review form', () => {
     expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/^Thank you for submitting/), expect.anything());
   });
 
+  it('sends one review for a quick double tap on SUBMIT, and again once it has answered', async () => {
+    const { ops } = await filled();
+    mocked.submitReview.mockResolvedValue({ status: false });
+    await Promise.all([ops.onReviewSubmit(), ops.onReviewSubmit()]);
+    expect(mocked.submitReview).toHaveBeenCalledTimes(1);
+    await ops.onReviewSubmit();
+    expect(mocked.submitReview).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused review closes the form and keeps its texts', async () => {
     const { ops, state } = await filled();
     mocked.submitReview.mockResolvedValue({ status: false });

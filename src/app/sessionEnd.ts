@@ -1,0 +1,42 @@
+import { appGlobals, setCurrencyCode } from '../common/session/appValues';
+import { eventBus } from '../common/events/eventBus';
+import { handleError } from '../common/events/handleError';
+import { removeToken } from '../common/session/session';
+import { storageKeys } from '../common/session/storageKeys';
+import { writeStoredProfile } from '../common/session/storedProfile';
+import { Toaster } from '../common/events/toaster';
+import { onTokenRefused } from '../common/session/tokenRefusal';
+import { keyValueStore } from '../platform/keyValueStore';
+import { stringsFor } from '../texts';
+import { firstScreenOpened, rootNavigation } from './navigation';
+
+/**
+ * The service refused the stored token: the session ends as a logout does (the token first,
+ * the currency, the player, the cached profile), the listener is told once, and the stack
+ * starts again on a guest home screen.
+ */
+export async function endRefusedSession(): Promise<void> {
+  if (!(await removeToken())) handleError(new Error('The refused token could not be removed'), false);
+  try {
+    await keyValueStore.setItem(storageKeys.currency, 'INR');
+  } catch (error) {
+    handleError(error, false);
+  }
+  eventBus.emit('CurrentTrack', []);
+  try {
+    await writeStoredProfile(null);
+  } catch (error) {
+    handleError(error, false);
+  }
+  setCurrencyCode('INR');
+  Toaster(stringsFor(appGlobals.language_code).signInAgain);
+  // Not over the update or maintenance gate, and not before the first screen is open.
+  if (!(await firstScreenOpened()) || !rootNavigation.isReady()) return;
+  rootNavigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
+}
+
+/** For the root's life: each refused token ends the session once. */
+export function endSessionOnRefusal(): { remove(): void } {
+  const stop = onTokenRefused(() => void endRefusedSession());
+  return { remove: stop };
+}

@@ -1,0 +1,56 @@
+import * as Sentry from '@sentry/react-native';
+
+jest.mock('expo-constants', () => ({ expoConfig: { extra: { sentryDsn: 'https://key@sentry.example/1' } } }));
+
+const { breadcrumbWithoutQueries, crashReporting } = jest.requireActual('../crashReporting');
+
+describe('crash-report breadcrumbs', () => {
+  it.each([
+    [
+      'a request',
+      {
+        category: 'fetch',
+        data: { method: 'GET', url: 'https://api.lirabo.in/api/v2/search/?q=asha%20rao', status_code: 200 },
+      },
+      { category: 'fetch', data: { method: 'GET', url: 'https://api.lirabo.in/api/v2/search/', status_code: 200 } },
+    ],
+    [
+      'the query members of a request',
+      { category: 'xhr', data: { url: '/api/v2/search/?q=asha', 'http.query': '?q=asha', 'http.fragment': '#x' } },
+      { category: 'xhr', data: { url: '/api/v2/search/' } },
+    ],
+    [
+      'a navigation',
+      { category: 'navigation', data: { from: 'lirabo://reset-password/r1?e=x', to: 'https://lirabo.in/p#frag' } },
+      { category: 'navigation', data: { from: 'lirabo://reset-password/r1', to: 'https://lirabo.in/p' } },
+    ],
+    [
+      'addresses in a message and other texts',
+      {
+        category: 'console',
+        message: 'GET https://api.lirabo.in/a/?q=secret failed, then http://127.0.0.1:8088/b#t',
+        data: { arguments: 'see https://x.example/?token=abc' },
+      },
+      {
+        category: 'console',
+        message: 'GET https://api.lirabo.in/a/ failed, then http://127.0.0.1:8088/b',
+        data: { arguments: 'see https://x.example/' },
+      },
+    ],
+    [
+      'a breadcrumb without addresses',
+      { category: 'ui.tap', message: 'Pressed SUBMIT?' },
+      { category: 'ui.tap', message: 'Pressed SUBMIT?' },
+    ],
+  ])('drops the queries of %s', (_case, breadcrumb, cleaned) => {
+    expect(breadcrumbWithoutQueries(breadcrumb)).toEqual(cleaned);
+  });
+
+  it('is set up to clean every breadcrumb', () => {
+    crashReporting.start();
+    const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
+    expect(options.beforeBreadcrumb?.({ data: { url: 'https://api.lirabo.in/x?q=a' } }, undefined)).toEqual({
+      data: { url: 'https://api.lirabo.in/x' },
+    });
+  });
+});
