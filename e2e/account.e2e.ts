@@ -1,34 +1,26 @@
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
+import { acceptTerms, homeShown, openAsListener, screenFromDrawer, screenShows, until } from './steps';
 
 const app = appForFile();
 
 type Listener = { password: string; profile: Record<string, unknown> };
 const users = () => app.fixture.state.users as Listener[];
 
-/** Waits until the fixture service holds what the check asks for. */
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; waited < 5000; waited += 50) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the fixture service never got ${what}`);
-}
-
 it('registers from a mailed sign-up link and lands on the home screen', async () => {
   // The link's address, "asha@lirabo.in", in Base64.
   const { page, errors } = await app.openPage({ path: '/sign-up/fixture-signup-link/YXNoYUBsaXJhYm8uaW4=' });
-  await page.getByTestId('screen-SignUpScreen').waitFor({ timeout: 20000 });
+  await screenShows(page, 'screen-SignUpScreen');
   await expect(page.getByTestId('sign-up-email').inputValue()).resolves.toBe('asha@lirabo.in');
   await page.getByTestId('sign-up-first-name').fill('Asha');
   await page.getByTestId('sign-up-last-name').fill('Rao');
   await page.getByTestId('sign-up-password').fill('secret1');
   await page.getByTestId('sign-up-confirmation').fill('secret1');
   await page.getByTestId('sign-up-state').selectOption('GA');
-  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
+  await acceptTerms(page);
   await expectNamedControls(page, 'sign-up form');
   await page.getByTestId('sign-up-submit').click();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await screenShows(page, 'screen-HomeScreen');
   expect(users().at(-1)?.profile).toMatchObject({
     first_name: 'Asha',
     last_name: 'Rao',
@@ -45,10 +37,9 @@ it('registers from a mailed sign-up link and lands on the home screen', async ()
 });
 
 it('edits and saves the profile, changes the password and switches the newsletter', async () => {
-  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
-  await page.getByTestId('menu-icon').click({ timeout: 20000 });
-  await page.getByTestId('drawer-profile').click();
-  await page.getByTestId('screen-ProfileScreen').waitFor();
+  const { page, errors } = await openAsListener(app);
+  await homeShown(page);
+  await screenFromDrawer(page, { testId: 'drawer-profile' }, 'screen-ProfileScreen', 'member');
   await page.getByTestId('profile-name').getByText('Priya Kale').waitFor();
   await expect(page.getByTestId('profile-country').textContent()).resolves.toBe(':   India (Maharashtra)');
   await expectNamedControls(page, 'profile');

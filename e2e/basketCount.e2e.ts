@@ -1,28 +1,30 @@
 import type { Page } from 'playwright-core';
 
-import { appForFile, gatewayFrame } from './harness';
+import { appForFile } from './harness';
+import {
+  closeDrawer,
+  closePaymentResult,
+  homeShown,
+  openAsPayingListener,
+  openDrawer,
+  orderAndPay,
+  readyToOrder,
+  screenShows,
+  timeouts,
+} from './steps';
 
 const app = appForFile();
 
-const profile = { email: 'listener@lirabo.in', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
-
 /** Opens the home drawer, waits for the basket count named, and closes the drawer again. */
 async function drawerCounts(page: Page, count: number) {
-  await page.getByTestId('menu-icon').click();
-  const drawer = page.getByTestId('member-drawer');
-  await drawer.getByRole('button', { name: `My Basket: ${count}` }).waitFor({ timeout: 15000 });
-  await drawer.getByTestId('drawer-close').click();
-  await page.getByTestId('home-drawer').waitFor({ state: 'detached', timeout: 10000 });
+  const drawer = await openDrawer(page, 'member');
+  await drawer.getByRole('button', { name: `My Basket: ${count}` }).waitFor({ timeout: timeouts.screen });
+  await closeDrawer(page);
 }
 
 it("the drawer's basket count follows a basket add from search and a paid order", async () => {
-  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
-  await page.evaluate((stored) => {
-    window.localStorage.setItem('user_profile', stored);
-    window.localStorage.setItem('curr_token', 'INR');
-  }, JSON.stringify(profile));
-  await page.reload();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  const { page, errors } = await openAsPayingListener(app);
+  await homeShown(page);
   // The seeded basket holds two titles.
   await drawerCounts(page, 2);
 
@@ -30,25 +32,20 @@ it("the drawer's basket count follows a basket add from search and a paid order"
   await page.getByTestId('search-field').fill('Science at Home');
   await page.getByTestId('search-button').click();
   const result = page.getByTestId('search-result').filter({ hasText: 'Science at Home' });
-  await result.getByText('PURCHASE TITLE').click({ timeout: 15000 });
-  await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
+  await result.getByText('PURCHASE TITLE').click({ timeout: timeouts.screen });
+  await screenShows(page, 'cart-line-2');
   await page.getByTestId('cart-continue').click();
   await page.locator('[data-testid$="-back"]:visible').last().click();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 10000 });
+  await screenShows(page, 'screen-HomeScreen');
   await drawerCounts(page, 3);
 
   // Paid: the basket is empty, and so is the count.
   await page.getByRole('button', { name: 'My Basket' }).first().click();
-  await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'CHECKOUT' }).click();
-  await page.getByTestId('checkout-row-total').waitFor({ timeout: 20000 });
-  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
-  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
-  const gateway = await gatewayFrame(page, 'PayU test gateway');
-  await gateway.getByRole('link', { name: 'Pay now' }).click();
-  await page.getByTestId('payment-result-summary').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('payment-result-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await screenShows(page, 'cart-line-2');
+  await readyToOrder(page);
+  await orderAndPay(page, 'Pay now');
+  await page.getByTestId('payment-result-summary').waitFor({ timeout: timeouts.screen });
+  await closePaymentResult(page);
   await drawerCounts(page, 0);
   expect(errors).toEqual([]);
 });

@@ -3,21 +3,9 @@ import type { Page } from 'playwright-core';
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
 import { boxOf, expectCentredTitle, pixelAt } from './layout';
+import { homeShown, openAsPayingListener, screenShows, timeouts, toCheckout } from './steps';
 
 const app = appForFile();
-
-const profile = { email: 'listener@lirabo.in', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
-
-/** A signed-in listener in Maharashtra who pays in rupees. */
-async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
-  await opened.page.evaluate((stored) => {
-    window.localStorage.setItem('user_profile', stored);
-    window.localStorage.setItem('curr_token', 'INR');
-  }, JSON.stringify(profile));
-  await opened.page.reload();
-  return opened;
-}
 
 /** The names or prices of the basket's lines, in order. */
 const lineTexts = (page: Page, part: 'name' | 'price') =>
@@ -28,14 +16,14 @@ async function summary(page: Page, ...ids: string[]): Promise<string[]> {
 }
 
 it('a listener adds a title to the basket, removes another line, and applies and removes a coupon at checkout', async () => {
-  const { page, errors } = await openSignedIn();
+  const { page, errors } = await openAsPayingListener(app);
   // The family row lists 102, 101, 104, 105, 106, 107; the basket already holds 101 and 104.
-  await page.getByTestId('row-family-featured').waitFor({ timeout: 30000 });
+  await homeShown(page, 'row-family-featured');
   await page.getByTestId('row-family-featured-tile').nth(5).click();
-  await page.getByText('Science at Home').first().waitFor({ timeout: 20000 });
+  await page.getByText('Science at Home').first().waitFor({ timeout: timeouts.screen });
   await page.getByRole('button', { name: 'PURCHASE TITLE' }).click();
 
-  await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
+  await screenShows(page, 'cart-line-2');
   expect(await lineTexts(page, 'name')).toEqual(['The Monsoon Letters', 'Stories of the Fort', 'Science at Home']);
   expect(await lineTexts(page, 'price')).toEqual(['₹ 199', '₹ 149', '₹ 79']);
   expect(await page.getByTestId('cart-subtotal').innerText()).toBe('₹427');
@@ -48,15 +36,14 @@ it('a listener adds a title to the basket, removes another line, and applies and
   ]);
 
   await page.getByRole('button', { name: 'Remove from basket: Stories of the Fort' }).click();
-  await page.getByTestId('cart-line-2').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('cart-subtotal').waitFor({ timeout: 10000 });
+  await page.getByTestId('cart-line-2').waitFor({ state: 'detached', timeout: timeouts.answer });
+  await page.getByTestId('cart-subtotal').waitFor({ timeout: timeouts.answer });
   expect(await page.getByTestId('cart-subtotal').innerText()).toBe('₹278');
   // The service lost the line too.
   const baskets = app.fixture.state.baskets as { userId: number; gift: boolean; lines: { variant: number }[] }[];
   expect(baskets.find((b) => b.userId === 1 && !b.gift)?.lines.map((l) => l.variant)).toEqual([5101, 5107]);
 
-  await page.getByRole('button', { name: 'CHECKOUT' }).click();
-  await page.getByTestId('checkout-row-total').waitFor({ timeout: 20000 });
+  await toCheckout(page);
   await expectCentredTitle(page.getByTestId('checkout-screen'));
   expect(await summary(page, 'line-0', 'line-1', 'subtotal', 'SGST', 'CGST', 'total')).toEqual([
     '₹ 199.00',
@@ -70,11 +57,11 @@ it('a listener adds a title to the basket, removes another line, and applies and
   const field = page.getByLabel('Coupon Code');
   await field.fill('SAVE50');
   await page.getByRole('button', { name: 'APPLY COUPON' }).click();
-  await page.getByText('Coupon code is not valid.').waitFor({ timeout: 10000 });
+  await page.getByText('Coupon code is not valid.').waitFor({ timeout: timeouts.answer });
 
   await field.fill('LIRABO10');
   await page.getByRole('button', { name: 'APPLY COUPON' }).click();
-  await page.getByRole('button', { name: 'REMOVE COUPON' }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'REMOVE COUPON' }).waitFor({ timeout: timeouts.answer });
   expect(await summary(page, 'discount', 'SGST', 'CGST', 'total')).toEqual([
     '- ₹ 27.80',
     '+ ₹ 22.52',
@@ -84,7 +71,7 @@ it('a listener adds a title to the basket, removes another line, and applies and
   await expectNamedControls(page, 'checkout with a coupon');
 
   await page.getByRole('button', { name: 'REMOVE COUPON' }).click();
-  await page.getByRole('button', { name: 'APPLY COUPON' }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'APPLY COUPON' }).waitFor({ timeout: timeouts.answer });
   expect(await page.getByTestId('checkout-row-discount').count()).toBe(0);
   expect(await summary(page, 'total')).toEqual(['₹ 328.04']);
   expect(errors).toEqual([]);

@@ -2,12 +2,15 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type FrameLocator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 const { createFixtureServer } = require('../devserver/server');
 
 type FixtureServer = {
-  state: Record<string, unknown> & { reset(): void; requests: { method: string; path: string; rawUrl: string }[] };
+  state: Record<string, unknown> & {
+    reset(): void;
+    requests: { method: string; path: string; rawUrl: string; at: number }[];
+  };
   listen(): Promise<string>;
   close(): Promise<void>;
 };
@@ -130,22 +133,4 @@ export function appForFile(options: { delayMs?: number; reset?: boolean } = {}):
     setFixture: (state) => current().setFixture(state),
     close: () => current().close(),
   };
-}
-
-/**
- * The payment frame once its page shows `heading` and the sliding view has come to rest: a click
- * while the view still moves can land beside the link on a busy machine.
- */
-export async function gatewayFrame(page: Page, heading: string): Promise<FrameLocator> {
-  const gateway = page.frameLocator('[data-testid="payment-frame"]');
-  await gateway.getByRole('heading', { name: heading }).waitFor({ timeout: 20000 });
-  const frame = page.getByTestId('payment-frame');
-  let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = JSON.stringify(await frame.boundingBox());
-    if (box === last) break;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  return gateway;
 }

@@ -3,6 +3,15 @@ import type { Page } from 'playwright-core';
 import { expectNamedControls } from './accessibility';
 import { appForFile, phone } from './harness';
 import { boxOf } from './layout';
+import {
+  homeShown as homeScreenShown,
+  openAsListener,
+  openDrawer,
+  requestsOf as requestsAt,
+  screenShows,
+  timeouts,
+  until,
+} from './steps';
 
 const DELAY_MS = 200;
 const app = appForFile({ delayMs: DELAY_MS, reset: false });
@@ -29,26 +38,17 @@ const firstWave = [
   '/api/v1/menu/menu-details/',
 ];
 
-type Logged = { method: string; path: string; at: number };
-
-function requestsOf(pattern: RegExp | string): Logged[] {
-  const all = app.fixture.state.requests as unknown as Logged[];
-  return all.filter((r) =>
-    typeof pattern === 'string' ? r.path.replace(/^\/\//, '/') === pattern : pattern.test(r.path),
-  );
-}
-
-async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const requestsOf = (pattern: RegExp | string) => requestsAt(app, pattern);
 
 async function homeShown(page: Page) {
-  await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
-  await page.getByTestId('row-family-popular').waitFor({ timeout: 30000 });
+  await homeScreenShown(page, 'row-kids-featured');
+  await homeScreenShown(page, 'row-family-popular');
+}
+
+/** A home tab, once the part named shows. */
+async function openTab(page: Page, name: string, shows: string) {
+  await page.getByTestId('home-tabs').getByRole('tab', { name }).click();
+  await page.getByTestId(shows).first().waitFor({ timeout: timeouts.answer });
 }
 
 async function tabTexts(page: Page): Promise<string[]> {
@@ -82,14 +82,14 @@ it("draws a guest's home screen from the catalogue in English, with the rows ask
   // the whole home screen is asked for within a few delays, not one delay per request.
   const kidsRows = /^\/+api\/v2\/kid-category-products\//;
   const courseRows = /^\/+api\/v2\/category-product-list\/language-lab\//;
-  await until(() => requestsOf(kidsRows).length + requestsOf(courseRows).length >= 4);
+  await until(() => requestsOf(kidsRows).length + requestsOf(courseRows).length >= 4, 'the second wave');
   const first = requestsOf('/api/v2/menu/')[0].at;
   const categoryLists = ['/api/v2/kids-subcategory/', '/api/v2/category-list/language-lab/'].map(
     (path) => requestsOf(path)[0].at,
   );
   const second = [...requestsOf(kidsRows), ...requestsOf(courseRows)].map((r) => r.at);
   expect(Math.min(...second)).toBeGreaterThanOrEqual(Math.min(...categoryLists) + DELAY_MS - 20);
-  const section = (app.fixture.state.requests as unknown as Logged[]).filter((r) => r.path.includes('/api/'));
+  const section = app.fixture.state.requests.filter((r) => r.path.includes('/api/'));
   const span = Math.max(...section.map((r) => r.at)) - first;
   expect(span).toBeLessThan(8 * DELAY_MS);
   expect(span).toBeLessThan((section.length * DELAY_MS) / 3);
@@ -103,7 +103,7 @@ it('opens the product page of a tapped card; every control of both screens has a
   await expect(page.getByTestId('row-kids-featured-tile').first().getAttribute('aria-label')).resolves.toMatch(/\S/);
   await expectNamedControls(page, 'home, guest');
   await page.getByTestId('row-kids-featured-tile').first().click();
-  await page.getByTestId('screen-ProductDetailsScreen').waitFor({ timeout: 10000 });
+  await screenShows(page, 'screen-ProductDetailsScreen');
   await expect(page.getByTestId('product-name').innerText()).resolves.toMatch(/\S/);
   await page.getByTestId('product-suggestions').waitFor();
   await expectNamedControls(page, 'product page, guest');
@@ -111,7 +111,7 @@ it('opens the product page of a tapped card; every control of both screens has a
 });
 
 it("draws a signed-in listener's drawer and switches the whole screen to Marathi", async () => {
-  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  const { page, errors } = await openAsListener(app);
   await homeShown(page);
   await page.getByTestId('header-cart').waitFor();
   // The first visit cached the profile; a listener's later visits read it.
@@ -120,9 +120,7 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   await homeShown(page);
   await page.getByTestId('player-bar').waitFor();
   await expectNamedControls(page, 'home, signed in, with the mini player');
-  await page.getByTestId('menu-icon').click();
-  const drawer = page.getByTestId('member-drawer');
-  await drawer.waitFor();
+  const drawer = await openDrawer(page, 'member');
   for (const text of ['Priya Kale', 'My Library', 'Gift Lirabo', 'Logout'])
     await drawer.getByText(text, { exact: true }).waitFor();
   await expectNamedControls(page, 'home drawer, signed in');
@@ -145,7 +143,7 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
   // So does a kids grid opened in Marathi, its loading placeholder included.
   await page.getByTestId('home-tabs').getByRole('tab', { name: 'मुलांसाठी' }).click();
   await page.getByTestId('kids-category-1-view-all').click();
-  await page.getByTestId('category-grid').waitFor({ timeout: 10000 });
+  await screenShows(page, 'category-grid');
   await expect(page.getByTestId('grid-more').getAttribute('aria-label')).resolves.toBe('लोड होत आहे');
   await expectNamedControls(page, 'kids grid in Marathi', { language: 'MR' });
   expect(errors).toEqual([]);
@@ -154,7 +152,7 @@ it("draws a signed-in listener's drawer and switches the whole screen to Marathi
 /** The accessible names of a row's cards, in the order drawn. */
 async function cardNames(page: Page, testID: string): Promise<(string | null)[]> {
   const tiles = page.getByTestId(`${testID}-tile`);
-  await tiles.first().waitFor({ timeout: 10000 });
+  await tiles.first().waitFor({ timeout: timeouts.answer });
   return Promise.all((await tiles.all()).map((tile) => tile.getAttribute('aria-label')));
 }
 
@@ -178,30 +176,27 @@ it("draws the Family tab's latest launch and editors' pick rows and the Audio Co
   ]);
   await expectNamedControls(page, 'home, family tab');
 
-  await page.getByTestId('home-tabs').getByRole('tab', { name: 'Audio Courses' }).click();
+  await openTab(page, 'Audio Courses', 'course-card');
   const cards = page.getByTestId('course-card');
-  await cards.first().waitFor({ timeout: 10000 });
   await expect(cards.getByRole('link', { name: 'Speak English with Confidence' }).count()).resolves.toBe(1);
   await expect(cards.count()).resolves.toBe(2);
   // A guest has heard nothing: the completion request is refused and the ring stays at 0 %.
   await expect(page.getByTestId('progress-ring').innerText()).resolves.toBe('0%');
   await expectNamedControls(page, 'home, audio courses tab');
   await cards.getByRole('link', { name: 'Speak English with Confidence' }).click();
-  await page.getByTestId('screen-AudioCourseProductDetailsScreen').waitFor({ timeout: 10000 });
+  await screenShows(page, 'screen-AudioCourseProductDetailsScreen');
   expect(errors).toEqual([]);
 });
 
 it("shows a listener's language-lab completion, and opens the certificate once every lesson is heard", async () => {
   const openLab = async (page: Page) => {
     await homeShown(page);
-    await page.getByTestId('home-tabs').getByRole('tab', { name: 'Audio Courses' }).click();
-    await page.getByTestId('course-card').first().waitFor({ timeout: 10000 });
+    await openTab(page, 'Audio Courses', 'course-card');
   };
-  const signedIn = { sessionStorage: { auth_token: 'fixture-user-token' } };
-  const { page, errors } = await app.openPage(signedIn);
+  const { page, errors } = await openAsListener(app);
   await openLab(page);
   // The completion is asked for a few seconds after the screen opens, with the listener's token.
-  await page.getByTestId('progress-ring').getByText('70%').waitFor({ timeout: 15000 });
+  await page.getByTestId('progress-ring').getByText('70%').waitFor({ timeout: timeouts.report });
   await page.getByTestId('certificate-icon').click();
   await page.getByTestId('completion-dialog').waitFor();
   await page.getByTestId('completion-dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -209,9 +204,9 @@ it("shows a listener's language-lab completion, and opens the certificate once e
 
   await app.setFixture({ languageLabCompletion: 100 });
   try {
-    const done = await app.openPage(signedIn);
+    const done = await openAsListener(app);
     await openLab(done.page);
-    await done.page.getByTestId('progress-ring').getByText('100%').waitFor({ timeout: 15000 });
+    await done.page.getByTestId('progress-ring').getByText('100%').waitFor({ timeout: timeouts.report });
     const opened = done.page.context().waitForEvent('page');
     await done.page.getByTestId('certificate-icon').click();
     const certificate = await opened;
@@ -230,8 +225,7 @@ it('shows every tab label whole on a phone, each tab a finger high', async () =>
   const { page, errors } = await app.openPage({ viewport: phone });
   await homeShown(page);
   const strip = page.getByTestId('home-tabs');
-  await strip.getByRole('tab', { name: 'Audio Courses' }).click();
-  await page.getByTestId('course-card').first().waitFor({ timeout: 10000 });
+  await openTab(page, 'Audio Courses', 'course-card');
   const drawn = await Promise.all(
     (await strip.getByRole('tab').all()).map(async (tab) => {
       const label = tab.locator('div[dir]').first();

@@ -3,28 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNamedControls } from './accessibility';
 import { appForFile, phone } from './harness';
 import { boxOf, expectCentredTitle, expectNoNativeArrow } from './layout';
+import { backFrom, homeShown, openAsListener, screenFromDrawer } from './steps';
 
 const app = appForFile({ reset: false });
 
 async function openFromDrawer(page: Page, entry: string, screen: string): Promise<Locator> {
-  await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu-icon').click();
-  await page.getByTestId('member-drawer').getByText(entry, { exact: true }).click();
-  const shown = page.getByTestId(`screen-${screen}`);
-  await shown.waitFor();
-  return shown;
-}
-
-async function back(screen: Locator) {
-  await screen.getByTestId('toolbar-back').click();
-  await screen.waitFor({ state: 'detached' });
+  await homeShown(page, 'row-kids-featured');
+  return screenFromDrawer(page, { text: entry }, `screen-${screen}`, 'member');
 }
 
 it('opens each information page from the drawer and sends the contact form once', async () => {
-  const { page, errors } = await app.openPage({
-    sessionStorage: { auth_token: 'fixture-user-token' },
-    viewport: phone,
-  });
+  const { page, errors } = await openAsListener(app, { viewport: phone });
 
   // About us: the testimonials without their paragraph tags; the first page's dot, then the one a swipe rests on.
   const about = await openFromDrawer(page, 'About Lirabo', 'AboutUsScreen');
@@ -41,7 +30,7 @@ it('opens each information page from the drawer and sends the contact form once'
     .waitFor();
   await expect(dots()).resolves.toEqual(['about-dot', 'about-dot-current', 'about-dot']);
   await expectNamedControls(page, 'about us');
-  await back(about);
+  await backFrom(about);
 
   // FAQ: one open answer, and the questions of another topic.
   const faq = await openFromDrawer(page, 'FAQs', 'FAQScreen');
@@ -61,7 +50,7 @@ it('opens each information page from the drawer and sends the contact form once'
   }
   await expectCentredTitle(faq);
   await expectNamedControls(page, 'FAQ');
-  await back(faq);
+  await backFrom(faq);
 
   // Contact: an empty form is refused with the table's text; a valid one is sent once and closes the form.
   const contact = await openFromDrawer(page, 'Collaborate with Lirabo', 'ContactUsScreen');
@@ -100,7 +89,7 @@ it('opens each information page from the drawer and sends the contact form once'
   await expect(page.evaluate(() => (window as { __termsRan?: boolean }).__termsRan)).resolves.toBeUndefined();
   await expect(terms.getByText('SCRIPT RAN').count()).resolves.toBe(0);
   await expectNamedControls(page, 'terms');
-  await back(terms);
+  await backFrom(terms);
 
   // Privacy: the document the app carries.
   const privacy = await openFromDrawer(page, 'Privacy Policy', 'PrivacyScreen');

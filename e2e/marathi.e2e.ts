@@ -2,12 +2,23 @@ import type { Locator, Page } from 'playwright-core';
 
 import { controlNames, stringsFor } from '../src/texts';
 import { englishNameTest, expectNamedControls } from './accessibility';
-import { appForFile, gatewayFrame } from './harness';
+import { appForFile } from './harness';
+import {
+  closeDrawer,
+  closePaymentResult,
+  fromDrawer,
+  gatewayFrame,
+  homeShown,
+  openDrawer,
+  payAtGateway,
+  screenShows,
+  signedIn,
+  timeouts,
+  typing,
+} from './steps';
 
 const app = appForFile();
 const mr = stringsFor('MR');
-
-const signedIn = { sessionStorage: { auth_token: 'fixture-user-token' } };
 
 /** The one visible match: screens left below in the stack keep their own copies. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -52,9 +63,8 @@ async function check(page: Page, screen: string): Promise<void> {
 async function openInMarathi(options: Parameters<typeof app.openPage>[0] = {}) {
   const opened = await app.openPage(options);
   const { page } = opened;
-  await page.getByTestId('row-kids-featured').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu-icon').click();
-  await shown(page.getByTestId('language-selector')).click();
+  await homeShown(page, 'row-kids-featured');
+  await (await openDrawer(page)).getByTestId('language-selector').click();
   await page.getByTestId('language-mr').click();
   await page.getByTestId('home-tabs').getByText(mr.kids).waitFor();
   await drawerClosed(page);
@@ -64,14 +74,6 @@ async function openInMarathi(options: Parameters<typeof app.openPage>[0] = {}) {
 // Choosing a language closes the drawer.
 async function drawerClosed(page: Page) {
   await page.getByTestId('drawer-close').waitFor({ state: 'detached' });
-}
-
-async function fromDrawer(page: Page, entry: { testId: string } | { text: string }) {
-  await page.getByTestId('menu-icon').click();
-  const drawer = shown(page.locator('[data-testid="member-drawer"], [data-testid="guest-drawer"]'));
-  await drawer.waitFor();
-  if ('testId' in entry) await drawer.getByTestId(entry.testId).click();
-  else await drawer.getByText(entry.text, { exact: true }).click();
 }
 
 async function back(page: Page) {
@@ -122,7 +124,7 @@ const drawerScreens: Step[] = [
 /** Opens a screen with `open`, checks it once `ready` shows, and goes back. */
 async function visit(page: Page, screen: string, open: () => Promise<void>, ready: () => Locator) {
   await open();
-  await shown(ready()).waitFor({ timeout: 15000 });
+  await shown(ready()).waitFor({ timeout: timeouts.screen });
   await check(page, screen);
   await back(page);
 }
@@ -133,10 +135,8 @@ const homeTab = (page: Page, index: number) => page.getByTestId('home-tabs').get
 it('a signed-in listener in Marathi meets no English text on home, its drawer and dialogs, the grids, titles, player and search', async () => {
   const { page, errors } = await openInMarathi(signedIn);
   await check(page, 'home');
-  await page.getByTestId('menu-icon').click();
-  await shown(page.getByTestId('member-drawer')).waitFor();
+  const drawer = await openDrawer(page, 'member');
   await check(page, 'home drawer');
-  const drawer = shown(page.getByTestId('member-drawer'));
   const social = controlNames('MR');
   for (const name of [social.facebookPage, social.youtubeChannel, social.instagramPage, social.twitterPage])
     await expect(drawer.getByRole('link', { name, exact: true }).count()).resolves.toBe(1);
@@ -145,14 +145,12 @@ it('a signed-in listener in Marathi meets no English text on home, its drawer an
   await check(page, 'language dialog');
   await page.getByTestId('language-mr').click();
   await drawerClosed(page);
-  await page.getByTestId('menu-icon').click();
-  await shown(page.getByTestId('drawer-logout')).click();
+  await fromDrawer(page, { testId: 'drawer-logout' });
   await page.getByTestId('logout-dialog').waitFor();
   await check(page, 'logout dialog');
   await shown(page.getByTestId('logout-dialog')).getByRole('button', { name: mr.cancelCamel }).click();
   await page.getByTestId('logout-dialog').waitFor({ state: 'hidden' });
-  await shown(page.getByTestId('drawer-close')).click();
-  await page.getByTestId('drawer-close').waitFor({ state: 'detached' });
+  await closeDrawer(page);
 
   // The home tabs and the grids they lead to.
   await homeTab(page, 1).click();
@@ -172,10 +170,10 @@ it('a signed-in listener in Marathi meets no English text on home, its drawer an
     () => page.getByTestId('screen-FamilyCategoryScreen'),
   );
   await homeTab(page, 3).click();
-  await page.getByTestId('course-card').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('course-card').first().waitFor({ timeout: timeouts.answer });
   await check(page, 'audio courses tab');
   await page.getByTestId('course-card').first().getByRole('link').first().click();
-  await shown(page.getByTestId('course-name')).waitFor({ timeout: 15000 });
+  await shown(page.getByTestId('course-name')).waitFor({ timeout: timeouts.screen });
   await check(page, 'course page');
   // Exercises not yet open: the pill explains why.
   await shown(page.getByTestId('course-exercise-0')).click();
@@ -188,7 +186,7 @@ it('a signed-in listener in Marathi meets no English text on home, its drawer an
 
   // A title not bought, its author, and a bought one in the full player.
   await page.getByTestId('row-family-featured-tile').nth(1).click();
-  await shown(page.getByTestId('product-name')).waitFor({ timeout: 15000 });
+  await shown(page.getByTestId('product-name')).waitFor({ timeout: timeouts.screen });
   await shown(page.getByTestId('product-suggestions')).waitFor();
   await check(page, 'product page');
   await visit(
@@ -199,8 +197,8 @@ it('a signed-in listener in Marathi meets no English text on home, its drawer an
   );
   await back(page);
   await page.getByTestId('row-family-featured-tile').nth(0).click();
-  await shown(page.getByTestId('product-banner-play')).click({ timeout: 15000 });
-  await page.getByTestId('player-pause').waitFor({ timeout: 10000 });
+  await shown(page.getByTestId('product-banner-play')).click({ timeout: timeouts.screen });
+  await page.getByTestId('player-pause').waitFor({ timeout: timeouts.answer });
   await page.getByTestId('player-open-text').click();
   await page.getByTestId('track-list').waitFor();
   await check(page, 'full player');
@@ -215,11 +213,11 @@ it('a signed-in listener in Marathi meets no English text on home, its drawer an
 
   // Search, its suggestions and its results.
   await page.getByTestId('header-search').click();
-  await page.getByTestId('search-field').pressSequentially('asha', { delay: 30 });
-  await page.getByTestId('search-suggestion').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('search-field').pressSequentially('asha', typing);
+  await page.getByTestId('search-suggestion').first().waitFor({ timeout: timeouts.answer });
   await check(page, 'search suggestions');
   await page.getByTestId('search-suggestion').first().click();
-  await page.getByTestId('search-result').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('search-result').first().waitFor({ timeout: timeouts.answer });
   await check(page, 'search results');
   await back(page);
   expect(errors).toEqual([]);
@@ -239,19 +237,19 @@ it("a signed-in listener in Marathi meets no English text on the drawer's pages,
 
   // The library's three tabs.
   await fromDrawer(page, { text: mr.myLibrary });
-  await page.getByTestId('library-title-1').waitFor({ timeout: 15000 });
+  await screenShows(page, 'library-title-1');
   await check(page, 'library tab');
   await page.getByRole('tab', { name: mr.subscriptions }).click();
-  await page.getByTestId('renew').waitFor({ timeout: 5000 });
+  await page.getByTestId('renew').waitFor({ timeout: timeouts.answer });
   await check(page, 'subscriptions tab');
   await page.getByRole('tab', { name: mr.myOrders }).click();
-  await page.getByTestId('order-card-2').waitFor({ timeout: 5000 });
+  await page.getByTestId('order-card-2').waitFor({ timeout: timeouts.answer });
   await check(page, 'orders tab');
   await back(page);
 
   // The profile and its two forms.
   await fromDrawer(page, { testId: 'drawer-profile' });
-  await page.getByTestId('profile-name').getByText('Priya Kale').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-name').getByText('Priya Kale').waitFor({ timeout: timeouts.screen });
   await check(page, 'profile');
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('profile-edit-form').waitFor();
@@ -265,47 +263,44 @@ it("a signed-in listener in Marathi meets no English text on the drawer's pages,
 
   // The basket, the checkout and its payment, the packages, the gift form and its confirmation.
   await fromDrawer(page, { testId: 'drawer-cart' });
-  await page.getByTestId('cart-line-1').waitFor({ timeout: 15000 });
+  await screenShows(page, 'cart-line-1');
   await check(page, 'basket');
   await page.getByTestId('cart-checkout').click();
-  await page.getByTestId('checkout-row-total').waitFor({ timeout: 15000 });
+  await screenShows(page, 'checkout-row-total');
   await check(page, 'checkout');
   await page.getByTestId('checkout-terms').click();
   await page.getByTestId('checkout-place-order').click();
-  const gateway = await gatewayFrame(page, 'PayU test gateway');
+  const gateway = await gatewayFrame(page);
   await check(page, 'payment page');
-  await gateway.getByRole('link', { name: 'Pay now' }).click();
-  await page.getByTestId('payment-result-summary').waitFor({ timeout: 20000 });
+  await payAtGateway(gateway, 'Pay now');
+  await screenShows(page, 'payment-result-summary');
   await check(page, 'payment result');
-  await page.getByTestId('payment-result-ok').click();
-  await page.getByTestId('payment-result-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await closePaymentResult(page, page.getByTestId('payment-result-ok'));
   await fromDrawer(page, { text: mr.menuSubscribe });
-  await page.getByTestId('package-cards').waitFor({ timeout: 15000 });
+  await screenShows(page, 'package-cards');
   await check(page, 'packages');
   await page.getByTestId('package-gift-action').click();
-  await page.getByTestId('gift-package').waitFor({ timeout: 15000 });
+  await screenShows(page, 'gift-package');
   await check(page, 'gift form');
   await page.getByTestId('gift-first-name').fill('Asha');
   await page.getByTestId('gift-last-name').fill('Rao');
   await page.getByTestId('gift-email').fill('asha@lirabo.in');
   await page.getByTestId('gift-message').fill('Happy listening!');
   await page.getByTestId('gift-submit').click();
-  await page.getByTestId('gift-confirm-name').waitFor({ timeout: 15000 });
+  await screenShows(page, 'gift-confirm-name');
   await check(page, 'gift confirmation');
   expect(errors).toEqual([]);
 });
 
 it('a guest in Marathi meets no English text at the sign-in prompt, on the sign-in screen, its dialogs and the registration form', async () => {
   const { page, errors } = await openInMarathi();
-  await page.getByTestId('menu-icon').click();
-  await shown(page.getByTestId('guest-drawer')).waitFor();
+  await openDrawer(page, 'guest');
   await check(page, 'guest drawer');
-  await page.getByTestId('drawer-close').click();
-  await page.getByTestId('drawer-close').waitFor({ state: 'detached' });
+  await closeDrawer(page);
 
   // A guest's tap on a paid title's play asks to sign in, and the prompt leads to the sign-in screen.
   await page.getByTestId('row-family-featured-tile').nth(1).click();
-  await shown(page.getByTestId('product-banner-play')).click({ timeout: 15000 });
+  await shown(page.getByTestId('product-banner-play')).click({ timeout: timeouts.screen });
   const prompt = shown(page.getByTestId(/^sign-in-(dialog|required)$/));
   await prompt.waitFor();
   await check(page, 'sign-in prompt');
@@ -341,7 +336,7 @@ it('a guest in Marathi meets no English text at the sign-in prompt, on the sign-
 
   // The choice holds for the next start: a mailed sign-up link opens the registration form in Marathi.
   await page.goto(`${app.url}/sign-up/fixture-signup-link/YXNoYUBsaXJhYm8uaW4=`);
-  await page.getByTestId('sign-up-first-name').waitFor({ timeout: 20000 });
+  await screenShows(page, 'sign-up-first-name');
   await shown(page.getByText(mr.createAccount, { exact: true })).waitFor();
   await check(page, 'registration form');
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForFile, type AppSession } from './harness';
+import { apiQuiet, backFrom, closeDrawer, fromDrawer, openDrawer, signedIn, timeouts, typeInSearch } from './steps';
 
 // A broken service never takes a screen down: every screen a guest or a listener can reach is
 // opened while each kind of bad answer stands in for the API.
@@ -32,25 +33,21 @@ type Visit = {
   answers?: (page: Page) => Promise<void>;
 };
 
-/** Opens the home drawer and waits until it has slid in whole: a tap while it moves can miss on a busy machine. */
-async function openDrawer(page: Page) {
-  await page.getByTestId('menu-icon').click();
-  const menu = page.getByTestId(/^(member|guest)-drawer$/);
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await menu.boundingBox();
-    if (box && box.x >= -1) break;
-    await page.waitForTimeout(50);
-  }
-  return menu;
-}
-
-const drawer = async (page: Page, entry: { name?: string; testId?: string }) => {
-  const menu = await openDrawer(page);
-  if (entry.testId) await menu.getByTestId(entry.testId).click();
-  else await menu.getByText(entry.name ?? '', { exact: true }).click();
-};
 const tab = (name: string) => (page: Page) => page.getByTestId('home-tabs').getByRole('tab', { name }).click();
 const tap = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
+
+/** A listener's tap on a control, during the outage, on the screen `reach` opens with the service up. */
+const tapOn = (screen: string, control: string, reach: (page: Page) => Promise<unknown>, shown: Visit['shown']) =>
+  ({
+    screen,
+    who: 'listener',
+    reach: async (page) => {
+      await reach(page);
+      await page.getByTestId(control).first().waitFor();
+    },
+    open: tap(control),
+    shown,
+  }) satisfies Visit;
 
 const visits: Visit[] = [
   { screen: 'home, Kids tab', open: tab('Kids') },
@@ -91,32 +88,30 @@ const visits: Visit[] = [
   {
     screen: 'search',
     open: async (page) => {
-      await tap('header-search')(page);
-      await page.getByTestId('search-field').pressSequentially('asha');
-      await page.getByTestId('search-field').press('Enter');
+      await (await typeInSearch(page, 'asha')).press('Enter');
     },
     shown: 'screen-SearchScreen',
   },
   {
     screen: 'Listen Free',
     who: 'listener',
-    open: (page) => drawer(page, { testId: 'drawer-listen-free' }),
+    open: (page) => fromDrawer(page, { testId: 'drawer-listen-free' }),
     shown: 'screen-TryFreeScreen',
   },
   { screen: 'packages', open: tap('subscribe-now'), shown: 'packages-screen' },
-  { screen: 'about us', open: (page) => drawer(page, { name: 'About Lirabo' }), shown: 'screen-AboutUsScreen' },
+  { screen: 'about us', open: (page) => fromDrawer(page, { text: 'About Lirabo' }), shown: 'screen-AboutUsScreen' },
   {
     screen: 'contact form',
-    open: (page) => drawer(page, { name: 'Collaborate with Lirabo' }),
+    open: (page) => fromDrawer(page, { text: 'Collaborate with Lirabo' }),
     shown: 'screen-ContactUsScreen',
   },
-  { screen: 'FAQ', open: (page) => drawer(page, { name: 'FAQs' }), shown: 'screen-FAQScreen' },
-  { screen: 'terms', open: (page) => drawer(page, { name: 'Terms of services' }), shown: 'screen-TermsScreen' },
-  { screen: 'privacy', open: (page) => drawer(page, { name: 'Privacy Policy' }), shown: 'screen-PrivacyScreen' },
+  { screen: 'FAQ', open: (page) => fromDrawer(page, { text: 'FAQs' }), shown: 'screen-FAQScreen' },
+  { screen: 'terms', open: (page) => fromDrawer(page, { text: 'Terms of services' }), shown: 'screen-TermsScreen' },
+  { screen: 'privacy', open: (page) => fromDrawer(page, { text: 'Privacy Policy' }), shown: 'screen-PrivacyScreen' },
   {
     screen: 'sign-in',
     who: 'guest',
-    open: (page) => drawer(page, { testId: 'drawer-sign-in' }),
+    open: (page) => fromDrawer(page, { testId: 'drawer-sign-in' }),
     shown: 'screen-SignInScreen',
     // The form is sent into the outage too.
     answers: async (page) => {
@@ -129,14 +124,14 @@ const visits: Visit[] = [
   {
     screen: 'library',
     who: 'listener',
-    open: (page) => drawer(page, { name: 'My Library' }),
+    open: (page) => fromDrawer(page, { text: 'My Library' }),
     shown: 'screen-LibraryScreen',
   },
   ...['Subscriptions', 'My Orders'].map((name): Visit => ({
     screen: `library, ${name} tab`,
     who: 'listener',
     open: async (page) => {
-      await drawer(page, { name: 'My Library' });
+      await fromDrawer(page, { text: 'My Library' });
       await page.getByRole('tab', { name }).click();
     },
     shown: 'screen-LibraryScreen',
@@ -144,14 +139,14 @@ const visits: Visit[] = [
   {
     screen: 'notifications',
     who: 'listener',
-    open: (page) => drawer(page, { testId: 'drawer-notifications' }),
+    open: (page) => fromDrawer(page, { testId: 'drawer-notifications' }),
     // Without a list the screen goes back.
     shown: ['screen-NotificationsScreen', 'screen-HomeScreen'],
   },
   {
     screen: 'profile',
     who: 'listener',
-    open: (page) => drawer(page, { testId: 'drawer-profile' }),
+    open: (page) => fromDrawer(page, { testId: 'drawer-profile' }),
     shown: 'screen-ProfileScreen',
   },
   { screen: 'basket', who: 'listener', open: tap('header-cart'), shown: 'cart-screen' },
@@ -166,7 +161,7 @@ const visits: Visit[] = [
   {
     screen: 'gift form',
     who: 'listener',
-    open: (page) => drawer(page, { testId: 'drawer-gift' }),
+    open: (page) => fromDrawer(page, { testId: 'drawer-gift' }),
     shown: 'gift-form-screen',
   },
 ];
@@ -205,55 +200,30 @@ const actions: Visit[] = [
     screen: 'search, result',
     who: 'listener',
     reach: async (page) => {
-      await tap('header-search')(page);
-      await page.getByTestId('search-field').pressSequentially('asha');
+      await typeInSearch(page, 'asha');
       await page.getByTestId('search-suggestion').filter({ hasText: 'Asha Kulkarni' }).click();
       await page.getByTestId('search-result').first().waitFor();
     },
     open: (page) => page.getByTestId('search-result').first().getByTestId('result-action').click(),
     shown: ['cart-screen', 'screen-ProfileScreen', 'screen-SearchScreen'],
   },
-  {
-    screen: 'course page, lesson',
-    who: 'listener',
-    reach: async (page) => {
+  tapOn(
+    'course page, lesson',
+    'course-lesson-0',
+    async (page) => {
       await tab('Audio Courses')(page);
       await page.getByTestId('course-card').first().getByRole('link').first().click();
-      await page.getByTestId('course-lesson-0').waitFor();
     },
-    open: tap('course-lesson-0'),
-    shown: 'screen-AudioCourseProductDetailsScreen',
-  },
-  {
-    screen: 'Listen Free, play',
-    who: 'listener',
-    reach: async (page) => {
-      await drawer(page, { testId: 'drawer-listen-free' });
-      await page.getByTestId('free-title').first().waitFor();
-    },
-    open: tap('free-title'),
-    shown: 'screen-TryFreeScreen',
-  },
-  {
-    screen: 'library, play',
-    who: 'listener',
-    reach: async (page) => {
-      await drawer(page, { name: 'My Library' });
-      await page.getByTestId('library-title-0').waitFor();
-    },
-    open: tap('library-title-0'),
-    shown: 'screen-LibraryScreen',
-  },
-  {
-    screen: 'basket, remove',
-    who: 'listener',
-    reach: async (page) => {
-      await tap('header-cart')(page);
-      await page.getByTestId('cart-line-0-remove').waitFor();
-    },
-    open: tap('cart-line-0-remove'),
-    shown: 'cart-screen',
-  },
+    'screen-AudioCourseProductDetailsScreen',
+  ),
+  tapOn(
+    'Listen Free, play',
+    'free-title',
+    (page) => fromDrawer(page, { testId: 'drawer-listen-free' }),
+    'screen-TryFreeScreen',
+  ),
+  tapOn('library, play', 'library-title-0', (page) => fromDrawer(page, { text: 'My Library' }), 'screen-LibraryScreen'),
+  tapOn('basket, remove', 'cart-line-0-remove', tap('header-cart'), 'cart-screen'),
   {
     screen: 'checkout, coupon',
     who: 'listener',
@@ -265,20 +235,15 @@ const actions: Visit[] = [
     open: (page) => page.getByRole('button', { name: 'APPLY COUPON' }).click(),
     shown: 'checkout-screen',
   },
-  {
-    screen: 'packages, subscribe',
-    who: 'listener',
-    reach: async (page) => {
-      await tap('subscribe-now')(page);
-      await page.getByTestId('package-1-subscribe').waitFor();
-    },
-    open: tap('package-1-subscribe'),
-    shown: ['cart-screen', 'screen-ProfileScreen', 'packages-screen'],
-  },
+  tapOn('packages, subscribe', 'package-1-subscribe', tap('subscribe-now'), [
+    'cart-screen',
+    'screen-ProfileScreen',
+    'packages-screen',
+  ]),
   {
     screen: 'contact form, sent',
     reach: async (page) => {
-      await drawer(page, { name: 'Collaborate with Lirabo' });
+      await fromDrawer(page, { text: 'Collaborate with Lirabo' });
       await page.getByLabel('First name').fill('Priya');
       await page.getByLabel('Last name').fill('Kale');
       await page.getByLabel('Email').fill('priya@lirabo.in');
@@ -292,7 +257,7 @@ const actions: Visit[] = [
     screen: 'profile, newsletter',
     who: 'listener',
     reach: async (page) => {
-      await drawer(page, { testId: 'drawer-profile' });
+      await fromDrawer(page, { testId: 'drawer-profile' });
       await page.getByRole('checkbox', { name: 'Subscribe to our newsletter' }).waitFor();
     },
     open: (page) => page.getByRole('checkbox', { name: 'Subscribe to our newsletter' }).click(),
@@ -300,33 +265,8 @@ const actions: Visit[] = [
   },
 ];
 
-/** Settles once no API request of the page has been open for a moment. */
-function apiQuiet(page: Page): () => Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const api = (url: string) => new URL(url).pathname.replace(/^\/+/, '/').startsWith('/api/');
-  page.on('request', (request) => {
-    if (api(request.url())) open += 1;
-  });
-  const done = (request: { url(): string }) => {
-    if (!api(request.url())) return;
-    open -= 1;
-    last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  // A moment from the call too: a tap's request may leave after an await.
-  return async () => {
-    const since = Date.now();
-    for (let waited = 0; waited < 10000; waited += 50) {
-      if (open <= 0 && Date.now() - Math.max(last, since) > 150) return;
-      await page.waitForTimeout(50);
-    }
-  };
-}
-
 async function homeShown(page: Page) {
-  await page.getByTestId('row-kids-featured-tile').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('row-kids-featured-tile').first().waitFor({ timeout: timeouts.start });
 }
 
 /** The first of the screens that shows; an error when none does. */
@@ -344,15 +284,10 @@ async function shownOf(page: Page, shown: string | readonly string[], timeout?: 
 /** The page still answers: its back key closes it, or the drawer opens and closes. */
 async function expectAlive(page: Page, shown: string | undefined) {
   if (shown && shown !== 'screen-HomeScreen') {
-    const screen = page.getByTestId(shown);
-    await screen
-      .getByTestId(/-back$/)
-      .first()
-      .click();
-    await screen.waitFor({ state: 'detached' });
+    await backFrom(page.getByTestId(shown));
   } else {
-    await (await openDrawer(page)).getByTestId('drawer-close').click();
-    await page.getByTestId('home-drawer').waitFor({ state: 'detached' });
+    await openDrawer(page);
+    await closeDrawer(page);
   }
 }
 
@@ -362,20 +297,18 @@ async function backHome(page: Page) {
   // A drawer entry may leave the drawer closing, or open (the gift form).
   const drawn = page.getByTestId('home-drawer');
   if (
-    !(await drawn.waitFor({ state: 'detached', timeout: 1000 }).then(
+    !(await drawn.waitFor({ state: 'detached', timeout: timeouts.slide }).then(
       () => true,
       () => false,
     ))
   ) {
-    await page
-      .getByTestId(/^(member|guest)-drawer$/)
-      .getByTestId('drawer-close')
-      .click();
-    await drawn.waitFor({ state: 'detached' });
+    await closeDrawer(page);
   }
   for (let step = 0; step < 5 && !(await home.isVisible()); step += 1) {
-    await page.locator('[data-testid$="-back"]:visible').last().click();
-    await page.waitForTimeout(200);
+    // The key tapped, until the screen it closes has gone (or it stays: the next step tries again).
+    const key = await page.locator('[data-testid$="-back"]:visible').last().elementHandle();
+    await key?.click();
+    await key?.waitForElementState('hidden', { timeout: timeouts.tap }).catch(() => undefined);
   }
   await home.waitFor();
 }
@@ -405,7 +338,7 @@ async function sessionEnded(page: Page): Promise<boolean> {
   if (await page.evaluate(() => window.sessionStorage.getItem('auth_token'))) return false;
   return page
     .getByTestId('screen-HomeScreen')
-    .waitFor({ timeout: 5000 })
+    .waitFor({ timeout: timeouts.answer })
     .then(
       () => true,
       () => false,
@@ -421,14 +354,12 @@ const problemOf = (error: unknown) =>
     .join(' ')
     .replace(/\u001b\[\d+m/g, '');
 
-const signedIn = { auth_token: 'fixture-user-token' };
-
 /** One walk through every screen `who` reaches, during the outage `outage`: what went wrong, by screen. */
 async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> {
   app.fixture.state.reset();
   const failures: string[] = [];
   const failed = (what: string, problem: string) => failures.push(`${outage}, ${who}, ${what}: ${problem}`);
-  const sessionStorage = who === 'listener' ? signedIn : undefined;
+  const sessionStorage = who === 'listener' ? signedIn.sessionStorage : undefined;
 
   // Start-up itself during the outage: the home screen and a product link.
   await app.setFixture(broken(outage));
@@ -441,11 +372,15 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
     ],
   ] as const) {
     const start = await app.openPage({ path, sessionStorage });
-    start.page.setDefaultTimeout(8000);
+    start.page.setDefaultTimeout(timeouts.walkStep);
     const quiet = apiQuiet(start.page);
     const startLogged = loggedErrors(start.page);
     try {
-      await shownOf(start.page, [...(typeof screen === 'string' ? [screen] : screen), 'screen-failure'], 30000);
+      await shownOf(
+        start.page,
+        [...(typeof screen === 'string' ? [screen] : screen), 'screen-failure'],
+        timeouts.start,
+      );
       await quiet();
       await expectNoCaughtCrash(start.page, startLogged);
       const top = await shownOf(start.page, screen);
@@ -461,7 +396,7 @@ async function walk(app: AppSession, outage: Mode, who: Who): Promise<string[]> 
 
   await app.setFixture(healthy);
   const { page, errors } = await app.openPage({ sessionStorage });
-  page.setDefaultTimeout(8000);
+  page.setDefaultTimeout(timeouts.walkStep);
   const quiet = apiQuiet(page);
   const logged = loggedErrors(page);
   await homeShown(page);
@@ -528,7 +463,14 @@ const walks = [
   .filter((walked) => !only || only.split(',').includes(walked.outage))
   .map((walked) => ({ ...walked, app: appForFile({ reset: false }) }));
 
-it('a guest and a listener open every screen during each kind of outage without a crash', async () => {
-  const failures = await Promise.all(walks.map(({ outage, who, app }) => walk(app, outage, who)));
-  expect(failures.flat()).toEqual([]);
-}, 300000);
+/** Every walk at once, on a busy machine. */
+const walksTimeout = 300000;
+
+it(
+  'a guest and a listener open every screen during each kind of outage without a crash',
+  async () => {
+    const failures = await Promise.all(walks.map(({ outage, who, app }) => walk(app, outage, who)));
+    expect(failures.flat()).toEqual([]);
+  },
+  walksTimeout,
+);

@@ -1,29 +1,28 @@
 import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { appForFile, gatewayFrame } from './harness';
+import { appForFile } from './harness';
 import { boxOf, expectCentredTitle, expectNoNativeArrow } from './layout';
+import { acceptTerms, gatewayFrame, openAsPayingListener, payAtGateway, screenShows, timeouts, until } from './steps';
 
 const app = appForFile();
-
-const profile = { email: 'listener@lirabo.in', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 
 type Baskets = { userId: number; gift: boolean; lines: { variant: number }[] }[];
 type Orders = { userId: number; status: string; gift: { email: string } | null; lines: { variant: number }[] }[];
 
-/** Waits for a fact of the fixture service's state. */
-async function until(fact: () => boolean, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!fact()) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the fixture state');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const giftBasket = () => (app.fixture.state.baskets as Baskets).some((b) => b.gift);
 
 /** From the home screen to the packages screen, once its cards are drawn. */
 async function openPackages(page: Page): Promise<void> {
-  await page.getByTestId('subscribe-now').click({ timeout: 30000 });
-  await page.getByTestId('package-cards').waitFor({ timeout: 20000 });
+  await page.getByTestId('subscribe-now').click({ timeout: timeouts.start });
+  await screenShows(page, 'package-cards');
+}
+
+/** The gift's confirmation, once its basket is at the service. */
+async function confirmGift(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await screenShows(page, 'gift-confirm-screen');
+  await until(giftBasket, 'the gift basket');
 }
 
 it('a guest is asked to sign in on subscribe', async () => {
@@ -36,19 +35,14 @@ it('a guest is asked to sign in on subscribe', async () => {
   await expectNamedControls(page, 'packages (guest)');
 
   await page.getByTestId('package-1-subscribe').click();
-  await page.getByText('Sign-in Required').waitFor({ timeout: 10000 });
+  await page.getByText('Sign-in Required').waitFor({ timeout: timeouts.answer });
   await page.getByTestId('sign-in-dialog-cancel').click();
-  await page.getByText('Sign-in Required').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('Sign-in Required').waitFor({ state: 'detached', timeout: timeouts.answer });
   expect(errors).toEqual([]);
 });
 
 it('a listener subscribes to a package, then gives one through the gift form and its confirmation', async () => {
-  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
-  await page.evaluate((stored) => {
-    window.localStorage.setItem('user_profile', stored);
-    window.localStorage.setItem('curr_token', 'INR');
-  }, JSON.stringify(profile));
-  await page.reload();
+  const { page, errors } = await openAsPayingListener(app);
   await openPackages(page);
   expect(await page.getByTestId('package-3-second').innerText()).toBe('₹ 3999  ₹ 2999 Excluding GST');
   await expectCentredTitle(page.getByTestId('packages-screen'));
@@ -73,8 +67,8 @@ it('a listener subscribes to a package, then gives one through the gift form and
 
   // Subscribe: the package lands in the listener's basket.
   await page.getByTestId('package-2-subscribe').click();
-  await page.getByTestId('cart-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
+  await screenShows(page, 'cart-screen');
+  await screenShows(page, 'cart-line-2');
   expect(await page.locator('[data-testid^="cart-line-"][data-testid$="-name"]').allInnerTexts()).toContain(
     'Stories Quarterly',
   );
@@ -88,8 +82,8 @@ it('a listener subscribes to a package, then gives one through the gift form and
   // Back to the packages, and the gift card.
   await page.getByTestId('cart-screen').getByTestId('toolbar-back').click();
   await page.getByTestId('package-gift-action').click();
-  await page.getByTestId('gift-form-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('gift-package').waitFor({ timeout: 20000 });
+  await screenShows(page, 'gift-form-screen');
+  await screenShows(page, 'gift-package');
   await page.getByTestId('gift-first-name').fill('Asha');
   await page.getByTestId('gift-last-name').fill('Rao');
   await page.getByTestId('gift-email').fill('asha@lirabo.in');
@@ -107,32 +101,25 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await expectNoNativeArrow(page.getByTestId('gift-package'));
   await expectCentredTitle(page.getByTestId('gift-form-screen'));
   await expectNamedControls(page, 'gift form');
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-
-  await page.getByTestId('gift-confirm-screen').waitFor({ timeout: 20000 });
+  await confirmGift(page);
   expect(await page.getByTestId('gift-confirm-name').innerText()).toBe('Asha Rao');
   expect(await page.getByTestId('gift-confirm-package').innerText()).toBe('Stories Annual');
-  await until(() => (app.fixture.state.baskets as Baskets).some((b) => b.gift));
   await expectNamedControls(page, 'gift confirmation');
   await expectCentredTitle(page.getByTestId('gift-confirm-screen'));
-  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
+  await acceptTerms(page);
   await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
 
   // The payment fails: back on the form, which lets the unpaid gift basket go, so that the same
   // gift can be given again instead of "Product already in basket".
-  const failing = await gatewayFrame(page, 'PayU test gateway');
-  await failing.getByRole('link', { name: 'Payment fails' }).click();
-  await page.getByTestId('gift-form-screen').waitFor({ timeout: 20000 });
-  await until(() => !(app.fixture.state.baskets as Baskets).some((b) => b.gift));
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await page.getByTestId('gift-confirm-screen').waitFor({ timeout: 20000 });
-  await until(() => (app.fixture.state.baskets as Baskets).some((b) => b.gift));
-  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
+  await payAtGateway(await gatewayFrame(page), 'Payment fails');
+  await screenShows(page, 'gift-form-screen');
+  await until(() => !giftBasket(), 'the gift basket let go');
+  await confirmGift(page);
+  await acceptTerms(page);
   await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
 
-  const gateway = await gatewayFrame(page, 'PayU test gateway');
-  await gateway.getByRole('link', { name: 'Pay now' }).click();
-  await page.getByTestId('payment-result-screen').waitFor({ timeout: 20000 });
+  await payAtGateway(await gatewayFrame(page), 'Pay now');
+  await screenShows(page, 'payment-result-screen');
   const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null && o.status === 'FULFILLED');
   expect(order).toMatchObject({ userId: 1, status: 'FULFILLED', gift: { email: 'asha@lirabo.in' } });
   expect(order?.lines.map((l) => l.variant)).toEqual([7205]);

@@ -1,37 +1,31 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
-import { appForFile, gatewayFrame } from './harness';
+import { appForFile } from './harness';
+import {
+  closePaymentResult,
+  gatewayFrame,
+  openAsPayingListener,
+  orderAndPay,
+  payAtGateway,
+  readyToOrder,
+  screenShows,
+  timeouts,
+} from './steps';
 
 const app = appForFile();
-
-const profile = { email: 'listener@lirabo.in', first_name: 'Priya', last_name: 'Kale', country: 'IN', statee: 'MH' };
 
 type Orders = { token: string; userId: number; status: string }[];
 const orders = () => app.fixture.state.orders as Orders;
 
 /** A signed-in listener in Maharashtra with two titles in the basket, on the checkout. */
 async function openCheckout(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  const opened = await openAsPayingListener(app);
   const { page } = opened;
-  await page.evaluate((stored) => {
-    window.localStorage.setItem('user_profile', stored);
-    window.localStorage.setItem('curr_token', 'INR');
-  }, JSON.stringify(profile));
-  await page.reload();
-  await page.getByRole('button', { name: 'My Basket' }).first().click({ timeout: 30000 });
-  await page.getByTestId('cart-line-1').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'CHECKOUT' }).click();
-  await page.getByTestId('checkout-row-total').waitFor({ timeout: 20000 });
-  await page.getByRole('checkbox', { name: 'I’ve read and accept the' }).click();
+  await page.getByRole('button', { name: 'My Basket' }).first().click({ timeout: timeouts.start });
+  await screenShows(page, 'cart-line-1');
+  await readyToOrder(page);
   return opened;
-}
-
-/** PLACE ORDER, and the fake gateway page in the payment frame. */
-async function placeOrder(page: Page): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
-  const gateway = await gatewayFrame(page, 'PayU test gateway');
-  return gateway;
 }
 
 it('a listener pays for the basket: one order for a double tap, a failed payment keeps the checkout, success shows the titles', async () => {
@@ -42,19 +36,18 @@ it('a listener pays for the basket: one order for a double tap, a failed payment
   const button = page.getByRole('button', { name: 'PLACE ORDER' });
   await button.click();
   await button.click();
-  const gateway = await gatewayFrame(page, 'PayU test gateway');
+  const gateway = await gatewayFrame(page);
   await app.setFixture({ delayMs: 0 });
   expect(orders().filter((o) => o.userId === 1 && o.status === 'UNFULFILLED')).toHaveLength(1);
   await expectNamedControls(page, 'payment page');
 
-  await gateway.getByRole('link', { name: 'Payment fails' }).click();
-  await page.getByText('Payment Failed').first().waitFor({ timeout: 10000 });
-  await page.getByTestId('payment-frame').waitFor({ state: 'detached', timeout: 10000 });
+  await payAtGateway(gateway, 'Payment fails');
+  await page.getByText('Payment Failed').first().waitFor({ timeout: timeouts.answer });
+  await page.getByTestId('payment-frame').waitFor({ state: 'detached', timeout: timeouts.answer });
   expect(await page.getByTestId('checkout-screen').isVisible()).toBe(true);
 
-  const again = await placeOrder(page);
-  await again.getByRole('link', { name: 'Pay now' }).click();
-  await page.getByTestId('payment-result-summary').waitFor({ timeout: 20000 });
+  await orderAndPay(page, 'Pay now');
+  await screenShows(page, 'payment-result-summary');
   expect(await page.getByTestId('payment-result-headline').innerText()).toBe('Congratulations!');
   expect(await page.getByTestId('payment-result-summary').innerText()).toBe(
     ' You have successfully purchased Lirabo experience - The Monsoon Letters and 1 more products',
@@ -63,17 +56,15 @@ it('a listener pays for the basket: one order for a double tap, a failed payment
   expect(orders().filter((o) => o.userId === 1 && o.status === 'FULFILLED')).toHaveLength(2);
   await expectNamedControls(page, 'payment result');
 
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('payment-result-screen').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByRole('button', { name: 'My Basket' }).first().waitFor({ timeout: 10000 });
+  await closePaymentResult(page);
+  await page.getByRole('button', { name: 'My Basket' }).first().waitFor({ timeout: timeouts.answer });
   expect(errors).toEqual([]);
 });
 
 it('a cancelled payment shows the failure form', async () => {
   const { page, errors } = await openCheckout();
-  const gateway = await placeOrder(page);
-  await gateway.getByRole('link', { name: 'Cancel payment' }).click();
-  await page.getByTestId('payment-result-detail').waitFor({ timeout: 20000 });
+  await orderAndPay(page, 'Cancel payment');
+  await screenShows(page, 'payment-result-detail');
   expect(await page.getByTestId('payment-result-headline').innerText()).toBe('Failed!');
   expect(await page.getByTestId('payment-result-detail').innerText()).toBe(
     ' Purchase failed - The Monsoon Letters and 1 more products',

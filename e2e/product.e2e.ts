@@ -2,44 +2,23 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
-
-type SessionRecord = {
-  at: number;
-  body: {
-    request_type?: string;
-    product_id?: unknown;
-    track_id?: unknown;
-    pause_seconds?: number;
-    start_seconds?: number;
-  };
-  status: number;
-  signedIn: boolean;
-};
+import {
+  homeShown,
+  longEnoughToHappen,
+  openAsListener,
+  playerReports,
+  reportsSince,
+  screenShows,
+  timeouts,
+} from './steps';
 
 const app = appForFile();
 
-async function sessions(): Promise<SessionRecord[]> {
-  const answer = await fetch(`${app.url}/__fixture/player-sessions`);
-  expect(answer.ok).toBe(true);
-  return (await answer.json()) as SessionRecord[];
-}
-
-async function waitForSession(type: string, since: number, timeoutMs = 15000): Promise<SessionRecord[]> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const all = await sessions();
-    const found = all.filter((record) => record.at >= since && record.body?.request_type === type);
-    if (found.length > 0) return found;
-    if (Date.now() > until) throw new Error(`No "${type}" session request; saw ${JSON.stringify(all)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function openFromHome(page: Page, index: number) {
   // The home screen's family row lists 102, then 101.
-  await page.getByTestId('row-family-featured').waitFor({ timeout: 30000 });
+  await homeShown(page, 'row-family-featured');
   await page.getByTestId('row-family-featured-tile').nth(index).click();
-  await page.getByTestId('product-name').waitFor({ timeout: 20000 });
+  await screenShows(page, 'product-name');
 }
 
 it('a guest reaches a title from home, plays its sample, and is asked to sign in for the full title', async () => {
@@ -52,42 +31,42 @@ it('a guest reaches a title from home, plays its sample, and is asked to sign in
   expect(await page.getByTestId('product-cart').count()).toBe(0);
 
   await page.getByTestId('product-play-sample').click();
-  await page.getByTestId('player-bar').waitFor({ timeout: 10000 });
-  await page.getByTestId('player-pause').waitFor({ timeout: 10000 });
+  await page.getByTestId('player-bar').waitFor({ timeout: timeouts.answer });
+  await page.getByTestId('player-pause').waitFor({ timeout: timeouts.answer });
   expect(await page.getByTestId('player-track-name').textContent()).toBe('The Monsoon Letters');
   // The banner button mirrors the player.
-  await page.getByTestId('product-banner-pause-icon').waitFor({ timeout: 5000 });
+  await page.getByTestId('product-banner-pause-icon').waitFor({ timeout: timeouts.tap });
 
   await page.getByTestId('product-banner-play').click();
-  await page.getByText('Sign-in Required').waitFor({ timeout: 5000 });
+  await page.getByText('Sign-in Required').waitFor({ timeout: timeouts.tap });
   expect(
     await page.getByText('Sign in required to use requested feature. Please click on sign in to proceed..').isVisible(),
   ).toBe(true);
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByText('Sign-in Required').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Sign-in Required').waitFor({ state: 'detached', timeout: timeouts.tap });
 
   // A sample is never reported, not even after a while of playing.
-  await page.waitForTimeout(1500);
-  expect(await sessions()).toEqual([]);
+  await longEnoughToHappen();
+  expect(await playerReports(app)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
 it('a signed-in listener plays a bought title: initiate, the resume seek, pause, and the full player lists its tracks', async () => {
   // Nothing played last, so the player area is empty until the tap.
   await app.setFixture({ lastPlayedId: null });
-  const { page, errors } = await app.openPage({ sessionStorage: { auth_token: 'fixture-user-token' } });
+  const { page, errors } = await openAsListener(app);
   await openFromHome(page, 0);
   expect(await page.getByTestId('player-area').count()).toBe(0);
-  expect(await sessions()).toEqual([]);
+  expect(await playerReports(app)).toEqual([]);
   expect(await page.getByTestId('product-name').textContent()).toBe('A River Remembers');
   expect(await page.getByTestId('product-action-bar').innerText()).toBe('GO TO LIBRARY\nGIFT');
 
   const tapped = Date.now();
   await page.getByTestId('product-banner-play').click();
-  const [initiate] = await waitForSession('initiate', tapped);
+  const [initiate] = await reportsSince(app, 'initiate', tapped);
   expect(initiate).toMatchObject({ signedIn: true, status: 200, body: { product_id: '102', track_id: '1021' } });
 
-  const [drag] = await waitForSession('drag', tapped);
+  const [drag] = await reportsSince(app, 'drag', tapped);
   expect(drag.body.start_seconds).toBe(12);
   expect(drag.at - initiate.at).toBeGreaterThanOrEqual(900);
   expect(drag.at - initiate.at).toBeLessThan(3000);
@@ -95,14 +74,14 @@ it('a signed-in listener plays a bought title: initiate, the resume seek, pause,
 
   const paused = Date.now();
   await page.getByTestId('player-pause').click();
-  const [pause] = await waitForSession('pause', paused);
+  const [pause] = await reportsSince(app, 'pause', paused);
   expect(pause.status).toBe(200);
   expect(pause.body.pause_seconds).toBeGreaterThanOrEqual(12);
-  await page.getByTestId('player-play').waitFor({ timeout: 5000 });
-  await page.getByTestId('product-banner-play-icon').waitFor({ timeout: 5000 });
+  await page.getByTestId('player-play').waitFor({ timeout: timeouts.tap });
+  await page.getByTestId('product-banner-play-icon').waitFor({ timeout: timeouts.tap });
 
   await page.getByTestId('player-open-text').click();
-  await page.getByTestId('full-player').waitFor({ timeout: 5000 });
+  await screenShows(page, 'full-player');
   expect(await page.getByTestId('full-player-title').textContent()).toBe('A River Remembers');
   const rows = page.getByTestId('track-list').locator('[data-testid^="track-row-"]');
   expect(await rows.allInnerTexts()).toEqual([

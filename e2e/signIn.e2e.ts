@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
+import { fromDrawer, homeShown, openSignIn, screenShows, signInThroughForm, timeouts } from './steps';
 
 const { addUser } = require('../devserver/model');
 
@@ -17,13 +18,6 @@ beforeEach(() => {
     listener.password,
   );
 });
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu-icon').click();
-  await page.getByTestId('drawer-sign-in').click();
-  await page.getByTestId('screen-SignInScreen').waitFor();
-}
 
 const stored = (page: Page) =>
   page.evaluate(() => ({
@@ -43,17 +37,14 @@ it('a guest signs in from the drawer with e-mail and password, after a wrong pas
   await openSignIn(page);
   await expectNamedControls(page, 'sign-in view');
 
-  await page.getByLabel('Email', { exact: true }).fill(listener.email);
-  await page.getByLabel('Password', { exact: true }).fill('wrong-password');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signInThroughForm(page, listener.email, 'wrong-password');
   await page.getByText('Invalid email or password.').waitFor();
   expect(await stored(page)).toEqual({ token: null, localToken: null, currency: null, profile: null });
   await expect(page.getByTestId('screen-SignInScreen').isVisible()).resolves.toBe(true);
 
-  await page.getByLabel('Password', { exact: true }).fill(listener.password);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signInThroughForm(page, listener.email, listener.password);
   await page.getByTestId('screen-HomeScreen').waitFor();
-  await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
+  await page.getByTestId('header-cart').waitFor({ timeout: timeouts.answer });
   const after = await stored(page);
   expect(after.token).toMatch(/^fixture-token-/);
   expect(after.localToken).toBeNull();
@@ -74,7 +65,7 @@ it('the seeded listener signs in through the e-mail form', async () => {
   await expect(page.getByLabel('Password', { exact: true }).inputValue()).resolves.toBe('fixture-pass');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await page.getByTestId('screen-HomeScreen').waitFor();
-  await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
+  await page.getByTestId('header-cart').waitFor({ timeout: timeouts.answer });
   const after = await stored(page);
   expect(after.token).toMatch(/^fixture-token-/);
   expect(JSON.parse(after.profile ?? '{}')).toMatchObject({ first_name: 'Priya', email: 'listener@lirabo.in' });
@@ -96,7 +87,7 @@ describe('one-time password', () => {
   it('an existing listener lands on home, signed in', async () => {
     const { page, errors } = await app.openPage();
     await signInByCode(page, '9800000000');
-    await page.getByTestId('header-cart').waitFor({ timeout: 10000 });
+    await page.getByTestId('header-cart').waitFor({ timeout: timeouts.answer });
     const after = await stored(page);
     expect(after.token).toMatch(/^fixture-token-/);
     expect(after.profile).not.toContain(after.token ?? '-');
@@ -106,7 +97,7 @@ describe('one-time password', () => {
   it('a new number goes on to complete the profile', async () => {
     const { page, errors } = await app.openPage();
     await signInByCode(page, '9811111111');
-    await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 10000 });
+    await screenShows(page, 'screen-ProfileScreen');
     expect((await stored(page)).token).toMatch(/^fixture-token-/);
     expect(errors).toEqual([]);
   });
@@ -114,9 +105,8 @@ describe('one-time password', () => {
 
 it('the sign-up view asks for the terms, and says Google sign-in is not in the browser', async () => {
   const { page, errors } = await app.openPage();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu-icon').click();
-  await page.getByTestId('drawer-sign-up').click();
+  await homeShown(page);
+  await fromDrawer(page, { testId: 'drawer-sign-up' }, 'guest');
   await page.getByText('Welcome to Lirabo').waitFor();
   await expectNamedControls(page, 'sign-up view');
   await page.getByRole('button', { name: 'Sign up with Google' }).click();
