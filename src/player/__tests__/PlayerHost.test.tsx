@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../common/ui/icons/Icon';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -151,7 +151,7 @@ const strings = (language: 'EN' | 'MR') => ({
 
 beforeAll(async () => {
   // Icons load their font once; done here, outside the measured renders.
-  await MaterialIcons.loadFont();
+  await Icon.loadFont();
 });
 
 beforeEach(() => {
