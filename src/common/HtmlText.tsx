@@ -1,10 +1,6 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { DomVisitorCallbacks, MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { links } from '../platform/links';
 import { handleError } from './handleError';
@@ -52,21 +48,65 @@ const domVisitors: DomVisitorCallbacks = {
 /** How the renderer reads service markup; exported so tests can build the same tree. */
 export const htmlReading = { ignoredDomTags: droppedTags, domVisitors };
 
+type Renderer = typeof import('react-native-render-html').default;
+
+// The renderer and its parsers weigh more than half a megabyte on the web: fetched with the
+// first screen that draws HTML, never by the start or home; once here, it draws at once.
+let loaded: Renderer | undefined;
+let loading: Promise<Renderer> | undefined;
+
+/** Fetches the renderer (once; again after a failure). */
+export function loadHtmlRenderer(): Promise<Renderer> {
+  loading ??= import('react-native-render-html').then(
+    (module) => (loaded = module.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+type RendererProps = Parameters<Renderer>[0];
+
+const Unavailable: ComponentType<RendererProps> = () => null;
+
+// A renderer that could not be fetched leaves this text out, not the screen; the next one tries again.
+function useRenderer(): ComponentType<RendererProps> {
+  const [renderer] = useState<ComponentType<RendererProps>>(
+    () =>
+      loaded ??
+      lazy(() =>
+        loadHtmlRenderer().then(
+          (found): { default: ComponentType<RendererProps> } => ({ default: found }),
+          (error: unknown) => {
+            handleError(error, false);
+            return { default: Unavailable };
+          },
+        ),
+      ),
+  );
+  return renderer;
+}
+
 /** Service HTML drawn as native text and views; the markup itself is never shown or run. */
 export const HtmlText = memo(function HtmlText({ html, uri, width, baseStyle, tagsStyles, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
+  const RenderHTML = useRenderer();
   const source = useMemo(() => (uri !== undefined ? { uri } : { html: html ?? '' }), [html, uri]);
   return (
     <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width ?? window.width}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-        ignoredDomTags={htmlReading.ignoredDomTags}
-        domVisitors={htmlReading.domVisitors}
-      />
+      <Suspense fallback={null}>
+        <RenderHTML
+          source={source}
+          contentWidth={width ?? window.width}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={renderersProps}
+          ignoredDomTags={htmlReading.ignoredDomTags}
+          domVisitors={htmlReading.domVisitors}
+        />
+      </Suspense>
     </View>
   );
 });
