@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useMemo, useState, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { DomVisitorCallbacks, MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
@@ -67,46 +67,44 @@ export function loadHtmlRenderer(): Promise<Renderer> {
   return loading;
 }
 
-type RendererProps = Parameters<Renderer>[0];
-
-const Unavailable: ComponentType<RendererProps> = () => null;
-
-// A renderer that could not be fetched leaves this text out, not the screen; the next one tries again.
-function useRenderer(): ComponentType<RendererProps> {
-  const [renderer] = useState<ComponentType<RendererProps>>(
-    () =>
-      loaded ??
-      lazy(() =>
-        loadHtmlRenderer().then(
-          (found): { default: ComponentType<RendererProps> } => ({ default: found }),
-          (error: unknown) => {
-            handleError(error, false);
-            return { default: Unavailable };
-          },
-        ),
-      ),
-  );
+// Until the renderer is here the text takes no room; one that could not be fetched leaves
+// this text out, not the screen, and the next text tries again.
+function useRenderer(): Renderer | undefined {
+  const [renderer, setRenderer] = useState(() => loaded);
+  useEffect(() => {
+    if (renderer) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      (found) => {
+        if (live) setRenderer(() => found);
+      },
+      (error: unknown) => handleError(error, false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [renderer]);
   return renderer;
 }
 
 /** Service HTML drawn as native text and views; the markup itself is never shown or run. */
 export const HtmlText = memo(function HtmlText({ html, uri, width, baseStyle, tagsStyles, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
-  const RenderHTML = useRenderer();
+  const renderer = useRenderer();
   const source = useMemo(() => (uri !== undefined ? { uri } : { html: html ?? '' }), [html, uri]);
   return (
     <View testID={testID}>
-      <Suspense fallback={null}>
-        <RenderHTML
-          source={source}
-          contentWidth={width ?? window.width}
-          baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
-          ignoredDomTags={htmlReading.ignoredDomTags}
-          domVisitors={htmlReading.domVisitors}
-        />
-      </Suspense>
+      {renderer
+        ? createElement(renderer, {
+            source,
+            contentWidth: width ?? window.width,
+            baseStyle,
+            tagsStyles,
+            renderersProps,
+            ignoredDomTags: htmlReading.ignoredDomTags,
+            domVisitors: htmlReading.domVisitors,
+          })
+        : null}
     </View>
   );
 });
