@@ -427,4 +427,20 @@ describe('progress ticks', () => {
     expect(engine.setSource).not.toHaveBeenCalled();
     expect(engine.remove).not.toHaveBeenCalled();
   });
+
+  it('draw nothing at all while the shown whole second stays the same', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(12) }} />);
+    const engine = lastEngine();
+    act(() => engine.load(600));
+    openFull(screen);
+    act(() => engine.progress(5));
+    for (const time of [5.1, 5.25, 5.5, 5.75, 5.99]) {
+      mockCommits.length = 0;
+      act(() => engine.progress(time));
+      expect({ time, commits: mockCommits }).toEqual({ time, commits: [] });
+    }
+    act(() => engine.progress(6.01));
+    expect(mockCommits).toContain('player-area');
+    expect(screen.getAllByTestId('seek-elapsed').map((node) => node.props.children)).toEqual(['00:06', '00:06']);
+  });
 });
