@@ -1,0 +1,108 @@
+// The kids category grid with 1,000 titles, with the CPU slowed 4×, per web build: cells
+// mounted after load and at most while scrolling, time spent in long tasks while scrolling,
+// and frames over 50 ms. Runs of every build interleave in one session.
+// Run: npm run bench:grid -- [--build before=/tmp/dist-old --build after=dist] [--runs 3]
+const { median, readArguments, startBench } = require('./bench/browser');
+
+const titles = 1000;
+const cpu = 4;
+const steps = 60;
+
+// Long tasks and frame gaps, recorded from the start; the scroll takes its share by difference.
+const recorder = `(() => {
+  window.__long = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__long += entry.duration;
+  }).observe({ type: 'longtask', buffered: true });
+  window.__hitches = 0;
+  let last = performance.now();
+  const frame = (now) => {
+    if (now - last > 50) window.__hitches += 1;
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** Answers the kids category with one page of `titles` titles made from the fixture's first. */
+async function manyTitles(page) {
+  await page.route(/\/api\/v2\/kid-category-products\/\d+/, async (route) => {
+    const answer = await (await route.fetch()).json();
+    const [first] = answer.category_product_list;
+    const list = Array.from({ length: titles }, (_, index) => ({
+      ...first,
+      id: 90000 + index,
+      custom_translation: { EN: { name: `Bench title ${index + 1}` }, MR: { name: `Bench title ${index + 1}` } },
+    }));
+    await route.fulfill({ json: { category_product_list: list } });
+  });
+}
+
+const cells = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="grid-cell"]').length);
+
+async function measure(bench, server) {
+  const { page, close } = await bench.openPage(cpu, recorder);
+  try {
+    await manyTitles(page);
+    await page.goto(server.url);
+    await page.getByTestId('row-kids-featured').waitFor({ timeout: 120000 });
+    await page.getByTestId('home-tabs').getByRole('tab', { name: 'Kids' }).click();
+    await page.getByTestId('kids-category-1-view-all').click();
+    const grid = page.getByTestId('category-grid');
+    await grid.waitFor({ timeout: 60000 });
+    await page.getByTestId('grid-cell').first().waitFor({ timeout: 60000 });
+    // Loaded: the list has drawn what it draws before any scroll.
+    await page.waitForTimeout(3000);
+    const afterLoad = await cells(page);
+    await grid.hover();
+    const before = await page.evaluate(() => ({ long: window.__long, hitches: window.__hitches }));
+    const started = Date.now();
+    let most = afterLoad;
+    for (let step = 0; step < steps; step += 1) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(250);
+      most = Math.max(most, await cells(page));
+    }
+    const after = await page.evaluate(() => ({ long: window.__long, hitches: window.__hitches }));
+    return {
+      afterLoad,
+      most,
+      longTask: after.long - before.long,
+      hitches: after.hitches - before.hitches,
+      scrollMs: Date.now() - started,
+      scrolledTo: await grid.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((item) => item.scrollTop > 0);
+        return scroller ? Math.round(scroller.scrollTop) : 0;
+      }),
+    };
+  } finally {
+    await close();
+  }
+}
+
+async function main() {
+  const { builds, runs } = readArguments(3);
+  const bench = await startBench(builds);
+  const results = {};
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const server of bench.servers) (results[server.label] ??= []).push(await measure(bench, server));
+    }
+  } finally {
+    await bench.close();
+  }
+  console.log(`kids grid, ${titles} titles, CPU ${cpu}× slower, ${steps} wheel steps of 700 px (median of ${runs} runs):`);
+  for (const [label, list] of Object.entries(results)) {
+    const m = (key) => median(list.map((item) => item[key]));
+    console.log(
+      `  ${label.padEnd(10)} cells after load ${m('afterLoad')}, at most ${m('most')}; ` +
+        `long tasks ${(m('longTask') / 1000).toFixed(2)} s of ${(m('scrollMs') / 1000).toFixed(1)} s; ` +
+        `frames over 50 ms ${m('hitches')}; scrolled to ${m('scrolledTo')} px`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
