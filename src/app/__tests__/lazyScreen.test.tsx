@@ -6,10 +6,11 @@ import { lazyScreen } from '../lazyScreen';
 describe('a screen loaded when its route first opens', () => {
   it('shows the small fallback, then the screen with the props the navigator gives', async () => {
     let loads = 0;
-    let arrive: (module: { Greeting: (props: { name: string }) => React.JSX.Element }) => void = () => {};
+    type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
+    let arrive: (module: Module) => void = () => {};
     const Greeting = lazyScreen(() => {
       loads += 1;
-      return new Promise((resolve) => (arrive = resolve));
+      return new Promise<Module>((resolve) => (arrive = resolve));
     }, 'Greeting');
     expect(loads).toBe(0);
 
