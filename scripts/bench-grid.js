@@ -143,8 +143,9 @@ async function main() {
     const m = (key) => median(list.map((item) => item[key]));
     console.log(
       `  ${label.padEnd(14)} cells after load ${m('afterLoad')}, at most ${m('most')}; ` +
-        `long tasks ${(m('longTask') / 1000).toFixed(2)} s of ${(m('scrollMs') / 1000).toFixed(1)} s; ` +
-        `frames over 50 ms ${m('hitches')}; scrolled to ${m('scrolledTo')} px`,
+        `long tasks ${(m('longTask') / 1000).toFixed(2)} s of ${(m('scrollMs') / 1000).toFixed(1)} s ` +
+        `(${list.map((item) => (item.longTask / 1000).toFixed(2)).join(', ')}); ` +
+        `frames over 50 ms ${m('hitches')} (${list.map((item) => item.hitches).join(', ')}); scrolled to ${m('scrolledTo')} px`,
     );
   }
 }
