@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expo, exportedBundles, scratchDir } from './expo';
 
 // Hermes bytecode files open with this magic number (little-endian).
@@ -14,5 +17,14 @@ describe('Android bundle', () => {
     expect(bundles).toHaveLength(1);
     expect(bundles[0].subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)).toBe(true);
     expect(bundles[0].includes(address)).toBe(true);
+
+    // The app's one small icon font, and no other family's, goes into the assets.
+    const metadata = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+    const assets: { path: string; ext: string }[] = metadata.fileMetadata.android.assets;
+    const fonts = assets.filter((asset) => /^(ttf|otf|woff2?)$/i.test(asset.ext));
+    const sizes = fonts.map((font) => fs.statSync(path.join(outputDir, font.path)).size);
+    process.stdout.write(`android assets: ${assets.length} files; fonts: ${sizes.join(', ')} bytes\n`);
+    expect(sizes).toHaveLength(1);
+    expect(sizes[0]).toBeLessThan(100 * 1024);
   });
 });

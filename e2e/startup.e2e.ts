@@ -140,7 +140,7 @@ it('shows "No connection" beneath the mini player, which stays in sight and in r
   await screenShows(page, 'player-play');
   // An icon font still loading when the network goes rejects inside the icon library: let them load first.
   await page.waitForFunction(
-    "document.fonts.status === 'loaded' && [...document.fonts].some((font) => font.family === 'material-community')",
+    "document.fonts.status === 'loaded' && [...document.fonts].some((font) => font.family === 'lirabo-icons')",
   );
   await page.context().setOffline(true);
   try {

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider, Snackbar } from 'react-native-paper';
 
 import { AppContextProvider } from '../common/session/appContext';
 import { resetAppValues } from '../common/session/appValues';
 import { ErrorBoundary } from '../common/ui/ErrorBoundary';
 import { handleError } from '../common/events/handleError';
+import { Snackbar } from '../common/ui/Snackbar';
 import { appState } from '../platform/appState';
 import { backHandler } from '../platform/backHandler';
 import { crashReporting } from '../platform/crashReporting';
@@ -122,7 +122,7 @@ export function App() {
   }, [root]);
 
   return (
-    <PaperProvider>
+    <>
       <AppContextProvider>
         <View style={styles.column} testID="root-column">
           {/* The full-screen player covers this part only, never the snackbar below it. */}
@@ -143,7 +143,6 @@ export function App() {
             visible={offlineNotice && !isConnected}
             duration={offlineNoticeMs}
             onDismiss={() => setOfflineNotice(false)}
-            wrapperStyle={styles.notice}
             testID="offline-notice"
           >
             No connection
@@ -152,7 +151,7 @@ export function App() {
       </AppContextProvider>
       <SystemAlertHost />
       <StatusBar style="auto" />
-    </PaperProvider>
+    </>
   );
 }
 
@@ -160,8 +159,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#fff' },
   main: { flex: 1 },
   stack: { flex: 1 },
-  // In the column beneath the player, not drawn over it: the player stays in sight and in reach.
-  notice: { position: 'relative', bottom: undefined },
   // The stack keeps its screens and their state while the full-screen player covers it.
   stackHidden: { flex: 0, height: 0, overflow: 'hidden' },
 });

@@ -1,36 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Cart } from '../screens/commerce/Cart';
-import { Checkout } from '../screens/commerce/Checkout';
-import { GiftConfirm } from '../screens/commerce/GiftConfirm';
-import { GiftForm } from '../screens/commerce/GiftForm';
-import { PaymentSuccess } from '../screens/commerce/PaymentSuccess';
-import { SubscriptionPackages } from '../screens/commerce/SubscriptionPackages';
-import { AboutAuthor } from '../screens/catalogue/AboutAuthor';
-import { CategoryList } from '../screens/catalogue/CategoryList';
-import { FamilyCategoryList } from '../screens/catalogue/FamilyCategoryList';
 import { Home } from '../screens/catalogue/Home';
-import { Search } from '../screens/catalogue/Search';
-import { TryFree } from '../screens/catalogue/TryFree';
-import { AboutUs } from '../screens/info/AboutUs';
-import { ContactUs } from '../screens/info/ContactUs';
-import { FAQ } from '../screens/info/FAQ';
-import { Privacy } from '../screens/info/Privacy';
-import { Terms } from '../screens/info/Terms';
-import { LoginWithMob } from '../screens/account/LoginWithMob';
-import { Notifications } from '../screens/account/Notifications';
-import { Profile } from '../screens/account/Profile';
-import { SignIn } from '../screens/account/SignIn';
-import { SignUp } from '../screens/account/SignUp';
-import { AudioCourseProductDetails } from '../screens/product/AudioCourseProductDetails';
-import { FileDownloader } from '../screens/product/FileDownloader';
-import { Library } from '../screens/product/Library';
-import { ProductDetails } from '../screens/product/ProductDetails';
 import { guarded } from './guardedScreen';
 import { Init } from './Init';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigation';
 import { Splashscreen } from './Splashscreen';
 import { UnderConstruction } from './UnderConstruction';
+
+// Start-up, home and the player come with the app; every other screen when its route first opens.
+const Cart = lazyScreen(() => import('../screens/commerce/Cart'), 'Cart');
+const Checkout = lazyScreen(() => import('../screens/commerce/Checkout'), 'Checkout');
+const GiftConfirm = lazyScreen(() => import('../screens/commerce/GiftConfirm'), 'GiftConfirm');
+const GiftForm = lazyScreen(() => import('../screens/commerce/GiftForm'), 'GiftForm');
+const PaymentSuccess = lazyScreen(() => import('../screens/commerce/PaymentSuccess'), 'PaymentSuccess');
+const SubscriptionPackages = lazyScreen(
+  () => import('../screens/commerce/SubscriptionPackages'),
+  'SubscriptionPackages',
+);
+const AboutAuthor = lazyScreen(() => import('../screens/catalogue/AboutAuthor'), 'AboutAuthor');
+const CategoryList = lazyScreen(() => import('../screens/catalogue/CategoryList'), 'CategoryList');
+const FamilyCategoryList = lazyScreen(() => import('../screens/catalogue/FamilyCategoryList'), 'FamilyCategoryList');
+const Search = lazyScreen(() => import('../screens/catalogue/Search'), 'Search');
+const TryFree = lazyScreen(() => import('../screens/catalogue/TryFree'), 'TryFree');
+const AboutUs = lazyScreen(() => import('../screens/info/AboutUs'), 'AboutUs');
+const ContactUs = lazyScreen(() => import('../screens/info/ContactUs'), 'ContactUs');
+const FAQ = lazyScreen(() => import('../screens/info/FAQ'), 'FAQ');
+const Privacy = lazyScreen(() => import('../screens/info/Privacy'), 'Privacy');
+const Terms = lazyScreen(() => import('../screens/info/Terms'), 'Terms');
+const LoginWithMob = lazyScreen(() => import('../screens/account/LoginWithMob'), 'LoginWithMob');
+const Notifications = lazyScreen(() => import('../screens/account/Notifications'), 'Notifications');
+const Profile = lazyScreen(() => import('../screens/account/Profile'), 'Profile');
+const SignIn = lazyScreen(() => import('../screens/account/SignIn'), 'SignIn');
+const SignUp = lazyScreen(() => import('../screens/account/SignUp'), 'SignUp');
+const AudioCourseProductDetails = lazyScreen(
+  () => import('../screens/product/AudioCourseProductDetails'),
+  'AudioCourseProductDetails',
+);
+const FileDownloader = lazyScreen(() => import('../screens/product/FileDownloader'), 'FileDownloader');
+const Library = lazyScreen(() => import('../screens/product/Library'), 'Library');
+const ProductDetails = lazyScreen(() => import('../screens/product/ProductDetails'), 'ProductDetails');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -50,6 +50,9 @@ export function createRootPlayer() {
   };
 
   function set(patch: Partial<RootPlayerState>) {
+    // A patch that changes nothing (the same second again) wakes no listener.
+    const keys = Object.keys(patch) as (keyof RootPlayerState)[];
+    if (keys.every((key) => Object.is(state[key], patch[key]))) return;
     state = { ...state, ...patch };
     for (const listener of [...listeners]) listener();
   }

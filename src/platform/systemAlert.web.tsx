@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertRequest } from './systemAlert';
 
@@ -46,27 +46,49 @@ export function SystemAlertHost() {
     () => undefined,
   );
   if (!current) return null;
+  const close = () => dismiss(current);
   return (
-    <Portal>
-      <Dialog visible dismissable={current.cancelable} onDismiss={() => dismiss(current)} testID="system-alert">
-        {current.title ? <Dialog.Title>{current.title}</Dialog.Title> : null}
-        <Dialog.Content>
-          <Text variant="bodyMedium">{current.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {current.buttons.map((button) => (
-            <Button
-              key={button.text}
-              onPress={() => {
-                dismiss(current);
-                button.onPress?.();
-              }}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Modal transparent visible animationType="fade" onRequestClose={current.cancelable ? close : () => {}}>
+      <View style={styles.backdrop} testID="system-alert">
+        {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} /> : null}
+        <View style={styles.box} accessibilityRole="alert">
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          <Text style={styles.message}>{current.message}</Text>
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                onPress={() => {
+                  close();
+                  button.onPress?.();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
+
+// Drawn here with the platform's own views: the layer below the kit.
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 12, padding: 24 },
+  title: { fontSize: 20, color: '#1d1b20', marginBottom: 12 },
+  message: { fontSize: 14, lineHeight: 20, color: '#49454f' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#6750a4' },
+});

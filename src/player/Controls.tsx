@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export const Controls = memo(function Controls({
       style={styles.touch}
     >
       <View style={styles.circle}>
-        <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={26} color="#fff" />
+        <Icon name={paused ? 'play' : 'pause'} size={26} color="#fff" />
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -24,8 +24,8 @@ const Stars = memo(function Stars({ rating }: { rating: number }) {
     <View style={styles.stars} testID="full-player-rating" accessibilityValue={{ min: 0, max: 5, now: value }}>
       {[0, 1, 2, 3, 4].map((index) => {
         const fill = value - index;
-        const name = fill >= 0.75 ? 'star' : fill >= 0.25 ? 'star-half' : 'star-border';
-        return <MaterialIcons key={index} name={name} size={18} color={fill >= 0.25 ? '#f1c40f' : '#212234'} />;
+        const name = fill >= 0.75 ? 'star' : fill >= 0.25 ? 'star-half-full' : 'star-outline';
+        return <Icon key={index} name={name} size={18} color={fill >= 0.25 ? '#f1c40f' : '#212234'} />;
       })}
     </View>
   );
@@ -36,7 +36,7 @@ type ControlRowProps = Pick<
   'onPreviousTrack' | 'onBackward' | 'onPlay' | 'onForward' | 'onNextTrack'
 > & { isPlaying: boolean; language: string };
 
-type SkipIcon = 'skip-previous' | 'replay-10' | 'forward-10' | 'skip-next';
+type SkipIcon = 'skip-previous' | 'rewind-10' | 'fast-forward-10' | 'skip-next';
 
 const ControlRow = memo(function ControlRow({
   isPlaying,
@@ -51,12 +51,12 @@ const ControlRow = memo(function ControlRow({
   // The 25 dp skips sit in boxes of the least touch area 2 dp apart (the play button 11 more):
   // the icons keep their 25 dp gaps.
   const skip = (icon: SkipIcon, label: string, onPress: () => void, id: string) => (
-    <IconButton set="material" icon={icon} size={25} color="#212234" label={label} onPress={onPress} testID={id} />
+    <IconButton icon={icon} size={25} color="#212234" label={label} onPress={onPress} testID={id} />
   );
   return (
     <View style={styles.controls}>
       {skip('skip-previous', names.previousTrack, onPreviousTrack, 'full-player-previous')}
-      {skip('replay-10', names.backTenSeconds, onBackward, 'full-player-backward')}
+      {skip('rewind-10', names.backTenSeconds, onBackward, 'full-player-backward')}
       <Pressable
         testID={isPlaying ? 'full-player-pause' : 'full-player-play'}
         accessibilityRole="button"
@@ -64,9 +64,9 @@ const ControlRow = memo(function ControlRow({
         onPress={onPlay}
         style={styles.playButton}
       >
-        <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={30} color="#fff" />
+        <Icon name={isPlaying ? 'pause' : 'play'} size={30} color="#fff" />
       </Pressable>
-      {skip('forward-10', names.forwardTenSeconds, onForward, 'full-player-forward')}
+      {skip('fast-forward-10', names.forwardTenSeconds, onForward, 'full-player-forward')}
       {skip('skip-next', names.nextTrack, onNextTrack, 'full-player-next')}
     </View>
   );
@@ -90,7 +90,6 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
         <View style={styles.headerBox} />
         <Image source={headerLogo} style={styles.logo} resizeMode="contain" />
         <IconButton
-          set="material"
           icon="close"
           size={26}
           color="#fff"

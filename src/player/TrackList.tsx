@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +50,7 @@ const TrackRow = memo(function TrackRow({
     >
       <View style={styles.markBox}>
         <View style={styles.mark} testID={showPause ? `track-mark-pause-${index}` : `track-mark-play-${index}`}>
-          <MaterialIcons name={showPause ? 'pause' : 'play-arrow'} size={15} color="#212234" />
+          <Icon name={showPause ? 'pause' : 'play'} size={15} color="#212234" />
         </View>
       </View>
       <View style={styles.texts}>

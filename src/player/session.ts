@@ -330,6 +330,8 @@ export class ListeningSession {
   private setTime(time: number): void {
     if (!this.started || !Number.isFinite(time)) return;
     const position = Math.floor(time);
+    // Positions show whole seconds: a tick within the shown second changes nothing and draws nothing.
+    if (position === this.view.currentPosition && position === appGlobals.playerTime) return;
     this.setView({ currentPosition: position });
     this.publishTime(position);
   }

@@ -214,6 +214,26 @@ describe('operations of the player area', () => {
     expect(root.getState()).toMatchObject({ currentPosition: 12, trackLength: 240 });
   });
 
+  it('wakes the player area only when the shown position or length changes', async () => {
+    const { root, tap } = harness();
+    await tap([request('A', [1])]);
+    let wakes = 0;
+    const unsubscribe = root.subscribe(() => (wakes += 1));
+    for (const [time, length, expected] of [
+      [12, 240, 1],
+      [12, 240, 1],
+      [13, 240, 2],
+      [13, 240, 2],
+      [13, 300, 3],
+    ] as const) {
+      setPlayerTime(time);
+      setPlayerLength(length);
+      root.operations.handler();
+      expect({ time, length, wakes }).toEqual({ time, length, wakes: expected });
+    }
+    unsubscribe();
+  });
+
   it('opens the full-screen view on showFullPlayer and closes it only by its button', () => {
     const { root } = harness();
     root.onShowFullPlayer();

@@ -1,10 +1,6 @@
-import { memo, useMemo } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { DomVisitorCallbacks, MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { links } from '../../platform/links';
 import { handleError } from '../events/handleError';
@@ -55,21 +51,63 @@ const domVisitors: DomVisitorCallbacks = {
 /** How the renderer reads service markup; exported so tests can build the same tree. */
 export const htmlReading = { ignoredDomTags: droppedTags, domVisitors };
 
+type Renderer = typeof import('react-native-render-html').default;
+
+// The renderer and its parsers weigh more than half a megabyte on the web: fetched with the
+// first screen that draws HTML, never by the start or home; once here, it draws at once.
+let loaded: Renderer | undefined;
+let loading: Promise<Renderer> | undefined;
+
+/** Fetches the renderer (once; again after a failure). */
+export function loadHtmlRenderer(): Promise<Renderer> {
+  loading ??= import('react-native-render-html').then(
+    (module) => (loaded = module.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Until the renderer is here the text takes no room; one that could not be fetched leaves
+// this text out, not the screen, and the next text tries again.
+function useRenderer(): Renderer | undefined {
+  const [renderer, setRenderer] = useState(() => loaded);
+  useEffect(() => {
+    if (renderer) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      (found) => {
+        if (live) setRenderer(() => found);
+      },
+      (error: unknown) => handleError(error, false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [renderer]);
+  return renderer;
+}
+
 /** Service HTML drawn as native text and views; the markup itself is never shown or run. */
 export const HtmlText = memo(function HtmlText({ html, uri, width, baseStyle, tagsStyles, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
+  const renderer = useRenderer();
   const source = useMemo(() => (uri !== undefined ? { uri } : { html: html ?? '' }), [html, uri]);
   return (
     <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width ?? window.width}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-        ignoredDomTags={htmlReading.ignoredDomTags}
-        domVisitors={htmlReading.domVisitors}
-      />
+      {renderer
+        ? createElement(renderer, {
+            source,
+            contentWidth: width ?? window.width,
+            baseStyle,
+            tagsStyles,
+            renderersProps,
+            ignoredDomTags: htmlReading.ignoredDomTags,
+            domVisitors: htmlReading.domVisitors,
+          })
+        : null}
     </View>
   );
 });

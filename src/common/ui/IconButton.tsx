@@ -1,14 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './icons/Icon';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { centredTarget } from './touchTarget';
 
-type IconName =
-  | { set?: 'community'; icon: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { set: 'material'; icon: ComponentProps<typeof MaterialIcons>['name'] };
-
-export type IconButtonProps = IconName & {
+export type IconButtonProps = {
+  icon: IconName;
   onPress: () => void;
   size: number;
   color: string;
@@ -32,11 +28,7 @@ export function IconButton(props: IconButtonProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      {props.set === 'material' ? (
-        <MaterialIcons name={props.icon} size={size} color={color} />
-      ) : (
-        <MaterialCommunityIcons name={props.icon} size={size} color={color} />
-      )}
+      <Icon name={props.icon} size={size} color={color} />
     </Pressable>
   );
 }

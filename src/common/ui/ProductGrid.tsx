@@ -1,5 +1,13 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { getLanguageValue, stringsFor } from '../../texts';
 import { Product } from './ProductCard';
@@ -76,6 +84,12 @@ export function ProductGrid({ products, language, heading, onOpen, footer, scrol
         ) : null
       }
       ListFooterComponent={footer}
+      // Counted in lines of three: two screens above and two below the one in view, a screen and
+      // a half at first, a few lines per batch (measured with npm run bench:grid against the defaults).
+      windowSize={5}
+      initialNumToRender={7}
+      maxToRenderPerBatch={4}
+      removeClippedSubviews={Platform.OS === 'android'}
       testID={testID}
       {...scrollProps}
     />

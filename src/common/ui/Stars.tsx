@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './icons/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,10 +16,10 @@ export type StarsProps = {
   testID?: string;
 };
 
-function starName(position: number, value: number): 'star' | 'star-half' | 'star-border' {
+function starName(position: number, value: number): 'star' | 'star-half-full' | 'star-outline' {
   if (value >= position) return 'star';
-  if (value >= position - 0.5) return 'star-half';
-  return 'star-border';
+  if (value >= position - 0.5) return 'star-half-full';
+  return 'star-outline';
 }
 
 /** Five stars filled to `value`. */
@@ -28,7 +28,7 @@ export const Stars = memo(function Stars({ value, size = 25, onChoose, language 
   return (
     <View style={styles.stars} testID={testID} accessibilityValue={{ min: 0, max: 5, now: shown }}>
       {[1, 2, 3, 4, 5].map((position) => {
-        const icon = <MaterialIcons name={starName(position, shown)} size={size} color={theme.colors.star} />;
+        const icon = <Icon name={starName(position, shown)} size={size} color={theme.colors.star} />;
         return onChoose ? (
           <Pressable
             key={position}

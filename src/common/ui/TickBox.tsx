@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from './icons/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function TickBox({ checked, onToggle, label, testID, after }: TickBoxProp
         testID={testID}
         style={styles.row}
       >
-        <MaterialCommunityIcons
+        <Icon
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={checked ? theme.colors.accent : theme.colors.muted}

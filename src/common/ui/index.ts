@@ -4,6 +4,7 @@ export { Gradient, type GradientProps } from './Gradient';
 export { ModalDialog, type DialogButton, type ModalDialogProps } from './ModalDialog';
 export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export { Snackbar, type SnackbarProps } from './Snackbar';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { useFocusChain } from './useFocusChain';
 export { Product, type ProductProps } from './ProductCard';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../common/ui/icons/Icon';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -152,7 +152,7 @@ const strings = (language: 'EN' | 'MR') => ({
 
 beforeAll(async () => {
   // Icons load their font once; done here, outside the measured renders.
-  await MaterialIcons.loadFont();
+  await Icon.loadFont();
   // The views' first read of the session lands here, not after a test's last look.
   await refreshSession();
 });
@@ -429,5 +429,21 @@ describe('progress ticks', () => {
     expect(createAudioEngine).toHaveBeenCalledTimes(1);
     expect(engine.setSource).not.toHaveBeenCalled();
     expect(engine.remove).not.toHaveBeenCalled();
+  });
+
+  it('draw nothing at all while the shown whole second stays the same', () => {
+    const screen = render(<TestHost start={{ trackDetails: titleTracks(12) }} />);
+    const engine = lastEngine();
+    act(() => engine.load(600));
+    openFull(screen);
+    act(() => engine.progress(5));
+    for (const time of [5.1, 5.25, 5.5, 5.75, 5.99]) {
+      mockCommits.length = 0;
+      act(() => engine.progress(time));
+      expect({ time, commits: mockCommits }).toEqual({ time, commits: [] });
+    }
+    act(() => engine.progress(6.01));
+    expect(mockCommits).toContain('player-area');
+    expect(screen.getAllByTestId('seek-elapsed').map((node) => node.props.children)).toEqual(['00:06', '00:06']);
   });
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -90,7 +90,7 @@ function Row({
 }) {
   return (
     <View style={styles.row}>
-      {icon ? <MaterialCommunityIcons name={icon} size={18} color={theme.colors.muted} /> : null}
+      {icon ? <Icon name={icon} size={18} color={theme.colors.muted} /> : null}
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={icon === 'email' ? 1 : undefined} testID={testID}>
         {valueText(value)}

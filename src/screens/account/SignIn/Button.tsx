@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-export type Mark = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type Mark = ComponentProps<typeof Icon>['name'];
 
 export type ButtonProps = {
   /** Drawn, and what a screen reader says. */
@@ -20,7 +20,7 @@ export type ButtonProps = {
 export function Button({ label, onPress, style, textStyle, testID, role = 'button', mark }: ButtonProps) {
   return (
     <Pressable style={style} onPress={onPress} accessibilityRole={role} accessibilityLabel={label} testID={testID}>
-      {mark ? <MaterialCommunityIcons name={mark.name} size={22} color={mark.color} /> : null}
+      {mark ? <Icon name={mark.name} size={22} color={mark.color} /> : null}
       <Text style={textStyle}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,7 +34,7 @@ function OtpModal(props: {
             testID={`${props.testID}-close`}
           >
             <View style={styles.closeInner}>
-              <MaterialCommunityIcons name="close" size={24} color="#212234" />
+              <Icon name="close" size={24} color="#212234" />
             </View>
           </Pressable>
         </View>

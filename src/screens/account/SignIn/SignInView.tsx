@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { forwardRef } from 'react';
 import { Image, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -47,7 +47,7 @@ const IconField = forwardRef<TextInput, IconFieldProps>(function IconField({ mar
   const filled = input.value !== '';
   return (
     <View style={[styles.field, filled && styles.fieldFilled]}>
-      <MaterialCommunityIcons name={filled ? marks[1] : marks[0]} size={22} color="#fff" />
+      <Icon name={filled ? marks[1] : marks[0]} size={22} color="#fff" />
       <TextInput
         ref={ref}
         placeholderTextColor="rgba(255,255,255,0.8)"

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
@@ -57,11 +57,7 @@ export function SignUpView({ c }: { c: SignInController }) {
           accessibilityLabel={`${strings.termsLabel} ${strings.termsAndConditions}`}
           testID="sign-up-terms-tick"
         >
-          <MaterialCommunityIcons
-            name={c.termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color="#fff"
-          />
+          <Icon name={c.termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color="#fff" />
         </Pressable>
         <Button
           label={strings.termsAndConditions}

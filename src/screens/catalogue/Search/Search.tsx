@@ -1,5 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, ScrollView, Text, TextInput, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import * as api from '../../../api';
 import type { ProductInfo } from '../../../api';
@@ -102,6 +111,11 @@ export function Search({ navigation, requests = api }: Props) {
               renderItem={renderResult}
               keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
               getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+              // A page a result: the one in view and two on each side.
+              windowSize={5}
+              initialNumToRender={2}
+              maxToRenderPerBatch={2}
+              removeClippedSubviews={Platform.OS === 'android'}
               showsHorizontalScrollIndicator={false}
               testID="search-results"
             />

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { memo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export const SuggestionList = memo(function SuggestionList(props: {
             accessibilityLabel={item.name}
             testID="search-suggestion"
           >
-            <MaterialCommunityIcons
+            <Icon
               name={item.type === 'author' ? 'account-outline' : 'book-open-page-variant-outline'}
               size={20}
               color="#5c5c6b"
@@ -52,7 +52,7 @@ export function CountRows({ rows, strings }: { rows: CountRow[]; strings: String
     <>
       {rows.map((row) => (
         <View key={row.type} style={styles.countRow} testID={`search-count-${row.type}`}>
-          <MaterialCommunityIcons name={countIcons[row.type]} size={24} color="#352e67" />
+          <Icon name={countIcons[row.type]} size={24} color="#352e67" />
           <Text style={styles.countLabel}>{strings[countLabels[row.type]]}</Text>
           <View style={styles.countBadge}>
             <Text style={styles.countText}>{countBadge(row.count)}</Text>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export const FreeTitleCard = memo(function FreeTitleCard(props: FreeTitleCardPro
         <Image source={{ uri: pictureOf(product.images, 'image2') }} style={styles.cover} />
         <View style={styles.playButton} testID={showsPause ? 'free-title-pause' : 'free-title-play'}>
           <View style={styles.playCircle}>
-            <MaterialCommunityIcons name={showsPause ? 'pause' : 'play'} size={26} color="#352e67" />
+            <Icon name={showsPause ? 'pause' : 'play'} size={26} color="#352e67" />
           </View>
         </View>
         <View style={styles.cardText}>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Picker } from '@react-native-picker/picker';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
@@ -54,9 +54,7 @@ export function TryFree({ navigation, requests = api }: Props) {
             </View>
           </View>
           <View style={styles.typeRow}>
-            {selected.id !== '' ? (
-              <MaterialCommunityIcons name={typeIcons[selected.id]} size={24} color="#352e67" />
-            ) : null}
+            {selected.id !== '' ? <Icon name={typeIcons[selected.id]} size={24} color="#352e67" /> : null}
             <Text style={styles.typeCount} testID="free-count">
               {selectedCount(state)}
             </Text>

@@ -30,8 +30,7 @@ export function CartLineCard({ picture, name, price, typeLabel, removeLabel, onR
       {/* The icon's minus is see-through: a white disc behind keeps it visible on any cover. */}
       <View style={styles.removeBacking} pointerEvents="none" />
       <IconButton
-        set="material"
-        icon="remove-circle"
+        icon="minus-circle"
         size={26}
         color={theme.colors.accent}
         onPress={onRemove}

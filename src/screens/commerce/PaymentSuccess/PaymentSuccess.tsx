@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
@@ -39,7 +39,7 @@ export function PaymentSuccessBody({ requests, navigation, orderToken, success, 
     <View style={styles.screen} testID="payment-result-screen">
       <Toolbar leading="back" onLeading={result.home} />
       <ScrollView contentContainerStyle={styles.column}>
-        <MaterialCommunityIcons
+        <Icon
           name={success ? 'check-circle' : 'alert-circle'}
           size={60}
           color={success ? '#2e9e48' : theme.colors.error}

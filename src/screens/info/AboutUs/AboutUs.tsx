@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '../../../api';
@@ -72,7 +72,7 @@ function Footer({ open, language }: { open: (address: string) => void; language:
             style={[styles.footerIcon, link.dimmed && styles.dimmed]}
             testID={`about-link-${link.icon}`}
           >
-            <MaterialCommunityIcons name={link.icon} size={30} color={theme.colors.onHeader} />
+            <Icon name={link.icon} size={30} color={theme.colors.onHeader} />
           </Pressable>
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -80,7 +80,7 @@ export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
                   testID={`faq-question-${index}`}
                 >
                   <Text style={[styles.questionText, open && styles.questionTextOpen]}>{question}</Text>
-                  <MaterialCommunityIcons
+                  <Icon
                     name={open ? 'chevron-up' : 'chevron-down'}
                     size={20}
                     color={open ? theme.colors.page : theme.colors.text}

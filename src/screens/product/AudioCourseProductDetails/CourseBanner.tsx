@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
@@ -33,9 +33,9 @@ export function CourseBanner({ page, operations }: CourseSection) {
         >
           <View style={styles.samplePlay}>
             {same ? (
-              <MaterialIcons
+              <Icon
                 testID={page.isSamplePlaying ? 'course-sample-pause-icon' : 'course-sample-play-icon'}
-                name={page.isSamplePlaying ? 'pause' : 'play-arrow'}
+                name={page.isSamplePlaying ? 'pause' : 'play'}
                 size={28}
                 color={colors.accent}
               />

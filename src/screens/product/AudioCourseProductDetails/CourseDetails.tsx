@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -65,9 +65,9 @@ export function CourseDetails({ page, operations }: CourseSection) {
         {page.name}
       </Text>
       <View style={styles.row} testID="course-chapters">
-        <MaterialIcons name="menu-book" size={16} color={colors.muted} />
+        <Icon name="book-open-variant" size={16} color={colors.muted} />
         <Text style={styles.meta}>{`  ${chapterText(page.totalTracks, strings)}  |  `}</Text>
-        <MaterialIcons name="access-time" size={16} color={colors.muted} />
+        <Icon name="clock-outline" size={16} color={colors.muted} />
         <Text style={styles.meta}>{` ${page.trackDuration}`}</Text>
       </View>
       <View style={styles.description}>

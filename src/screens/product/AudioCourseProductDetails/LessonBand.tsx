@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
@@ -25,11 +25,7 @@ export function LessonBand({ page, operations }: CourseSection) {
         testID="course-lessons-toggle"
       >
         <View style={styles.toggle}>
-          <MaterialIcons
-            name={page.isShowLessons ? 'arrow-drop-up' : 'arrow-drop-down'}
-            size={24}
-            color={colors.drawerDark}
-          />
+          <Icon name={page.isShowLessons ? 'menu-up' : 'menu-down'} size={24} color={colors.drawerDark} />
         </View>
       </Pressable>
     </View>

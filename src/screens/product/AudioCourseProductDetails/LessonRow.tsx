@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export const LessonRow = memo(function LessonRow({ track, index, lang, onPlay }:
       accessibilityLabel={`${controlNames(lang).play}: ${name}`}
       onPress={() => onPlay(track.id ?? 0, index)}
     >
-      <MaterialIcons name="play-circle-outline" size={28} color={colors.accent} />
+      <Icon name="play-circle-outline" size={28} color={colors.accent} />
       <Text style={styles.lessonPosition}>{index + 1}</Text>
       <View style={styles.lessonTexts}>
         <Text style={styles.lessonName}>{name}</Text>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -29,8 +29,8 @@ export const TitleRow = memo(function TitleRow({ item, onPress, fixedLines, acti
       <View>
         <Image source={{ uri: item.cover }} style={styles.cover} accessibilityIgnoresInvertColors />
         <View style={styles.playCircle}>
-          <MaterialIcons
-            name={item.pauseIcon ? 'pause' : 'play-arrow'}
+          <Icon
+            name={item.pauseIcon ? 'pause' : 'play'}
             size={18}
             color={colors.dark}
             testID={`${testID}-${item.pauseIcon ? 'pause' : 'play'}`}

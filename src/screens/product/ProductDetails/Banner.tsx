@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf } from '../../../api';
@@ -39,9 +39,9 @@ export function Banner({ page, operations }: Section) {
           onPress={() => operations.onProductTrackPlay(page.trackId, 0)}
         >
           {same ? (
-            <MaterialIcons
+            <Icon
               testID={page.isSamplePlaying ? 'product-banner-pause-icon' : 'product-banner-play-icon'}
-              name={page.isSamplePlaying ? 'pause' : 'play-arrow'}
+              name={page.isSamplePlaying ? 'pause' : 'play'}
               size={40}
               color={colors.accent}
             />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -48,7 +48,7 @@ export const TrackRow = memo(function TrackRow({
       >
         <Image source={{ uri: trackPicture(track, images) }} style={styles.trackPicture} />
         <View style={styles.trackMark}>
-          <MaterialIcons name={showPause ? 'pause' : 'play-arrow'} size={16} color={colors.text} />
+          <Icon name={showPause ? 'pause' : 'play'} size={16} color={colors.text} />
         </View>
       </Pressable>
       <View style={styles.trackTexts}>

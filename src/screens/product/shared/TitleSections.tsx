@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../common/ui/icons/Icon';
 import { Pressable } from 'react-native';
 
 import type { ProductInfo, ReviewInfo } from '../../../api';
@@ -19,7 +19,7 @@ export function ShareButton({ onPress, testID }: { onPress: () => void; testID: 
       onPress={onPress}
       style={styles.iconButton}
     >
-      <MaterialIcons name="share" size={22} color={theme.colors.text} />
+      <Icon name="share-variant" size={22} color={theme.colors.text} />
     </Pressable>
   );
 }

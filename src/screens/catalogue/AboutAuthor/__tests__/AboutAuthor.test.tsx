@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
+import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { AboutAuthor } from '../AboutAuthor';
 import type { AboutAuthorRequests } from '../useAboutAuthor';
+
+// The screen's HTML renderer, fetched ahead as it is once a first screen has drawn HTML.
+beforeAll(() => loadHtmlRenderer());
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../../common/ui/icons/Icon';
 import { memo } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -41,11 +41,11 @@ export const CourseCard = memo(function CourseCard({ course, lang, onOpen }: Pro
           <Text style={styles.courseTitle}>{name}</Text>
         </Pressable>
         <View style={styles.courseInfo}>
-          <MaterialCommunityIcons name="book-open-page-variant-outline" size={16} color={colors.muted} />
+          <Icon name="book-open-page-variant-outline" size={16} color={colors.muted} />
           <Text style={styles.courseInfoText}>
             {`  ${chapters} ${chapters > 1 ? strings.chapters : strings.chapter}  |  `}
           </Text>
-          <MaterialCommunityIcons name="clock-outline" size={15} color={colors.muted} />
+          <Icon name="clock-outline" size={15} color={colors.muted} />
           <Text style={styles.courseInfoText}>{` ${trackDurationConverter(course.total_tracks_length)}`}</Text>
         </View>
         <Pressable onPress={open} accessibilityRole="link" style={styles.readMoreTouch}>

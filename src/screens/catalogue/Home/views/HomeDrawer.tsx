@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../../common/ui/icons/Icon';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -52,11 +52,7 @@ function LanguageSelector({
       testID="language-selector"
     >
       <Text style={guest ? s.selectorGuest : s.selectorMember}>{name}</Text>
-      <MaterialCommunityIcons
-        name={guest ? 'menu-down' : 'chevron-down'}
-        size={12}
-        color={guest ? colors.accent : colors.header}
-      />
+      <Icon name={guest ? 'menu-down' : 'chevron-down'} size={12} color={guest ? colors.accent : colors.header} />
     </Pressable>
   );
 }
@@ -105,7 +101,7 @@ function Footer({ state, c }: Props) {
               accessibilityLabel={label}
               style={s.socialIcon}
             >
-              <MaterialCommunityIcons name={icon} size={25} color={colors.header} />
+              <Icon name={icon} size={25} color={colors.header} />
             </Pressable>
           ))}
         </View>
@@ -184,7 +180,7 @@ function CountLink({
       testID={testID}
     >
       <Text style={s.bar}>|</Text>
-      <MaterialCommunityIcons name={icon} size={15} color={colors.text} />
+      <Icon name={icon} size={15} color={colors.text} />
       <Text style={s.countText}>{String(count)}</Text>
     </Pressable>
   );
@@ -266,7 +262,7 @@ export function HomeDrawer({ state, c }: Props) {
           <Avatar firstName={state.firstName} lastName={state.lastName} photo={state.profilePic} />
           <Text style={s.fullName} numberOfLines={2}>{`${state.firstName} ${state.lastName}`}</Text>
           <View style={s.editIcon}>
-            <MaterialCommunityIcons name="pencil-outline" size={20} color="#fff" />
+            <Icon name="pencil-outline" size={20} color="#fff" />
           </View>
         </Pressable>
       </View>

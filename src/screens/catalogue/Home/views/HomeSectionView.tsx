@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../../common/ui/icons/Icon';
 import { ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
@@ -89,7 +89,7 @@ export function HomeSectionView({ state, c }: Props) {
             <View style={styles.giftLower}>
               <View style={styles.giftIconCell}>
                 <View style={styles.giftIconCircle}>
-                  <MaterialCommunityIcons name="gift-outline" size={40} color="#fff" />
+                  <Icon name="gift-outline" size={40} color="#fff" />
                 </View>
               </View>
               <Text style={styles.giftTitle}>{strings.giftSubscription}</Text>

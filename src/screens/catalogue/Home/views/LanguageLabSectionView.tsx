@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '../../../../common/ui/icons/Icon';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
@@ -68,7 +68,7 @@ export function LanguageLabSectionView({ state, c }: Props) {
           accessibilityLabel={controlNames(lang).downloadCertificate}
           testID="certificate-icon"
         >
-          <MaterialCommunityIcons name="download-circle" size={44} color={colors.accent} />
+          <Icon name="download-circle" size={44} color={colors.accent} />
         </Pressable>
       </View>
       <ModalDialog

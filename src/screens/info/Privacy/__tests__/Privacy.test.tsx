@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setLanguageCode } from '../../../../common/session/appValues';
+import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { Privacy } from '../Privacy';
+
+// The screen's HTML renderer, fetched ahead as it is once a first screen has drawn HTML.
+beforeAll(() => loadHtmlRenderer());
 
 it('draws its document in the current language with no request', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');

@@ -6,8 +6,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as api from '../../../../api';
 import * as config from '../../../../config';
 import { handleError } from '../../../../common/events/handleError';
+import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { toast } from '../../../../platform/toast';
 import { Terms } from '../Terms';
+
+// The screen's HTML renderer, fetched ahead as it is once a first screen has drawn HTML.
+beforeAll(() => loadHtmlRenderer());
 
 jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), getTerms: jest.fn() }));
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));

@@ -4,9 +4,13 @@ import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/session/appValues';
 import { sessionStore } from '../../../../common/session/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
+import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { fakeNavigation, resetTitleStores } from '../../shared/__fixtures__/titlePage';
 import { AudioCourseProductDetails } from '../AudioCourseProductDetails';
+
+// The screen's HTML renderer, fetched ahead as it is once a first screen has drawn HTML.
+beforeAll(() => loadHtmlRenderer());
 
 jest.mock('../../../../api', () => ({
   ...jest.requireActual('../../../../api'),

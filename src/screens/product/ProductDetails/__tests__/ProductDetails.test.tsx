@@ -5,11 +5,15 @@ import { setLanguageCode } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { sessionStore } from '../../../../common/session/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
+import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';
 import { fakeNavigation, recordEvents, resetTitleStores } from '../../shared/__fixtures__/titlePage';
 import { answerProductDefaults } from '../__fixtures__/productApi';
 import { ProductDetails } from '../ProductDetails';
+
+// The screen's HTML renderer, fetched ahead as it is once a first screen has drawn HTML.
+beforeAll(() => loadHtmlRenderer());
 
 jest.mock('../../../../api', () => ({
   ...jest.requireActual('../../../../api'),
