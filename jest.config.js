@@ -9,6 +9,6 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|react-native-root-toast|react-native-root-siblings|react-native-paper|react-native-render-html|@native-html/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|react-native-root-toast|react-native-root-siblings|react-native-render-html|@native-html/.*))',
   ],
 };
