@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,23 +14,15 @@ type FixtureServer = {
   close(): Promise<void>;
 };
 
-/** Chromium from a setting, else the first one on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
+const chromiumOnMachine: {
+  findChromium(): string;
+  phone: { width: number; height: number };
+} = require('../scripts/chromium');
+
+export const { findChromium } = chromiumOnMachine;
 
 /** The phone the layout is checked on. */
-export const phone = { width: 412, height: 915 };
+export const phone = chromiumOnMachine.phone;
 
 export type AppSession = {
   url: string;

@@ -1,28 +1,14 @@
 // Shared by the browser benchmarks: web builds served by the fixture service, opened in
 // Debian Chromium at a phone's size, optionally with the CPU slowed down.
 /* global __dirname */
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createFixtureServer } = require('../../devserver/server');
+const { findChromium, phone } = require('../chromium');
 
 const root = path.join(__dirname, '../..');
-const phone = { width: 412, height: 915 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 /**
  * The builds to compare, from `--build label=folder` (repeatable); the checkout's `dist` when none.
