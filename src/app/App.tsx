@@ -44,16 +44,9 @@ function useRootPlayer(): RootPlayer {
 /** The one top-level screen: the route stack, the player area below it and the offline snackbar. */
 export function App() {
   const root = useRootPlayer();
-  const hasPlayer = useSyncExternalStore(
-    root.subscribe,
-    () => root.getState().trackDetails.length > 0,
-    () => false,
-  );
-  const trackDetails = useSyncExternalStore(
-    root.subscribe,
-    () => root.getState().trackDetails,
-    () => undefined,
-  );
+  const readTrackDetails = () => root.getState().trackDetails;
+  const trackDetails = useSyncExternalStore(root.subscribe, readTrackDetails, readTrackDetails);
+  const hasPlayer = trackDetails.length > 0;
   const isFullPlayerVisible = useSyncExternalStore(
     root.subscribe,
     () => root.getState().isFullPlayerVisible,

@@ -1,12 +1,9 @@
-import { appGlobals, setCurrencyCode } from '../common/session/appValues';
-import { eventBus } from '../common/events/eventBus';
+import { appGlobals } from '../common/session/appValues';
 import { handleError } from '../common/events/handleError';
 import { removeToken } from '../common/session/session';
-import { storageKeys } from '../common/session/storageKeys';
-import { writeStoredProfile } from '../common/session/storedProfile';
+import { forgetSignedInListener } from '../common/session/signedOut';
 import { Toaster } from '../common/events/toaster';
 import { onTokenRefused } from '../common/session/tokenRefusal';
-import { keyValueStore } from '../platform/keyValueStore';
 import { stringsFor } from '../texts';
 import { firstScreenOpened, rootNavigation } from './navigation';
 
@@ -17,18 +14,7 @@ import { firstScreenOpened, rootNavigation } from './navigation';
  */
 export async function endRefusedSession(): Promise<void> {
   if (!(await removeToken())) handleError(new Error('The refused token could not be removed'), false);
-  try {
-    await keyValueStore.setItem(storageKeys.currency, 'INR');
-  } catch (error) {
-    handleError(error, false);
-  }
-  eventBus.emit('CurrentTrack', []);
-  try {
-    await writeStoredProfile(null);
-  } catch (error) {
-    handleError(error, false);
-  }
-  setCurrencyCode('INR');
+  await forgetSignedInListener();
   Toaster(stringsFor(appGlobals.language_code).signInAgain);
   // Not over the update or maintenance gate, and not before the first screen is open.
   if (!(await firstScreenOpened()) || !rootNavigation.isReady()) return;

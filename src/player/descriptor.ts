@@ -1,3 +1,5 @@
+import { isRecord } from '../common/answers/isRecord';
+import { stringOrEmpty } from '../common/answers/readText';
 import { getLanguageValue } from '../texts';
 import type { TranslationMap } from '../texts';
 import type { TrackDescriptor } from './types';
@@ -148,15 +150,13 @@ export type TrackInfoLike = {
   key?: unknown;
 };
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-
 function idOr0(value: unknown): number | string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 function translationOf(value: unknown): TranslationMap | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as TranslationMap) : null;
+  return isRecord(value) ? (value as TranslationMap) : null;
 }
 
 /**
@@ -178,13 +178,13 @@ export function buildTrackDescriptor(input: {
       translation: translationOf(track.custom_translation),
       trackId: idOr0(track.id),
       productId: idOr0(input.productId),
-      authToken: textOr(input.authToken, ''),
+      authToken: stringOrEmpty(input.authToken),
       length: idOr0(track.track_length),
-      picture: input.withPicture ? textOr(track.image, 'null') : undefined,
+      picture: input.withPicture ? (typeof track.image === 'string' ? track.image : 'null') : undefined,
     }),
     artist: jsonText(input.authors ?? [], '[]'),
-    albumArtUrl: textOr(input.albumArtUrl, ''),
-    audioUrl: textOr(track.key, ''),
+    albumArtUrl: stringOrEmpty(input.albumArtUrl),
+    audioUrl: stringOrEmpty(track.key),
   };
 }
 
@@ -204,8 +204,8 @@ export function buildSampleDescriptor(input: {
       length: 0,
     }),
     artist: jsonText(input.authors ?? [], '[]'),
-    albumArtUrl: textOr(input.albumArtUrl, ''),
-    audioUrl: textOr(input.sampleKey, ''),
+    albumArtUrl: stringOrEmpty(input.albumArtUrl),
+    audioUrl: stringOrEmpty(input.sampleKey),
     id: 0,
   };
 }

@@ -1,5 +1,5 @@
 // Readers of one member of a service answer or of route parameters, each with its own rule.
-// `textOf` in ./storedProfile is the lenient one (any value as text); these are stricter.
+// `textOf` in ../session/storedProfile is the lenient one (any value as text); these are stricter.
 
 /** A text as it stands; anything else, numbers included, is the empty text. */
 export function stringOrEmpty(value: unknown): string {

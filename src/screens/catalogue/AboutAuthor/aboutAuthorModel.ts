@@ -1,5 +1,6 @@
 import { listOf, type AuthorDetailsAnswer, type AuthorInfo, type ProductInfo } from '../../../api';
 import { isRecord } from '../../../common/answers/isRecord';
+import { stringOrEmpty } from '../../../common/answers/readText';
 import { getLanguageValue } from '../../../texts';
 
 export type AuthorState = {
@@ -33,8 +34,6 @@ export class NoAuthorError extends Error {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * A text of the person in the page's language, else in English, else in any
  * other language the record holds; for the name, the record's own `name` comes
@@ -44,7 +43,8 @@ export function personText(lang: string, field: 'name' | 'description', person: 
   const translations = person.custom_translation;
   const own = getLanguageValue(lang, field, translations) || getLanguageValue('EN', field, translations);
   if (own !== '') return own;
-  if (field === 'name' && text(person.name) !== '') return text(person.name);
+  const ownName = stringOrEmpty(person.name);
+  if (field === 'name' && ownName !== '') return ownName;
   const others = isRecord(translations) ? Object.keys(translations) : [];
   for (const code of others) {
     const other = getLanguageValue(code, field, translations);

@@ -7,12 +7,12 @@ import {
   profileFromAnswer,
 } from '../../../api';
 import { registerWithPosition } from '../../../app/deviceRegistration';
-import { appGlobals, setBasketCount, setCurrencyCode, setLanguageCode } from '../../../common/session/appValues';
-import { eventBus } from '../../../common/events/eventBus';
+import { appGlobals, setBasketCount, setLanguageCode } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
 import type { LoadTicket } from '../../../common/load/loadGuard';
 import { readToken, readTokenOrThrow, removeToken } from '../../../common/session/session';
 import { storageKeys } from '../../../common/session/storageKeys';
+import { forgetSignedInListener, storeCurrency } from '../../../common/session/signedOut';
 import { countOf, readStoredProfile, writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -32,14 +32,6 @@ const profileWriteDelayMs = 500;
 
 function texts() {
   return stringsFor(appGlobals.language_code);
-}
-
-async function storeCurrency(code: string): Promise<void> {
-  try {
-    await keyValueStore.setItem(storageKeys.currency, code);
-  } catch (error) {
-    handleError(error, false);
-  }
 }
 
 /** The stored token and signed-in flag, then the cached profile; nothing when none is stored. */
@@ -186,17 +178,10 @@ export async function logoutUser(ctx: AccountContext, closeDrawer: () => void): 
     return;
   }
   ctx.endSignedIn();
-  await storeCurrency('INR');
-  eventBus.emit('CurrentTrack', []);
   closeDrawer();
-  try {
-    await writeStoredProfile(null);
-  } catch (error) {
-    handleError(error, false);
-  }
+  await forgetSignedInListener();
   ctx.store.set({ isLoggedIn: false, authToken: '', isLogoutClicked: false });
   Toaster(`${texts().successfulLogout}!`);
-  setCurrencyCode('INR');
 }
 
 /** The views redraw in the new language; nothing is asked of the service again. */

@@ -10,6 +10,7 @@ import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import { readTokenOrThrow } from '../../../common/session/session';
 import { storedProfileFields } from '../../../common/session/storedProfileFields';
 import { usePatchState } from '../../../common/load/usePatchState';
+import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import { gatewayPage } from '../shared/gatewayPage';
@@ -61,7 +62,7 @@ export function useGiftConfirm(
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<GiftConfirmState>(initialGiftConfirm(params, giftCurrency(appGlobals)));
   // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
-  const proceeding = useRef(false);
+  const proceeding = useOneAtATime();
   // The last payment went unpaid (failed or cancelled): leaving the screen lets its gift basket go.
   const releaseOnLeave = useRef(false);
 
@@ -157,61 +158,61 @@ export function useGiftConfirm(
     [get, requests, update],
   );
 
-  const orderProductss = useCallback(async () => {
-    if (proceeding.current) return;
-    proceeding.current = true;
-    const life = guard.open();
-    const done = (change: Partial<GiftConfirmState> = {}) => {
-      proceeding.current = false;
-      if (life.current) update({ loading: false, ...change });
-    };
-    update({ loading: true });
-    const s = get();
-    if (!s.termsAccepted) {
-      Toaster(texts().acceptTerms);
-      return done();
-    }
-    // An order without a gift basket is refused by the service: say why instead.
-    const missing = missingBasketToast(s);
-    if (missing) {
-      Toaster(texts()[missing]);
-      return done();
-    }
-    let profile: api.ProfileStatusAnswer;
-    try {
-      profile = await requests.checkUserProfile(s.token);
-    } catch {
-      return done();
-    }
-    if (!life.current) return done();
-    if (!api.isProfileCompleted(profile)) {
-      navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
-      Toaster(completeProfileText);
-      return done();
-    }
-    let order: api.OrderAnswer;
-    try {
-      order = await requests.orderProducts(
-        api.orderCurrencyOf(s.currency),
-        true,
-        s.inputEmail,
-        s.inputFirstName,
-        s.inputLastName,
-        s.inputMessage,
-        s.giftCartToken,
-        s.token,
-      );
-    } catch (error) {
-      report(error);
-      return done();
-    }
-    if (life.current) update({ loading: false });
-    const orderToken = order?.data?.order_token;
-    if (life.current && api.isSuccess(order?.status) && typeof orderToken === 'string') {
-      await openGateway(orderToken, life);
-    }
-    proceeding.current = false;
-  }, [get, guard, navigation, openGateway, requests, update]);
+  const orderProductss = useCallback(
+    () =>
+      proceeding.run(async () => {
+        const life = guard.open();
+        const done = (change: Partial<GiftConfirmState> = {}) => {
+          if (life.current) update({ loading: false, ...change });
+        };
+        update({ loading: true });
+        const s = get();
+        if (!s.termsAccepted) {
+          Toaster(texts().acceptTerms);
+          return done();
+        }
+        // An order without a gift basket is refused by the service: say why instead.
+        const missing = missingBasketToast(s);
+        if (missing) {
+          Toaster(texts()[missing]);
+          return done();
+        }
+        let profile: api.ProfileStatusAnswer;
+        try {
+          profile = await requests.checkUserProfile(s.token);
+        } catch {
+          return done();
+        }
+        if (!life.current) return done();
+        if (!api.isProfileCompleted(profile)) {
+          navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
+          Toaster(completeProfileText);
+          return done();
+        }
+        let order: api.OrderAnswer;
+        try {
+          order = await requests.orderProducts(
+            api.orderCurrencyOf(s.currency),
+            true,
+            s.inputEmail,
+            s.inputFirstName,
+            s.inputLastName,
+            s.inputMessage,
+            s.giftCartToken,
+            s.token,
+          );
+        } catch (error) {
+          report(error);
+          return done();
+        }
+        if (life.current) update({ loading: false });
+        const orderToken = order?.data?.order_token;
+        if (life.current && api.isSuccess(order?.status) && typeof orderToken === 'string') {
+          await openGateway(orderToken, life);
+        }
+      }),
+    [get, guard, navigation, openGateway, proceeding, requests, update],
+  );
 
   const closeWebView = useCallback(() => update({ webViewShown: false, paymentPage: '' }), [update]);
 

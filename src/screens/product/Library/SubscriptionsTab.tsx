@@ -115,13 +115,16 @@ function PackageCardView({ card, width }: { card: PackageCard; width: number }) 
         </Text>
       ) : null}
       <View>
-        <HtmlText html={card.description} width={width} baseStyle={{ textAlign: 'center', fontSize: 12 }} />
+        <HtmlText html={card.description} width={width} baseStyle={cardDescriptionStyle} />
         {card.durationBelow ? null : duration}
       </View>
       {card.durationBelow ? duration : null}
     </View>
   );
 }
+
+// One object for every draw: a new one makes the HTML renderer rebuild its engine.
+const cardDescriptionStyle = { textAlign: 'center', fontSize: 12 } as const;
 
 export function SubscriptionsTab({ state, strings, onPlay, onLetsBegin, onRenew }: Props) {
   const { width } = useWindowDimensions();

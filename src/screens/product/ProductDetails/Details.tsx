@@ -20,6 +20,9 @@ function CreditRow({ label, value, marathi }: { label: string; value: string; ma
   );
 }
 
+// One object for every draw: a new one makes the HTML renderer rebuild its engine.
+const marathiParagraphs = { p: { lineHeight: 20 } };
+
 /** The sample link, the name with share, the category and length, the description, rating, price and credits. */
 export function Details({ page, operations }: Section) {
   const strings = useStrings();
@@ -53,7 +56,7 @@ export function Details({ page, operations }: Section) {
           testID="product-description"
           html={shownDescription(page.description, page.readMoreToggle)}
           width={width - 32}
-          tagsStyles={marathi ? { p: { lineHeight: 20 } } : undefined}
+          tagsStyles={marathi ? marathiParagraphs : undefined}
         />
       </View>
       <View style={styles.row}>
