@@ -120,14 +120,15 @@ export function App() {
         <View style={styles.column} testID="root-column">
           {/* The full-screen player covers this part only, never the snackbar below it. */}
           <View style={styles.main}>
-            <View style={isFullPlayerVisible ? styles.stackHidden : styles.stack}>
+            <View style={isFullPlayerVisible && hasPlayer ? styles.stackHidden : styles.stack} testID="route-stack">
               <NavigationContainer ref={rootNavigation}>
                 <RouteStack />
               </NavigationContainer>
             </View>
             {hasPlayer ? (
-              // A player that fails to draw goes away until the next title; the screens stay.
-              <ErrorBoundary fallback={null} resetKey={trackDetails}>
+              // A player that fails to draw goes away until the next title, and closes as its own close
+              // does, so the stack it covered unfolds again.
+              <ErrorBoundary fallback={null} resetKey={trackDetails} onError={root.operations.onCloseFullScreen}>
                 <PlayerArea root={root} />
               </ErrorBoundary>
             ) : null}

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getCartCount, getMyLiraboTracks, getPlaystoreVersion, getWebsiteStatus, registerDevice } from '../../api';
 import { setLanguageCode } from '../../common/session/appValues';
@@ -110,5 +110,24 @@ describe('a player host whose drawing throws', () => {
     expect(handleError).toHaveBeenCalledWith(drawingError, false);
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-failure')).toBeNull();
+  });
+
+  it('that throws once full closes the full-screen player, so the stack it covered is shown and usable', async () => {
+    fakeSecretStore.values.set('auth_token', 'tok');
+    const actual = jest.requireActual<typeof import('../../player')>('../../player');
+    jest.mocked(PlayerHost).mockImplementation((props) => {
+      if (props.state.isFullPlayerVisible) throw drawingError;
+      return actual.PlayerHost(props);
+    });
+    render(<App />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('player-area')).toBeTruthy();
+    act(() => eventBus.emit('showFullPlayer', undefined));
+    expect(handleError).toHaveBeenCalledWith(drawingError, false);
+    expect(screen.queryByTestId('player-area')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('route-stack').props.style)).toEqual({ flex: 1 });
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   });
 });

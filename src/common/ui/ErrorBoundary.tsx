@@ -12,6 +12,8 @@ export type ErrorBoundaryProps = {
   fallback: ReactNode;
   /** A change of this value draws the children anew after a failure. */
   resetKey?: unknown;
+  /** Told once the children's drawing has thrown, after the error went to the sink. */
+  onError?: () => void;
 };
 
 /** Keeps a drawing error inside its part of the app: the error goes to the sink, the fallback shows. */
@@ -24,6 +26,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   override componentDidCatch(error: unknown): void {
     handleError(error, false);
+    this.props.onError?.();
   }
 
   override componentDidUpdate(previous: ErrorBoundaryProps): void {
