@@ -6,7 +6,12 @@ import { appGlobals } from '../../common/session/appValues';
 import { appExit } from '../../platform/appExit';
 import { crashReporting } from '../../platform/crashReporting';
 import { eventBus } from '../../common/events/eventBus';
-import { resetTokenRefusals, tokenRefused } from '../../common/session/tokenRefusal';
+import { authHeader, requestJsonAt } from '../../api/request';
+import { service } from '../../api/__fixtures__/service';
+import { removeToken, writeToken } from '../../common/session/session';
+import { forgetSignedInListener } from '../../common/session/signedOut';
+import { writeStoredProfile } from '../../common/session/storedProfile';
+import { resetTokenRefusals, TokenRefusedError, tokenRefused } from '../../common/session/tokenRefusal';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeNetInfo } from '../../platform/fakes/netInfo';
 import { fakePush } from '../../platform/fakes/push';
@@ -329,6 +334,41 @@ describe('a refused token', () => {
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-ProductDetailsScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('screen-InitScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("of a token signed out of, answered after a new sign-in, leaves the new session as it is", async () => {
+    fakeSecretStore.values.set('auth_token', 'token-a');
+    jest.mocked(getMyLiraboTracks).mockResolvedValue(lastPlayed);
+    await service.start();
+    try {
+      await start();
+      service.reset({ status: 401, body: '{"detail":"Invalid token."}', delayMs: 100 });
+      const late = requestJsonAt(`${service.baseUrl}api/cart/count/`, { headers: authHeader('token-a') });
+      // Logout, then a sign-in as another listener, while token A's request is still out.
+      await act(async () => {
+        await removeToken();
+        await forgetSignedInListener();
+        await writeToken('token-b');
+        await writeStoredProfile({ email: 'b@lirabo.in' });
+        eventBus.emit('LoginSuccess', 'token-b');
+      });
+      await settle();
+      expect(screen.getByTestId('player-area')).toBeTruthy();
+
+      await act(async () => {
+        await expect(late).rejects.toBeInstanceOf(TokenRefusedError);
+      });
+      await settle();
+      expect(fakeSecretStore.values.get('auth_token')).toBe('token-b');
+      expect(JSON.parse(fakeKeyValueStore.values.get('user_profile') ?? '')).toEqual({ email: 'b@lirabo.in' });
+      expect(screen.getByTestId('player-area')).toBeTruthy();
+      expect(notices()).toEqual([]);
+      // Token B is still sent.
+      service.reset();
+      await expect(requestJsonAt(service.baseUrl, { headers: authHeader('token-b') })).resolves.toEqual({ answered: true });
+    } finally {
+      await service.stop();
+    }
   });
 
   it('leaves the maintenance page standing', async () => {
