@@ -7,6 +7,7 @@ import { setCurrencyCode } from '../../../common/session/appValues';
 import { eventBus } from '../../../common/events/eventBus';
 import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
+import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { writeToken } from '../../../common/session/session';
 import { storageKeys } from '../../../common/session/storageKeys';
 import { Toaster } from '../../../common/events/toaster';
@@ -56,6 +57,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   const guard = useServiceLoad();
   const [state, get, set] = usePatchState(() => initialSignInState(params));
   const setLoading = (loading: boolean) => set({ loading });
+  const signingIn = useOneAtATime();
 
   useEffect(() => {
     googleSignIn.configure();
@@ -159,10 +161,11 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   }
 
   function emailLogin() {
+    if (signingIn.busy()) return;
     const { email, password } = get();
     const failure = emailLoginFailure({ email, password });
     if (failure) return Toaster(strings[failure]);
-    void submitLogin('normal', email, password, '', '', '', '', {});
+    void signingIn.run(() => submitLogin('normal', email, password, '', '', '', '', {}));
   }
 
   /** The sign-up view's sign-up buttons wait for the terms tick. */

@@ -162,6 +162,23 @@ describe('e-mail sign-in', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a quick second tap sends nothing; once the answer is in, a tap sends again', async () => {
+    const answer = deferred<never>();
+    mocked.userLogin.mockReturnValueOnce(answer.promise);
+    show();
+    typeSignIn('priya@lirabo.in', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await settle();
+    expect(mocked.userLogin).toHaveBeenCalledTimes(1);
+
+    answer.resolve({ status: '0', message: 'Invalid email or password.' } as never);
+    await settle();
+    mocked.userLogin.mockResolvedValue({ status: '0', message: 'Invalid email or password.' });
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await settle();
+    expect(mocked.userLogin).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed request hides the loader and is reported, nothing shown', async () => {
     mocked.userLogin.mockRejectedValue(new Error('offline'));
     show();
