@@ -40,7 +40,7 @@ export function submitContactForm(
   });
 }
 
-/** Hands back the raw answer; the terms screen reads its final address. */
+/** Hands back the raw answer; the terms screen only waits for it to end. */
 export function getTerms(): Promise<Response> {
   return requestRaw('api/v1/TC/', { headers: {} });
 }

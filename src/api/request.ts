@@ -135,9 +135,23 @@ export function requestJson<T>(path: string, request: ServiceRequest = {}): Prom
   return requestJsonAt<T>(serviceAddress(path), request);
 }
 
-/** Sends to base address + path and hands back the answer unread. */
+// Statuses whose answer cannot carry a body.
+const bodilessStatuses = new Set([204, 205, 304]);
+
+/**
+ * Sends to base address + path and hands back the answer unparsed. Its body is read inside the
+ * time-out too: a fetch settles once the headers are in, and a body that stalls would wait for ever.
+ */
 export function requestRaw(path: string, request: ServiceRequest = {}): Promise<Response> {
-  return abortingAfter(request.timeoutMs, (signal) => send(serviceAddress(path), request, signal));
+  return abortingAfter(request.timeoutMs, async (signal) => {
+    const answer = await send(serviceAddress(path), request, signal);
+    const body = await answer.text();
+    return new Response(bodilessStatuses.has(answer.status) ? null : body, {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answer.headers,
+    });
+  });
 }
 
 /** True when the address lies below the service's base address. */

@@ -24,8 +24,18 @@ export type SeenRequest = {
   aborted: boolean;
 };
 
-/** `never`: the request is read and left without an answer. */
-export type Answer = { status?: number; contentType?: string; body: string; delayMs?: number; never?: boolean };
+/**
+ * `never`: the request is read and left without an answer; `stallBody`: the headers and the first
+ * half of the body are written, the rest never.
+ */
+export type Answer = {
+  status?: number;
+  contentType?: string;
+  body: string;
+  delayMs?: number;
+  never?: boolean;
+  stallBody?: boolean;
+};
 
 const defaultAnswer: Answer = { body: '{"answered":true}' };
 
@@ -67,6 +77,11 @@ export const service = {
           res.end(answer.body);
         };
         if (answer.never) return;
+        if (answer.stallBody) {
+          res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
+          res.write(answer.body.slice(0, Math.floor(answer.body.length / 2)));
+          return;
+        }
         if (answer.delayMs) setTimeout(() => !res.destroyed && write(), answer.delayMs);
         else write();
       });

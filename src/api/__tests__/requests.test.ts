@@ -187,19 +187,29 @@ describe('a request that never ends', () => {
     mockTimeout.ms = 20000;
   });
 
-  it.each([
+  const calls: [string, () => Promise<unknown>][] = [
     ['a JSON request', () => api.getCartCount(user)],
     ['a raw request', () => api.payuCheckout('o', user, false)],
+    ['a raw request of the gift', () => api.paypalCheckout('o', user)],
     ['a request to a complete address', () => api.getKidsCategorywisePaginationProducts(`${service.baseUrl}api/x`, '')],
-  ])('%s is aborted after the default time-out and fails as the network does', async (_case, call) => {
-    mockTimeout.ms = 100;
-    service.reset({ body: '{}', never: true });
-    const failure = call();
-    await expect(failure).rejects.toBeInstanceOf(TypeError);
-    await expect(failure).rejects.toBeInstanceOf(api.RequestTimeoutError);
-    expect(service.seen).toHaveLength(1);
-    await waitFor(() => service.last().aborted);
-  });
+  ];
+  const stalls = [
+    ['never answered', { body: '{}', never: true }],
+    ['stalled after the headers', { body: '{"page":"<html></html>"}', stallBody: true }],
+  ] as const;
+
+  it.each(stalls.flatMap(([stall, answer]) => calls.map(([name, call]) => [name, stall, answer, call] as const)))(
+    '%s %s is aborted after the default time-out and fails as the network does',
+    async (_case, _stall, answer, call) => {
+      mockTimeout.ms = 100;
+      service.reset(answer);
+      const failure = call();
+      await expect(failure).rejects.toBeInstanceOf(TypeError);
+      await expect(failure).rejects.toBeInstanceOf(api.RequestTimeoutError);
+      expect(service.seen).toHaveLength(1);
+      await waitFor(() => service.last().aborted);
+    },
+  );
 
   it('keeps the start-up requests to their own shorter time-out', async () => {
     mockTimeout.ms = 60000;
