@@ -1,3 +1,4 @@
+import { isWebAddress } from '../common/answers/webAddress';
 import { jsonHeader, requestJson, segment } from './request';
 
 export type LanguageLabCertificateAnswer = {
@@ -30,8 +31,8 @@ export function completionPercentOf(answer: CompletionAnswer | null | undefined)
   return typeof percent === 'number' && Number.isFinite(percent) ? percent : undefined;
 }
 
-/** The certificate's address, or undefined when the answer has none. */
+/** The certificate's web address, or undefined when the answer has none (or one of another scheme). */
 export function certificatePathOf(answer: LanguageLabCertificateAnswer | null | undefined): string | undefined {
   const path = answer?.certificate_path;
-  return typeof path === 'string' && path !== '' ? path : undefined;
+  return typeof path === 'string' && isWebAddress(path) ? path.trim() : undefined;
 }

@@ -66,6 +66,12 @@ describe('completion', () => {
 
   it.each([
     [{ certificate_path: 'https://cert/x.pdf' }, 'https://cert/x.pdf'],
+    [{ certificate_path: ' HTTP://cert/x.pdf' }, 'HTTP://cert/x.pdf'],
+    [{ certificate_path: 'intent://scan/#Intent;scheme=zxing;end' }, undefined],
+    [{ certificate_path: 'market://details?id=com.other' }, undefined],
+    [{ certificate_path: 'javascript:alert(1)' }, undefined],
+    [{ certificate_path: 'file:///sdcard/x.pdf' }, undefined],
+    [{ certificate_path: '/media/cert/x.pdf' }, undefined],
     [{ certificate_path: '' }, undefined],
     [{ certificate_path: null }, undefined],
     [{}, undefined],

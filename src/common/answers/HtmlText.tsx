@@ -4,6 +4,7 @@ import type { DomVisitorCallbacks, MixedStyleDeclaration, MixedStyleRecord } fro
 
 import { links } from '../../platform/links';
 import { handleError } from '../events/handleError';
+import { isWebAddress } from './webAddress';
 
 export type HtmlTextProps = {
   /** Room the text may take; the window width when missing. */
@@ -26,7 +27,7 @@ export type HtmlTextProps = {
 
 /** Links open in the system browser or mail program; any other scheme not at all. */
 export function isOpenableLink(href: string): boolean {
-  return /^(https?:|mailto:)/i.test(href.trim());
+  return isWebAddress(href) || /^mailto:/i.test(href.trim());
 }
 
 function openLink(_event: unknown, href: string) {
