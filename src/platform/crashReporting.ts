@@ -16,19 +16,32 @@ function cutQuery(address: string): string {
   return at < 0 ? address : address.slice(0, at);
 }
 
-/** The breadcrumb with the query and fragment of every address it holds dropped. */
+const deepest = 8;
+
+/** A text, list or record of a breadcrumb with every address in it cut before its query. */
+function withoutQueries(value: unknown, name: string, within: object[]): unknown {
+  if (typeof value === 'string')
+    return addressMembers.has(name) ? cutQuery(value) : value.replace(absoluteAddress, '$1');
+  if (typeof value !== 'object' || value === null) return value;
+  // A record that holds itself, or one nested too deep, is left out rather than walked.
+  if (within.length >= deepest || within.includes(value)) return '[left out]';
+  // An error logged to the console reaches the report as its text.
+  if (value instanceof Error) return withoutQueries(String(value), '', within);
+  const path = [...within, value];
+  if (Array.isArray(value)) return value.map((item) => withoutQueries(item, '', path));
+  const cleaned: Record<string, unknown> = {};
+  for (const [member, item] of Object.entries(value)) {
+    if (member === 'http.query' || member === 'http.fragment') continue;
+    cleaned[member] = withoutQueries(item, member, path);
+  }
+  return cleaned;
+}
+
+/** The breadcrumb with the query and fragment of every address it holds dropped, at any depth of its data. */
 export function breadcrumbWithoutQueries(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   const cleaned: Sentry.Breadcrumb = { ...breadcrumb };
   if (typeof cleaned.message === 'string') cleaned.message = cleaned.message.replace(absoluteAddress, '$1');
-  if (cleaned.data) {
-    const data: Record<string, unknown> = {};
-    for (const [name, value] of Object.entries(cleaned.data)) {
-      if (name === 'http.query' || name === 'http.fragment') continue;
-      if (typeof value !== 'string') data[name] = value;
-      else data[name] = addressMembers.has(name) ? cutQuery(value) : value.replace(absoluteAddress, '$1');
-    }
-    cleaned.data = data;
-  }
+  if (cleaned.data) cleaned.data = withoutQueries(cleaned.data, '', []) as Record<string, unknown>;
   return cleaned;
 }
 

@@ -38,12 +38,63 @@ describe('crash-report breadcrumbs', () => {
       },
     ],
     [
+      'the arguments of a console breadcrumb, at any depth',
+      {
+        category: 'console',
+        message: 'Playing',
+        data: {
+          logger: 'console',
+          arguments: [
+            'Playing',
+            'https://media.lirabo.in/b/1.mp3?X-Amz-Signature=abc',
+            { track: { url: 'https://media.lirabo.in/b/2.mp3?sig=1', note: 'from http://x.example/?t=2' }, n: 3 },
+            [['see https://x.example/p#token=4']],
+            new Error('GET https://api.lirabo.in/a/?q=secret failed'),
+            null,
+            true,
+          ],
+        },
+      },
+      {
+        category: 'console',
+        message: 'Playing',
+        data: {
+          logger: 'console',
+          arguments: [
+            'Playing',
+            'https://media.lirabo.in/b/1.mp3',
+            { track: { url: 'https://media.lirabo.in/b/2.mp3', note: 'from http://x.example/' }, n: 3 },
+            [['see https://x.example/p']],
+            'Error: GET https://api.lirabo.in/a/ failed',
+            null,
+            true,
+          ],
+        },
+      },
+    ],
+    [
       'a breadcrumb without addresses',
       { category: 'ui.tap', message: 'Pressed SUBMIT?' },
       { category: 'ui.tap', message: 'Pressed SUBMIT?' },
     ],
   ])('drops the queries of %s', (_case, breadcrumb, cleaned) => {
     expect(breadcrumbWithoutQueries(breadcrumb)).toEqual(cleaned);
+  });
+
+  it('walks a record that holds itself once, and a deep one only so far', () => {
+    const looped: Record<string, unknown> = { url: 'https://x.example/?t=1' };
+    looped.self = looped;
+    const shared = { url: 'https://x.example/s?t=3' };
+    looped.twice = [shared, shared];
+    let deep: unknown = 'https://x.example/?t=9';
+    for (let i = 0; i < 50; i += 1) deep = [deep];
+    const cleaned = breadcrumbWithoutQueries({ data: { looped, deep } });
+    expect(cleaned.data.looped).toEqual({
+      url: 'https://x.example/',
+      self: '[left out]',
+      twice: [{ url: 'https://x.example/s' }, { url: 'https://x.example/s' }],
+    });
+    expect(JSON.stringify(cleaned.data.deep)).not.toContain('t=9');
   });
 
   it('is set up to clean every breadcrumb', () => {
