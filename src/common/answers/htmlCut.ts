@@ -1,13 +1,18 @@
 /**
- * Where an unfinished tag starts at the end of `html` (a cut fell inside it), or -1. Quotes are
- * followed, so a ">" inside an attribute value does not end the tag.
+ * Where an unfinished tag or comment starts at the end of `html` (a cut fell inside it), or -1.
+ * Quotes are followed, so a ">" inside an attribute value does not end the tag; a comment is
+ * skipped whole, so its apostrophes open nothing.
  */
 function unfinishedTagStart(html: string): number {
   let start = -1;
   let quote = '';
   for (let i = 0; i < html.length; i += 1) {
     const c = html[i];
-    if (start < 0) {
+    if (start < 0 && html.startsWith('<!--', i)) {
+      const end = html.indexOf('-->', i + 4);
+      if (end < 0) return i;
+      i = end + 2;
+    } else if (start < 0) {
       // "<" before a blank or a digit is text to the parser, not a tag.
       if (c === '<' && (i + 1 === html.length || /[a-zA-Z/!?]/.test(html[i + 1]))) start = i;
     } else if (quote !== '') {

@@ -13,6 +13,10 @@ describe('cutHtml', () => {
     ['inside an entity', 'Fish &amp; chips', 8, 'Fish '],
     ['after a whole entity', 'Fish &amp; chips', 11, 'Fish &amp; '],
     ['at a "<" that is text', 'a < b and c', 4, 'a < '],
+    ['after a comment with an apostrophe', "<!-- it's new --><p>Words</p> more", 26, "<!-- it's new --><p>Words"],
+    ['after a comment holding a tag', '<!-- <b title="x> --> Words', 24, '<!-- <b title="x> --> Wo'],
+    ['inside a comment', "Words <!-- it's new --> more", 12, 'Words '],
+    ['inside the opening of a comment', 'Words <!- more', 8, 'Words '],
   ])('cut %s', (_case, html, limit, shown) => {
     expect(cutHtml(html, limit)).toBe(shown);
   });
