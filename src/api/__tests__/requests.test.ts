@@ -343,4 +343,5 @@ const helpers = new Set([
   'completionPercentOf',
   'certificatePathOf',
   'profileFromAnswer',
+  'storedProfileFrom',
 ]);

@@ -1,6 +1,6 @@
 import { profileFromAnswer } from '../../api/profile';
-import { readProfileAnswer as profileScreenAnswer } from '../account/Profile/profileModel';
-import { readProfileAnswer as signInAnswer } from '../account/SignIn/signInModel';
+import { readLoadedProfile } from '../account/Profile/profileModel';
+import { readProfileAfterSignIn } from '../account/SignIn/signInModel';
 import { readProfileAfterRegister } from '../account/SignUp/signUpModel';
 import { firstProfileArrived, initialLibraryState } from '../product/Library/libraryModel';
 
@@ -8,9 +8,9 @@ import { firstProfileArrived, initialLibraryState } from '../product/Library/lib
 // undefined where the screen writes nothing.
 const writers = {
   home: (answer: unknown) => profileFromAnswer(answer as never) ?? undefined,
-  profile: (answer: unknown) => profileScreenAnswer(answer, 'EN')?.record,
+  profile: (answer: unknown) => readLoadedProfile(answer, 'EN')?.record,
   'sign-in': (answer: unknown) => {
-    const outcome = signInAnswer(answer);
+    const outcome = readProfileAfterSignIn(answer);
     return outcome.kind === 'profile' ? outcome.profile : undefined;
   },
   'sign-up': (answer: unknown) => {

@@ -1,7 +1,7 @@
 import { isSuccess } from '../../../api/records';
 import { getCountryName } from '../../../common/forms/countries';
 import { defaultStateCode, findIndianState } from '../../../common/forms/indianStates';
-import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
+import { storedProfileFrom } from '../../../api/profile';
 import type { StoredProfile } from '../../../common/session/storedProfile';
 import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
@@ -127,12 +127,11 @@ export type LoadedProfile = {
   record: StoredProfile;
 };
 
-/** A profile answer read for the screen, or null when it is not a success. */
-export function readProfileAnswer(answer: unknown, language: LanguageCode): LoadedProfile | null {
+/** What the screen shows, edits and caches from a profile answer, or null when it is not a success. */
+export function readLoadedProfile(answer: unknown, language: LanguageCode): LoadedProfile | null {
   if (!isRecord(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) return null;
   const data = answer.data;
-  const record = profileFromAnswer(answer as ProfileAnswer);
-  if (!record || !isRecord(data.my_profile)) return null;
+  if (!isRecord(data.my_profile)) return null;
   const p = data.my_profile;
   const plans = Array.isArray(data.my_subscription) ? data.my_subscription : [];
   const first: unknown = plans[0];
@@ -148,7 +147,7 @@ export function readProfileAnswer(answer: unknown, language: LanguageCode): Load
         ? getLanguageValue(language, 'name', (isRecord(first) ? first.custom_translation : null) as TranslationMap)
         : undefined,
     renewIn: data.renew_in,
-    record,
+    record: storedProfileFrom(p, data.my_subscription, 'withAddEmail'),
   };
 }
 

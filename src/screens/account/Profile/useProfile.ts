@@ -38,7 +38,7 @@ import {
   openingShown,
   readEntriesAnswer,
   readFlag,
-  readProfileAnswer,
+  readLoadedProfile,
   type EditValues,
   type ShownValues,
   type SubscriptionEntry,
@@ -104,7 +104,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
       return;
     }
     if (!ticket.current) return;
-    const loaded = readProfileAnswer(answer, language);
+    const loaded = readLoadedProfile(answer, language);
     setLoading(false);
     if (!loaded) return;
     setShown(loaded.shown);

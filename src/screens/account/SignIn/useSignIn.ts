@@ -28,7 +28,7 @@ import {
   readLoginAnswer,
   readOtpSendAnswer,
   readOtpVerifyAnswer,
-  readProfileAnswer,
+  readProfileAfterSignIn,
   registerEmailFailure,
   registerEmailNotice,
   termsFailure,
@@ -94,7 +94,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
       return fail(error, ticket);
     }
     if (!ticket.current) return;
-    const outcome = readProfileAnswer(answer);
+    const outcome = readProfileAfterSignIn(answer);
     if (outcome.kind === 'refused') {
       Toaster(strings.somethingWentWrong);
       setLoading(false);

@@ -12,7 +12,7 @@ import {
   readLoginAnswer,
   readOtpSendAnswer,
   readOtpVerifyAnswer,
-  readProfileAnswer,
+  readProfileAfterSignIn,
   registerEmailFailure,
   registerEmailNotice,
   termsFailure,
@@ -157,7 +157,7 @@ describe('profile answer', () => {
   };
 
   it('keeps exactly the eleven members in their order, the first plan as planDetails', () => {
-    const outcome = readProfileAnswer({
+    const outcome = readProfileAfterSignIn({
       status: true,
       data: { my_profile: myProfile, my_subscription: [{ name: 'Annual' }, { name: 'Old' }] },
     });
@@ -178,11 +178,11 @@ describe('profile answer', () => {
     [{ status: true }, 'unreadable'],
     ['not json', 'refused'],
   ])('%p is %p', (answer, kind) => {
-    expect(readProfileAnswer(answer).kind).toBe(kind);
+    expect(readProfileAfterSignIn(answer).kind).toBe(kind);
   });
 
   it('writes missing members as null and no plan as an empty list', () => {
-    const outcome = readProfileAnswer({ status: true, data: { my_profile: { first_name: 'A' } } });
+    const outcome = readProfileAfterSignIn({ status: true, data: { my_profile: { first_name: 'A' } } });
     expect(outcome.kind === 'profile' && Object.values(outcome.profile)).toEqual(['A', ...Array(9).fill(null), []]);
   });
 });
