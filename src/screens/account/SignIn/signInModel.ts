@@ -165,7 +165,7 @@ export function readOtpSendAnswer(answer: unknown): OtpSendOutcome {
 export type OtpNext = 'profile' | 'home' | 'stay';
 
 export type OtpVerifyOutcome =
-  | { kind: 'accepted'; message: string; token: string; next: OtpNext; profileText: string }
+  | { kind: 'accepted'; message: string; token: string; next: OtpNext; profile: StoredProfile }
   | { kind: 'refused'; text: string }
   | { kind: 'none' };
 
@@ -191,7 +191,7 @@ export function readOtpVerifyAnswer(answer: unknown): OtpVerifyOutcome {
     message: stringOrEmpty(answer.message),
     token,
     next: nextAfterVerify(answer.is_new_user),
-    profileText: JSON.stringify(rest),
+    profile: rest,
   };
 }
 

@@ -9,6 +9,7 @@ import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { writeToken } from '../../../common/session/session';
 import { storageKeys } from '../../../common/session/storageKeys';
+import { writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
@@ -102,9 +103,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     }
     if (outcome.kind === 'unreadable') return fail(new Error('The profile answer holds no profile'), ticket);
     eventBus.emit('LoginSuccess', token);
-    keyValueStore
-      .setItem(storageKeys.userProfile, JSON.stringify(outcome.profile))
-      .catch((error: unknown) => handleError(error, false));
+    writeStoredProfile(outcome.profile).catch((error: unknown) => handleError(error, false));
     goHome();
     setLoading(false);
   }
@@ -290,7 +289,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     showText(outcome.message);
     try {
       await writeToken(outcome.token);
-      if (outcome.next === 'home') await keyValueStore.setItem(storageKeys.userProfile, outcome.profileText);
+      if (outcome.next === 'home') await writeStoredProfile(outcome.profile);
     } catch (error) {
       return handleError(error, false);
     }

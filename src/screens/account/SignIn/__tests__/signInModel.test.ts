@@ -256,7 +256,7 @@ describe('one-time password', () => {
       is_new_user: false,
       first_name: 'A',
     });
-    expect(outcome.kind === 'accepted' && JSON.parse(outcome.profileText)).toEqual({
+    expect(outcome.kind === 'accepted' && outcome.profile).toEqual({
       message: 'Verified',
       is_new_user: false,
       first_name: 'A',
