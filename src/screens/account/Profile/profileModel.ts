@@ -6,6 +6,7 @@ import type { StoredProfile } from '../../../common/session/storedProfile';
 import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
 import { stringOrNumberText } from '../../../common/answers/readText';
+import { emptyPasswords, type PasswordFields } from './profileFormsModel';
 
 /** What the profile rows show, as the service sent it. */
 export type ShownValues = {
@@ -126,6 +127,39 @@ export type LoadedProfile = {
   renewIn: unknown;
   record: StoredProfile;
 };
+
+export type ProfileState = Omit<LoadedProfile, 'record'> & {
+  /** Opened to complete a new account: the form opens by itself and leaving goes home. */
+  completion: boolean;
+  token: string;
+  loading: boolean;
+  entries: SubscriptionEntry[];
+  modalShown: boolean;
+  modalContent: 'edit' | 'password';
+  passwords: PasswordFields;
+  datePickerOpen: boolean;
+};
+
+export function initialProfileState(params: { loginWithOtp?: unknown } | undefined): ProfileState {
+  return {
+    completion: readFlag(params?.loginWithOtp),
+    token: '',
+    loading: true,
+    shown: openingShown,
+    edit: openingEdit,
+    email: '',
+    loadedEmail: '',
+    newsletter: false,
+    photo: '',
+    planName: undefined,
+    renewIn: undefined,
+    entries: [],
+    modalShown: false,
+    modalContent: 'edit',
+    passwords: emptyPasswords,
+    datePickerOpen: false,
+  };
+}
 
 /** What the screen shows, edits and caches from a profile answer, or null when it is not a success. */
 export function readLoadedProfile(answer: unknown, language: LanguageCode): LoadedProfile | null {
