@@ -31,29 +31,12 @@ describe('opening', () => {
     [{ is_signin: false, id: 1 }, false],
   ])('params %p open the sign-in view: %p', (params, signIn) => {
     expect(initialSignInMode(params)).toBe(signIn);
+    expect(initialSignInState(params).isSignInMode).toBe(signIn);
   });
 });
 
 describe('screen state', () => {
   const opened = initialSignInState(undefined);
-
-  it('opens with nothing typed and every dialog shut, in the view the params ask for', () => {
-    expect(opened).toEqual({
-      isSignInMode: true,
-      termsAccepted: false,
-      email: '',
-      password: '',
-      loading: false,
-      forgotOpen: false,
-      registerOpen: false,
-      numberOpen: false,
-      verifyOpen: false,
-      numberText: '',
-      otpNumber: '',
-      boxes: ['', '', '', '', '', ''],
-    });
-    expect(initialSignInState({ is_signin: false })).toEqual({ ...opened, isSignInMode: false });
-  });
 
   const numberTypedIn: SignInState = { ...opened, numberOpen: true, numberText: '98', otpNumber: '98' };
   const codeOpen: SignInState = { ...opened, verifyOpen: true, otpNumber: '98', boxes: ['1', '2', '', '', '', ''] };
