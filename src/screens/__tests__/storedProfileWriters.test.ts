@@ -1,3 +1,4 @@
+import { fullProfileInfo } from '../../api/__fixtures__/profileInfo';
 import { profileFromAnswer } from '../../api/profile';
 import { readLoadedProfile } from '../account/Profile/profileModel';
 import { readProfileAfterSignIn } from '../account/SignIn/signInModel';
@@ -31,25 +32,12 @@ const written = (homeAndProfile: string | undefined, others: string | undefined)
   library: others,
 });
 
-const myProfile = {
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email: 'asha@example.com',
-  country: 'IN',
-  state: 'MH',
-  mobile: '98',
-  gender: 2,
-  birth_date: '1990-01-01',
-  newsletter_subscribed: true,
-  profile_image: 'p.png',
-  institute_name: 'not kept',
-};
-const allNull = Object.fromEntries(Object.keys(myProfile).map((name) => [name, null]));
+const allNull = Object.fromEntries(Object.keys(fullProfileInfo).map((name) => [name, null]));
 
 const answers: [string, unknown, Written][] = [
   [
     'a full answer',
-    { status: true, data: { my_profile: myProfile, my_subscription: [{ name: 'Annual' }, { name: 'Old' }] } },
+    { status: true, data: { my_profile: fullProfileInfo, my_subscription: [{ name: 'Annual' }, { name: 'Old' }] } },
     written(
       '{"first_name":"Asha","last_name":"Rao","email":"asha@example.com","addEmail":"asha@example.com",' +
         '"country":"IN","statee":"MH","mobile":"98","gender":2,"birth_date":"1990-01-01",' +
@@ -109,7 +97,7 @@ const answers: [string, unknown, Written][] = [
         '"gender":null,"birth_date":null,"newsletter_subscribed":null,"profile_image":null,"planDetails":[]}',
     ),
   ],
-  ['a refusal', { status: false, data: { my_profile: myProfile } }, written(undefined, undefined)],
+  ['a refusal', { status: false, data: { my_profile: fullProfileInfo } }, written(undefined, undefined)],
 ];
 
 describe('the cached profile each screen writes', () => {

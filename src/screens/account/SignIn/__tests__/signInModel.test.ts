@@ -1,3 +1,4 @@
+import { fullProfileInfo } from '../../../../api/__fixtures__/profileInfo';
 import {
   boxTyped,
   codeSent,
@@ -125,19 +126,7 @@ describe('login answer', () => {
 });
 
 describe('profile answer', () => {
-  const myProfile = {
-    first_name: 'Asha',
-    last_name: 'Rao',
-    email: 'asha@example.com',
-    country: 'IN',
-    state: 'MH',
-    mobile: '98',
-    gender: 2,
-    birth_date: '1990-01-01',
-    newsletter_subscribed: true,
-    profile_image: 'p.png',
-    institute_name: 'not kept',
-  };
+  const myProfile = fullProfileInfo;
 
   it('keeps exactly the eleven members in their order, the first plan as planDetails', () => {
     const outcome = readProfileAfterSignIn({
