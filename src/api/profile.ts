@@ -1,7 +1,7 @@
 import { isRecord } from '../common/answers/isRecord';
 import type { StoredProfile } from '../common/session/storedProfile';
 import type { TranslationMap } from './records';
-import { isSuccess, recordsOf } from './records';
+import { isSuccess, listOf, recordsOf } from './records';
 import { imageFilePart } from './imageFile';
 import { authHeader, jsonHeader, requestJson } from './request';
 
@@ -110,26 +110,47 @@ export function changePassword(
 }
 
 /**
- * The cached profile record built from a profile answer, members in the order they are
- * stored; null when the answer is not a success.
+ * How a screen writes the cached profile. `withAddEmail` (home, the profile screen): the e-mail a
+ * second time as `addEmail`, the members as the answer holds them (a missing one is left out), the
+ * first subscription record. `elevenMembers` (sign-in, sign-up, the library): exactly eleven
+ * members, a missing one as null, the first subscription entry whatever it holds.
+ */
+export type StoredProfileForm = 'withAddEmail' | 'elevenMembers';
+
+/**
+ * The cached profile record from a profile answer's `my_profile` and `my_subscription`, members in
+ * the order they are stored: the state as `statee`, no subscription as an empty list.
+ */
+export function storedProfileFrom(
+  profile: Record<string, unknown>,
+  subscriptions: unknown,
+  form: StoredProfileForm,
+): StoredProfile {
+  const eleven = form === 'elevenMembers';
+  const member = (name: string) => (eleven ? (profile[name] ?? null) : profile[name]);
+  const plans = eleven ? listOf(subscriptions as unknown[]) : recordsOf(subscriptions as unknown[]);
+  return {
+    first_name: member('first_name'),
+    last_name: member('last_name'),
+    email: member('email'),
+    ...(eleven ? {} : { addEmail: member('email') }),
+    country: member('country'),
+    statee: member('state'),
+    mobile: member('mobile'),
+    gender: member('gender'),
+    birth_date: member('birth_date'),
+    newsletter_subscribed: member('newsletter_subscribed'),
+    profile_image: member('profile_image'),
+    planDetails: plans.length > 0 ? plans[0] : [],
+  };
+}
+
+/**
+ * Home's cached profile from a profile answer: null unless a success; a success without a
+ * profile record still writes its plan.
  */
 export function profileFromAnswer(answer: ProfileAnswer | null | undefined): StoredProfile | null {
   if (!isRecord(answer) || !isSuccess(answer.status)) return null;
   const data: NonNullable<ProfileAnswer['data']> = isRecord(answer.data) ? answer.data : {};
-  const profile: ProfileInfo = isRecord(data.my_profile) ? data.my_profile : {};
-  const subscriptions = recordsOf(data.my_subscription);
-  return {
-    first_name: profile.first_name,
-    last_name: profile.last_name,
-    email: profile.email,
-    addEmail: profile.email,
-    country: profile.country,
-    statee: profile.state,
-    mobile: profile.mobile,
-    gender: profile.gender,
-    birth_date: profile.birth_date,
-    newsletter_subscribed: profile.newsletter_subscribed,
-    profile_image: profile.profile_image,
-    planDetails: subscriptions.length > 0 ? subscriptions[0] : [],
-  };
+  return storedProfileFrom(isRecord(data.my_profile) ? data.my_profile : {}, data.my_subscription, 'withAddEmail');
 }

@@ -28,8 +28,6 @@ export { createLoadGuard, type LoadGuard, type LoadTicket } from './load/loadGua
 export type { PlayRequest, TrackDescriptor } from './events/playRequest';
 export {
   readStoredCurrency,
-  readStoredProfileText,
-  readStoredProfileTextOrThrow,
   readToken,
   readTokenOrThrow,
   refreshSession,

@@ -1,4 +1,5 @@
 import * as api from '..';
+import { fullProfileInfo } from '../__fixtures__/profileInfo';
 
 // Service answers are read as they come: members may be missing, null or of another form.
 const odd = (value: unknown) => value as never;
@@ -81,18 +82,7 @@ describe('completion', () => {
 });
 
 describe('cached profile from the profile answer', () => {
-  const myProfile = {
-    first_name: 'Meera',
-    last_name: 'Joshi',
-    email: 'm@x.test',
-    country: 'IN',
-    state: 'MH',
-    mobile: '98',
-    gender: 2,
-    birth_date: '1990-01-01',
-    newsletter_subscribed: true,
-    profile_image: 'https://img/m.png',
-  };
+  const myProfile = fullProfileInfo;
 
   it('writes every member in order, the e-mail twice, the state as statee and the first plan', () => {
     const profile = api.profileFromAnswer({
@@ -100,17 +90,17 @@ describe('cached profile from the profile answer', () => {
       data: { my_profile: myProfile, my_subscription: [{ name: 'Gold' }, { name: 'Old' }] },
     });
     expect(profile).toEqual({
-      first_name: 'Meera',
-      last_name: 'Joshi',
-      email: 'm@x.test',
-      addEmail: 'm@x.test',
+      first_name: 'Asha',
+      last_name: 'Rao',
+      email: 'asha@example.com',
+      addEmail: 'asha@example.com',
       country: 'IN',
       statee: 'MH',
       mobile: '98',
       gender: 2,
       birth_date: '1990-01-01',
       newsletter_subscribed: true,
-      profile_image: 'https://img/m.png',
+      profile_image: 'p.png',
       planDetails: { name: 'Gold' },
     });
     expect(Object.keys(profile!)[5]).toBe('statee');

@@ -353,4 +353,5 @@ const helpers = new Set([
   'completionPercentOf',
   'certificatePathOf',
   'profileFromAnswer',
+  'storedProfileFrom',
 ]);

@@ -46,20 +46,6 @@ export async function readStoredCurrency(): Promise<string | null> {
   }
 }
 
-/** The cached profile's JSON text, or null when none is stored or the read fails. */
-export async function readStoredProfileText(): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(storageKeys.userProfile);
-  } catch {
-    return null;
-  }
-}
-
-/** Like `readStoredProfileText`, but a failed read rejects. */
-export function readStoredProfileTextOrThrow(): Promise<string | null> {
-  return keyValueStore.getItem(storageKeys.userProfile);
-}
-
 // ---- the signed-in state that views draw (toolbar, drawer) ----------------------
 
 export type SessionState = { token: string; signedIn: boolean; known: boolean };

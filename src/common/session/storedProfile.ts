@@ -2,7 +2,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { isRecord } from '../answers/isRecord';
 import { storageKeys } from './storageKeys';
 
-/** The signed-in user's cached profile, kept as JSON text under `user_profile`. */
+/**
+ * The signed-in user's cached profile, kept as JSON text under `user_profile`; every read and
+ * write of that key goes through this file.
+ */
 export type StoredProfile = {
   first_name?: unknown;
   last_name?: unknown;
@@ -35,6 +38,20 @@ export function parseStoredProfile(text: string | null | undefined): StoredProfi
   }
 }
 
+/** The cached profile's JSON text, null when none is stored. Rejects when the store fails. */
+export function readStoredProfileTextOrThrow(): Promise<string | null> {
+  return keyValueStore.getItem(storageKeys.userProfile);
+}
+
+/** Like `readStoredProfileTextOrThrow`, for callers that count a failed read as nothing stored. */
+export async function readStoredProfileText(): Promise<string | null> {
+  try {
+    return await readStoredProfileTextOrThrow();
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The cached profile: null when none is cached; 'unreadable' when the store fails or
  * the text is not a JSON record, which callers leave as if nothing had been read.
@@ -42,7 +59,7 @@ export function parseStoredProfile(text: string | null | undefined): StoredProfi
 export async function readStoredProfile(): Promise<StoredProfile | null | 'unreadable'> {
   let text: string | null;
   try {
-    text = await keyValueStore.getItem(storageKeys.userProfile);
+    text = await readStoredProfileTextOrThrow();
   } catch {
     return 'unreadable';
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeSecretStore } from '../../../platform/fakes/secretStore';
+import { secretStore } from '../../../platform/secretStore';
 import { AppContextProvider } from '../../session/appContext';
 import { resetAppValues, setLanguageCode } from '../../session/appValues';
 import { eventBus } from '../../events/eventBus';
@@ -71,12 +72,14 @@ describe('Toolbar', () => {
   });
 
   it('counts a failed token read as signed out', async () => {
+    // A token is stored: only the failed read keeps the basket hidden.
     fakeSecretStore.values.set('auth_token', 'user-token');
-    jest
-      .mocked(require('../../../platform/secretStore').secretStore.getItem)
-      .mockRejectedValueOnce(new Error('keystore'));
+    jest.mocked(secretStore.getItem).mockRejectedValueOnce(new Error('keystore'));
     await drawToolbar();
+    expect(secretStore.getItem).toHaveBeenCalledWith('auth_token');
     expect(screen.queryByTestId('toolbar-cart')).toBeNull();
+    // Read and settled as signed out, not left unread.
+    expect(sessionStore.get()).toEqual({ token: '', signedIn: false, known: true });
   });
 });
 

@@ -1,11 +1,12 @@
 import { isSuccess } from '../../../api/records';
 import { getCountryName } from '../../../common/forms/countries';
 import { defaultStateCode, findIndianState } from '../../../common/forms/indianStates';
-import { profileFromAnswer, type ProfileAnswer } from '../../../api/profile';
+import { storedProfileFrom } from '../../../api/profile';
 import type { StoredProfile } from '../../../common/session/storedProfile';
 import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
 import { stringOrNumberText } from '../../../common/answers/readText';
+import { emptyPasswords, type PasswordFields } from './profileFormsModel';
 
 /** What the profile rows show, as the service sent it. */
 export type ShownValues = {
@@ -127,12 +128,44 @@ export type LoadedProfile = {
   record: StoredProfile;
 };
 
-/** A profile answer read for the screen, or null when it is not a success. */
-export function readProfileAnswer(answer: unknown, language: LanguageCode): LoadedProfile | null {
+export type ProfileState = Omit<LoadedProfile, 'record'> & {
+  /** Opened to complete a new account: the form opens by itself and leaving goes home. */
+  completion: boolean;
+  token: string;
+  loading: boolean;
+  entries: SubscriptionEntry[];
+  modalShown: boolean;
+  modalContent: 'edit' | 'password';
+  passwords: PasswordFields;
+  datePickerOpen: boolean;
+};
+
+export function initialProfileState(params: { loginWithOtp?: unknown } | undefined): ProfileState {
+  return {
+    completion: readFlag(params?.loginWithOtp),
+    token: '',
+    loading: true,
+    shown: openingShown,
+    edit: openingEdit,
+    email: '',
+    loadedEmail: '',
+    newsletter: false,
+    photo: '',
+    planName: undefined,
+    renewIn: undefined,
+    entries: [],
+    modalShown: false,
+    modalContent: 'edit',
+    passwords: emptyPasswords,
+    datePickerOpen: false,
+  };
+}
+
+/** What the screen shows, edits and caches from a profile answer, or null when it is not a success. */
+export function readLoadedProfile(answer: unknown, language: LanguageCode): LoadedProfile | null {
   if (!isRecord(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) return null;
   const data = answer.data;
-  const record = profileFromAnswer(answer as ProfileAnswer);
-  if (!record || !isRecord(data.my_profile)) return null;
+  if (!isRecord(data.my_profile)) return null;
   const p = data.my_profile;
   const plans = Array.isArray(data.my_subscription) ? data.my_subscription : [];
   const first: unknown = plans[0];
@@ -148,7 +181,7 @@ export function readProfileAnswer(answer: unknown, language: LanguageCode): Load
         ? getLanguageValue(language, 'name', (isRecord(first) ? first.custom_translation : null) as TranslationMap)
         : undefined,
     renewIn: data.renew_in,
-    record,
+    record: storedProfileFrom(p, data.my_subscription, 'withAddEmail'),
   };
 }
 

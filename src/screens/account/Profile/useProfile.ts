@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
@@ -7,6 +7,7 @@ import { setCurrencyCode, setProfileUpdate } from '../../../common/session/appVa
 import { eventBus } from '../../../common/events/eventBus';
 import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad } from '../../../common/load/loadGuard';
+import { usePatchState } from '../../../common/load/usePatchState';
 import { readTokenOrThrow } from '../../../common/session/session';
 import {
   currencyForCountry,
@@ -34,14 +35,11 @@ import {
 } from './profileFormsModel';
 import {
   editFromShown,
-  openingEdit,
-  openingShown,
+  initialProfileState,
   readEntriesAnswer,
   readFlag,
-  readProfileAnswer,
+  readLoadedProfile,
   type EditValues,
-  type ShownValues,
-  type SubscriptionEntry,
 } from './profileModel';
 
 export type ProfileApi = Pick<
@@ -69,22 +67,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   const strings = useStrings();
   const language = useLanguage();
   const guard = useServiceLoad();
-  const [completion] = useState(() => readFlag(params?.loginWithOtp));
-  const [token, setToken] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<ShownValues>(openingShown);
-  const [edit, setEdit] = useState<EditValues>(openingEdit);
-  const [email, setEmail] = useState('');
-  const [loadedEmail, setLoadedEmail] = useState<unknown>('');
-  const [newsletter, setNewsletter] = useState(false);
-  const [photo, setPhoto] = useState('');
-  const [planName, setPlanName] = useState<string | undefined>(undefined);
-  const [renewIn, setRenewIn] = useState<unknown>(undefined);
-  const [entries, setEntries] = useState<SubscriptionEntry[]>([]);
-  const [modalShown, setModalShown] = useState(false);
-  const [modalContent, setModalContent] = useState<'edit' | 'password'>('edit');
-  const [passwords, setPasswords] = useState<PasswordFields>(emptyPasswords);
-  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [state, get, set] = usePatchState(() => initialProfileState(params));
   // The cached record: answers change it one after the other, so it is not drawn state.
   const record = useRef<StoredProfile>({});
   // What the service holds: a change of the tick or the photo that is not saved shows it again.
@@ -99,26 +82,19 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     try {
       answer = await services.getProfile(authToken);
     } catch (error) {
-      if (ticket.current) setLoading(false);
+      if (ticket.current) set({ loading: false });
       handleError(error, false);
       return;
     }
     if (!ticket.current) return;
-    const loaded = readProfileAnswer(answer, language);
-    setLoading(false);
-    if (!loaded) return;
-    setShown(loaded.shown);
-    setEdit(loaded.edit);
-    setEmail(loaded.email);
-    setLoadedEmail(loaded.loadedEmail);
-    setNewsletter(loaded.newsletter);
-    setPhoto(loaded.photo);
+    const loaded = readLoadedProfile(answer, language);
+    if (!loaded) return set({ loading: false });
+    const { record: loadedRecord, ...values } = loaded;
+    set({ loading: false, ...values });
     saved.current = { ...saved.current, newsletter: loaded.newsletter, photo: loaded.photo };
-    setPlanName(loaded.planName);
-    setRenewIn(loaded.renewIn);
-    record.current = loaded.record;
+    record.current = loadedRecord;
     try {
-      await writeStoredProfile(loaded.record);
+      await writeStoredProfile(loadedRecord);
     } catch (error) {
       handleError(error, false);
       Toaster(strings.somethingWentWrong);
@@ -130,30 +106,30 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     services.getMultipleSubscriptions(authToken).then(
       (answer) => {
         const found = readEntriesAnswer(answer);
-        if (found && ticket.current) setEntries(found);
+        if (found && ticket.current) set({ entries: found });
       },
       (error: unknown) => handleError(error, false),
     );
   }
 
   useEffect(() => {
-    const opensForm = completion || readFlag(params?.fromCheckout);
-    const timer = opensForm ? setTimeout(() => setModalShown(true), completionDelayMs) : undefined;
+    const opensForm = get().completion || readFlag(params?.fromCheckout);
+    const timer = opensForm ? setTimeout(() => set({ modalShown: true }), completionDelayMs) : undefined;
     const ticket = guard.open();
     readTokenOrThrow().then(
       (stored) => {
         if (!ticket.current) return;
         // Nothing to load: the loader would cover the way back.
         if (stored === '') {
-          setLoading(false);
+          set({ loading: false });
           return;
         }
-        setToken(stored);
+        set({ token: stored });
         void getUserProfileDetails(stored);
         getSubscribedPackages(stored);
       },
       (error: unknown) => {
-        if (ticket.current) setLoading(false);
+        if (ticket.current) set({ loading: false });
         handleError(error, false);
       },
     );
@@ -164,7 +140,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
 
   function onBackPressed() {
     eventBus.emit('profileUpdated', 'true');
-    if (completion) resetTo(navigation, 'HomeScreen', { isSignIn: true });
+    if (get().completion) resetTo(navigation, 'HomeScreen', { isSignIn: true });
     else navigation.goBack();
   }
 
@@ -172,18 +148,20 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   async function applySaved(data: Saved) {
     record.current = withSavedProfile(record.current, data);
     await writeStoredProfile(record.current);
-    setModalShown(false);
-    setShown((s) => ({
-      ...s,
-      birthDate: data.birth_date,
-      country: data.country,
-      state: data.state,
-      firstName: data.first_name,
-      gender: data.gender,
-      lastName: data.last_name,
-      mobile: data.mobile,
+    set((s) => ({
+      modalShown: false,
+      shown: {
+        ...s.shown,
+        birthDate: data.birth_date,
+        country: data.country,
+        state: data.state,
+        firstName: data.first_name,
+        gender: data.gender,
+        lastName: data.last_name,
+        mobile: data.mobile,
+      },
+      newsletter: Boolean(data.newsletter_subscribed),
     }));
-    setNewsletter(Boolean(data.newsletter_subscribed));
     saved.current.newsletter = Boolean(data.newsletter_subscribed);
     setProfileUpdate(true);
     const currency = currencyForCountry(data.country);
@@ -192,6 +170,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   }
 
   async function updateProfilee() {
+    const { loadedEmail, edit, email, newsletter, token } = get();
     const emailTyped = loadedEmail === null || loadedEmail === undefined;
     const failure = checkSave(edit, email, emailTyped);
     if (failure) {
@@ -232,6 +211,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   }
 
   async function updateProfileNewsLetter(flag: boolean) {
+    const { token } = get();
     const tap = ++saved.current.newsletterTaps;
     let outcome: SaveOutcome | undefined;
     try {
@@ -254,30 +234,32 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
       handleError(error, false);
     }
     // Not saved: the saved flag again, unless a later tap still waits for its answer.
-    if (outcome?.kind !== 'saved' && tap === saved.current.newsletterTaps) setNewsletter(saved.current.newsletter);
+    if (outcome?.kind !== 'saved' && tap === saved.current.newsletterTaps)
+      set({ newsletter: saved.current.newsletter });
   }
 
   function onNewsletterSubscriptionChanged() {
     // The tick follows the tap at once; the answer sets it again.
-    void updateProfileNewsLetter(!newsletter);
-    setNewsletter(!newsletter);
+    const flag = !get().newsletter;
+    void updateProfileNewsLetter(flag);
+    set({ newsletter: flag });
   }
 
   function cancelEditProfile() {
-    setModalShown(false);
-    setEdit((e) => editFromShown(shown, e.institute));
+    set((s) => ({ modalShown: false, edit: editFromShown(s.shown, s.edit.institute) }));
   }
 
   function changePasswordClick() {
+    const { passwords, token } = get();
     const failure = checkPasswords(passwords);
     if (failure) {
-      setModalShown(false);
+      set({ modalShown: false });
       Toaster(strings[failure]);
       return;
     }
     services.changePassword(passwords.old, passwords.next, passwords.confirmation, token).then(
       (answer) => {
-        setModalShown(false);
+        set({ modalShown: false });
         const notice = passwordNotice(answer);
         if ('key' in notice) Toaster(strings[notice.key]);
         else if (notice.text !== '') Toaster(notice.text);
@@ -287,14 +269,13 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   }
 
   function closeChangePassword() {
-    setModalShown(false);
-    setPasswords(emptyPasswords);
+    set({ modalShown: false, passwords: emptyPasswords });
   }
 
   async function uploadProfilePhoto(address: string) {
     let uploaded = false;
     try {
-      const outcome = readUploadAnswer(await services.uploadProfilePic(address, token));
+      const outcome = readUploadAnswer(await services.uploadProfilePic(address, get().token));
       if (!outcome) {
         Toaster(strings.somethingWentWrong);
         return;
@@ -310,69 +291,49 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
       handleError(error, false);
     } finally {
       // Not saved: the saved photo again, unless another picture was picked since.
-      if (!uploaded) setPhoto((shown) => (shown === address ? saved.current.photo : shown));
+      if (!uploaded) set((s) => (s.photo === address ? { photo: saved.current.photo } : s));
     }
   }
 
   async function onProfileImageClicked() {
     const address = await pickPicture();
     if (!address) return;
-    setPhoto(address);
+    set({ photo: address });
     void uploadProfilePhoto(address);
   }
 
-  const editPatch = (change: Partial<EditValues>) => setEdit((e) => ({ ...e, ...change }));
+  const editPatch = (change: Partial<EditValues>) => set((s) => ({ edit: { ...s.edit, ...change } }));
 
   return {
-    token,
-    loading,
-    shown,
-    edit,
-    email,
+    ...state,
     /** The account has no address: the form offers the e-mail field. */
-    emailFieldShown: loadedEmail === null || loadedEmail === undefined,
-    newsletter,
-    photo,
-    planName,
-    renewIn,
-    entries,
-    modalShown,
-    modalContent,
-    passwords,
-    datePickerOpen,
+    emailFieldShown: state.loadedEmail === null || state.loadedEmail === undefined,
     onBackPressed,
     openCart: () => navigate(navigation, 'CartScreen'),
     openSearch: () => navigate(navigation, 'SearchScreen'),
-    openPasswordForm: () => {
-      setModalContent('password');
-      setModalShown(true);
-    },
-    openEditForm: () => {
-      setModalContent('edit');
-      setModalShown(true);
-    },
+    openPasswordForm: () => set({ modalContent: 'password', modalShown: true }),
+    openEditForm: () => set({ modalContent: 'edit', modalShown: true }),
     /** Close and the system back key: the modal hides, nothing is reset. */
-    hideModal: () => setModalShown(false),
+    hideModal: () => set({ modalShown: false }),
     onProfileImageClicked,
     onNewsletterSubscriptionChanged,
     // Edit form
-    validateFirstName: (text: string) => setEdit((e) => ({ ...e, firstName: filterName(e.firstName, text) })),
-    validateLastName: (text: string) => setEdit((e) => ({ ...e, lastName: filterName(e.lastName, text) })),
-    validateNumeric: (text: string) => setEdit((e) => ({ ...e, mobile: filterMobile(e.mobile, text) })),
-    setEmail,
-    onCountryChanged: (code: string) => setEdit((e) => withCountry(e, code)),
+    validateFirstName: (text: string) => editPatch({ firstName: filterName(get().edit.firstName, text) }),
+    validateLastName: (text: string) => editPatch({ lastName: filterName(get().edit.lastName, text) }),
+    validateNumeric: (text: string) => editPatch({ mobile: filterMobile(get().edit.mobile, text) }),
+    setEmail: (email: string) => set({ email }),
+    onCountryChanged: (code: string) => set((s) => ({ edit: withCountry(s.edit, code) })),
     onStateChanged: (code: string) => editPatch({ state: code }),
     setGender: (gender: number) => editPatch({ gender }),
-    openDatePicker: () => setDatePickerOpen(true),
-    confirmDate: (picked: Date) => {
-      setDatePickerOpen(false);
-      editPatch({ birthDate: birthDateText(picked) });
-    },
-    cancelDate: () => setDatePickerOpen(false),
+    openDatePicker: () => set({ datePickerOpen: true }),
+    confirmDate: (picked: Date) =>
+      set((s) => ({ datePickerOpen: false, edit: { ...s.edit, birthDate: birthDateText(picked) } })),
+    cancelDate: () => set({ datePickerOpen: false }),
     updateProfilee: () => void updateProfilee(),
     cancelEditProfile,
     // Password form
-    setPasswordField: (field: keyof PasswordFields, text: string) => setPasswords((p) => ({ ...p, [field]: text })),
+    setPasswordField: (field: keyof PasswordFields, text: string) =>
+      set((s) => ({ passwords: { ...s.passwords, [field]: text } })),
     changePasswordClick,
     closeChangePassword,
   };

@@ -1,7 +1,8 @@
 import { isSuccess } from '../../../api/records';
 import { isEmail } from '../../../common/forms/email';
 import { checkThat, firstFailure, type Check } from '../../../common/forms/forms';
-import { profileRecord, type ProfileRecord } from '../../../common/session/profileRecord';
+import { storedProfileFrom } from '../../../api/profile';
+import type { StoredProfile } from '../../../common/session/storedProfile';
 import type { TextKey } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
 import { stringOrEmpty } from '../../../common/answers/readText';
@@ -98,21 +99,18 @@ export function readLoginAnswer(answer: unknown): LoginOutcome {
   return { kind: 'signedIn', message, token, currency: record.country_code === 'IN' ? 'INR' : 'USD' };
 }
 
-/** The cached profile, exactly these members in this order. */
-export type StoredProfile = ProfileRecord;
-
 export type ProfileOutcome =
   | { kind: 'refused' }
   | { kind: 'profile'; profile: StoredProfile }
   /** A success without a profile record: the failure path. */
   | { kind: 'unreadable' };
 
-export function readProfileAnswer(answer: unknown): ProfileOutcome {
+/** The profile a sign-in caches, from the profile answer that follows the login. */
+export function readProfileAfterSignIn(answer: unknown): ProfileOutcome {
   if (!isRecord(answer) || !isSuccess(answer.status)) return { kind: 'refused' };
   const data = isRecord(answer.data) ? answer.data : {};
   if (!isRecord(data.my_profile)) return { kind: 'unreadable' };
-  const subscriptions = Array.isArray(data.my_subscription) ? data.my_subscription : [];
-  return { kind: 'profile', profile: profileRecord(data.my_profile, subscriptions) };
+  return { kind: 'profile', profile: storedProfileFrom(data.my_profile, data.my_subscription, 'elevenMembers') };
 }
 
 /** The reset answer's notice: the success text, else the first refusal text it holds. */
@@ -167,7 +165,7 @@ export function readOtpSendAnswer(answer: unknown): OtpSendOutcome {
 export type OtpNext = 'profile' | 'home' | 'stay';
 
 export type OtpVerifyOutcome =
-  | { kind: 'accepted'; message: string; token: string; next: OtpNext; profileText: string }
+  | { kind: 'accepted'; message: string; token: string; next: OtpNext; profile: StoredProfile }
   | { kind: 'refused'; text: string }
   | { kind: 'none' };
 
@@ -193,7 +191,7 @@ export function readOtpVerifyAnswer(answer: unknown): OtpVerifyOutcome {
     message: stringOrEmpty(answer.message),
     token,
     next: nextAfterVerify(answer.is_new_user),
-    profileText: JSON.stringify(rest),
+    profile: rest,
   };
 }
 

@@ -10,6 +10,7 @@ import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard'
 import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { writeToken } from '../../../common/session/session';
 import { storageKeys } from '../../../common/session/storageKeys';
+import { writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
@@ -29,7 +30,7 @@ import {
   readLoginAnswer,
   readOtpSendAnswer,
   readOtpVerifyAnswer,
-  readProfileAnswer,
+  readProfileAfterSignIn,
   registerEmailFailure,
   registerEmailNotice,
   termsFailure,
@@ -96,7 +97,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
       return fail(error, ticket);
     }
     if (!ticket.current) return;
-    const outcome = readProfileAnswer(answer);
+    const outcome = readProfileAfterSignIn(answer);
     if (outcome.kind === 'refused') {
       Toaster(strings.somethingWentWrong);
       setLoading(false);
@@ -104,9 +105,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     }
     if (outcome.kind === 'unreadable') return fail(new Error('The profile answer holds no profile'), ticket);
     eventBus.emit('LoginSuccess', token);
-    keyValueStore
-      .setItem(storageKeys.userProfile, JSON.stringify(outcome.profile))
-      .catch((error: unknown) => handleError(error, false));
+    writeStoredProfile(outcome.profile).catch((error: unknown) => handleError(error, false));
     goHome();
     setLoading(false);
   }
@@ -293,7 +292,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     showText(outcome.message);
     try {
       await writeToken(outcome.token);
-      if (outcome.next === 'home') await keyValueStore.setItem(storageKeys.userProfile, outcome.profileText);
+      if (outcome.next === 'home') await writeStoredProfile(outcome.profile);
     } catch (error) {
       return handleError(error, false);
     }

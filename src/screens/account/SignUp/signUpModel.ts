@@ -3,8 +3,8 @@ import { Base64 } from 'js-base64';
 import { isEmail } from '../../../common/forms/email';
 import { checkThat, firstFailure } from '../../../common/forms/forms';
 import { defaultStateCode } from '../../../common/forms/indianStates';
-import { profileRecord, type ProfileRecord } from '../../../common/session/profileRecord';
-import { currencyForCountry } from '../../../common/session/storedProfile';
+import { storedProfileFrom } from '../../../api/profile';
+import { currencyForCountry, type StoredProfile } from '../../../common/session/storedProfile';
 import type { TextKey } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
 
@@ -163,7 +163,7 @@ export function readRegisterAnswer(answer: unknown): RegisterOutcome {
 }
 
 export type ProfileOutcome =
-  | { kind: 'profile'; profile: ProfileRecord; currency: 'INR' | 'USD'; storedCurrency: 'INR' | 'USD' }
+  | { kind: 'profile'; profile: StoredProfile; currency: 'INR' | 'USD'; storedCurrency: 'INR' | 'USD' }
   | { kind: 'refused' };
 
 /**
@@ -174,9 +174,8 @@ export function readProfileAfterRegister(answer: unknown): ProfileOutcome {
   const record = isRecord(answer) ? answer : {};
   if (!record.status) return { kind: 'refused' };
   if (!isRecord(record.data) || !isRecord(record.data.my_profile)) return { kind: 'refused' };
-  const plans = Array.isArray(record.data.my_subscription) ? record.data.my_subscription : [];
   // The record exactly as a sign-in caches it.
-  const profile = profileRecord(record.data.my_profile, plans);
+  const profile = storedProfileFrom(record.data.my_profile, record.data.my_subscription, 'elevenMembers');
   return {
     kind: 'profile',
     profile,

@@ -11,15 +11,9 @@ import {
   type ProductInfo,
 } from '../../../api';
 import { navigate } from '../../../app/navigation';
-import {
-  appGlobals,
-  eventBus,
-  handleError,
-  readStoredProfileTextOrThrow,
-  readTokenOrThrow,
-  Toaster,
-} from '../../../common';
+import { appGlobals, eventBus, handleError, readTokenOrThrow, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/load/loadGuard';
+import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';

@@ -1,15 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import type { lastPlayedProduct, playerAnalytics, ProductInfo, tryFreeLirabo } from '../../../api';
-import {
-  appGlobals,
-  handleError,
-  readStoredProfileTextOrThrow,
-  readTokenOrThrow,
-  showNetworkError,
-} from '../../../common';
+import { appGlobals, handleError, readTokenOrThrow, showNetworkError } from '../../../common';
 import { eventBus } from '../../../common/events/eventBus';
 import { useServiceLoad } from '../../../common/load/loadGuard';
+import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { useEventBus } from '../../../common/events/useEventBus';
 import { stringsFor } from '../../../texts';

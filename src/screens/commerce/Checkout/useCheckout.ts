@@ -6,6 +6,7 @@ import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, contactEmail, handleError, showNetworkError, storageKeys, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readTokenOrThrow } from '../../../common/session/session';
+import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { storedProfileFields, type StoredReads } from '../../../common/session/storedProfileFields';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -20,7 +21,7 @@ export type CheckoutStore = StoredReads;
 
 export const deviceCheckoutStore: CheckoutStore = {
   readToken: readTokenOrThrow,
-  readProfileText: () => keyValueStore.getItem(storageKeys.userProfile),
+  readProfileText: readStoredProfileTextOrThrow,
   readCurrency: () => keyValueStore.getItem(storageKeys.currency),
 };
 

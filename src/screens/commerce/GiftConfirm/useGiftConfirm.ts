@@ -3,15 +3,15 @@ import { Keyboard } from 'react-native';
 
 import * as api from '../../../api';
 import { navigate, type GiftRequest, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, storageKeys, Toaster } from '../../../common';
+import { appGlobals, handleError, Toaster } from '../../../common';
 import { filterText } from '../../../common/forms/forms';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import { readTokenOrThrow } from '../../../common/session/session';
+import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { storedProfileFields } from '../../../common/session/storedProfileFields';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { useOneAtATime } from '../../../common/load/useOneAtATime';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import { gatewayPage } from '../shared/gatewayPage';
 import { completeProfileText } from '../shared/profileGate';
@@ -45,7 +45,7 @@ export type GiftConfirmStore = {
 
 export const deviceGiftConfirmStore: GiftConfirmStore = {
   readToken: readTokenOrThrow,
-  readProfileText: () => keyValueStore.getItem(storageKeys.userProfile),
+  readProfileText: readStoredProfileTextOrThrow,
 };
 
 export type GiftConfirmNavigation = RootNavigation & { goBack(): void };

@@ -2,6 +2,7 @@ import {
   isSuccess,
   listOf,
   pictureOf,
+  storedProfileFrom,
   type MultipleSubscriptionsAnswer,
   type OrderInfo,
   type OrdersAnswer,
@@ -14,7 +15,7 @@ import {
   type ListeningSummary,
 } from '../../../api';
 import { isRecord } from '../../../common/answers/isRecord';
-import { profileRecord, type ProfileRecord } from '../../../common/session/profileRecord';
+import type { StoredProfile } from '../../../common/session/storedProfile';
 import { getLanguageValue, type Strings } from '../../../texts';
 import { stringOrEmpty } from '../../../common/answers/readText';
 
@@ -113,13 +114,11 @@ export function libraryArrived(state: LibraryState, answer: LibraryAnswer | null
   };
 }
 
-export type StoredProfileRecord = ProfileRecord;
-
 /** The names, photo and plan name; `stored` is the profile to write, absent when nothing is to be written. */
 export function firstProfileArrived(
   state: LibraryState,
   answer: ProfileAnswer | null | undefined,
-): { state: LibraryState; stored?: StoredProfileRecord } {
+): { state: LibraryState; stored?: StoredProfile } {
   if (!isRecord(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) return { state };
   const profile = answer.data.my_profile;
   if (!isRecord(profile)) return { state };
@@ -135,7 +134,7 @@ export function firstProfileArrived(
         ? getLanguageValue(state.language, 'name', isRecord(first) ? first.custom_translation : null)
         : null,
   };
-  return { state: next, stored: profileRecord(profile, plans) };
+  return { state: next, stored: storedProfileFrom(profile, plans, 'elevenMembers') };
 }
 
 export function summaryArrived(state: LibraryState, answer: ListeningSummary | null | undefined): LibraryState {

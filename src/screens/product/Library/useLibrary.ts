@@ -5,7 +5,7 @@ import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, handleError, readTokenOrThrow, storageKeys, Toaster } from '../../../common';
 import { eventBus } from '../../../common/events/eventBus';
 import { useServiceLoad } from '../../../common/load/loadGuard';
-import { writeStoredProfile } from '../../../common/session/storedProfile';
+import { writeStoredProfile, type StoredProfile } from '../../../common/session/storedProfile';
 import { useEventBus } from '../../../common/events/useEventBus';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { titlePlayRequest } from '../../../player/titlePlay';
@@ -24,7 +24,6 @@ import {
   subscriptionsArrived,
   summaryArrived,
   type LibraryState,
-  type StoredProfileRecord,
 } from './libraryModel';
 
 export type LibraryRequests = Pick<
@@ -43,7 +42,7 @@ export type LibraryNavigation = RootNavigation & { goBack(): void };
 
 const reported = (error: unknown) => handleError(error, false);
 
-async function storeProfile(record: StoredProfileRecord): Promise<void> {
+async function storeProfile(record: StoredProfile): Promise<void> {
   try {
     await writeStoredProfile(record);
   } catch (error) {

@@ -22,7 +22,7 @@ import {
   planBlocks,
   readEntriesAnswer,
   readFlag,
-  readProfileAnswer,
+  readLoadedProfile,
   type EditValues,
 } from '../profileModel';
 
@@ -43,7 +43,7 @@ const plan = { name: 'Annual', custom_translation: { EN: { name: 'Annual Plan' }
 
 describe('the profile answer', () => {
   it('fills the shown and edit values and the cached record, in the record order', () => {
-    const loaded = readProfileAnswer(
+    const loaded = readLoadedProfile(
       { status: '1', data: { my_profile: profileInfo, my_subscription: [plan], renew_in: 0 } },
       'MR',
     );
@@ -66,7 +66,7 @@ describe('the profile answer', () => {
   });
 
   it('reads null members as empty edit values and no plan as none', () => {
-    const loaded = readProfileAnswer(
+    const loaded = readLoadedProfile(
       { status: true, data: { my_profile: { first_name: null, email: null, gender: null }, my_subscription: [] } },
       'EN',
     );
@@ -78,7 +78,7 @@ describe('the profile answer', () => {
 
   it.each([[{ status: false }], [{ status: 'true', data: { my_profile: {} } }], ['<html>'], [{ status: 1 }]])(
     'takes %p as no profile',
-    (answer) => expect(readProfileAnswer(answer, 'EN')).toBeNull(),
+    (answer) => expect(readLoadedProfile(answer, 'EN')).toBeNull(),
   );
 
   it.each<[unknown, unknown]>([

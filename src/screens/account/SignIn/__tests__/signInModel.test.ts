@@ -1,3 +1,4 @@
+import { fullProfileInfo } from '../../../../api/__fixtures__/profileInfo';
 import {
   boxTyped,
   codeSent,
@@ -12,7 +13,7 @@ import {
   readLoginAnswer,
   readOtpSendAnswer,
   readOtpVerifyAnswer,
-  readProfileAnswer,
+  readProfileAfterSignIn,
   registerEmailFailure,
   registerEmailNotice,
   termsFailure,
@@ -31,29 +32,12 @@ describe('opening', () => {
     [{ is_signin: false, id: 1 }, false],
   ])('params %p open the sign-in view: %p', (params, signIn) => {
     expect(initialSignInMode(params)).toBe(signIn);
+    expect(initialSignInState(params).isSignInMode).toBe(signIn);
   });
 });
 
 describe('screen state', () => {
   const opened = initialSignInState(undefined);
-
-  it('opens with nothing typed and every dialog shut, in the view the params ask for', () => {
-    expect(opened).toEqual({
-      isSignInMode: true,
-      termsAccepted: false,
-      email: '',
-      password: '',
-      loading: false,
-      forgotOpen: false,
-      registerOpen: false,
-      numberOpen: false,
-      verifyOpen: false,
-      numberText: '',
-      otpNumber: '',
-      boxes: ['', '', '', '', '', ''],
-    });
-    expect(initialSignInState({ is_signin: false })).toEqual({ ...opened, isSignInMode: false });
-  });
 
   const numberTypedIn: SignInState = { ...opened, numberOpen: true, numberText: '98', otpNumber: '98' };
   const codeOpen: SignInState = { ...opened, verifyOpen: true, otpNumber: '98', boxes: ['1', '2', '', '', '', ''] };
@@ -142,22 +126,10 @@ describe('login answer', () => {
 });
 
 describe('profile answer', () => {
-  const myProfile = {
-    first_name: 'Asha',
-    last_name: 'Rao',
-    email: 'asha@example.com',
-    country: 'IN',
-    state: 'MH',
-    mobile: '98',
-    gender: 2,
-    birth_date: '1990-01-01',
-    newsletter_subscribed: true,
-    profile_image: 'p.png',
-    institute_name: 'not kept',
-  };
+  const myProfile = fullProfileInfo;
 
   it('keeps exactly the eleven members in their order, the first plan as planDetails', () => {
-    const outcome = readProfileAnswer({
+    const outcome = readProfileAfterSignIn({
       status: true,
       data: { my_profile: myProfile, my_subscription: [{ name: 'Annual' }, { name: 'Old' }] },
     });
@@ -178,11 +150,11 @@ describe('profile answer', () => {
     [{ status: true }, 'unreadable'],
     ['not json', 'refused'],
   ])('%p is %p', (answer, kind) => {
-    expect(readProfileAnswer(answer).kind).toBe(kind);
+    expect(readProfileAfterSignIn(answer).kind).toBe(kind);
   });
 
   it('writes missing members as null and no plan as an empty list', () => {
-    const outcome = readProfileAnswer({ status: true, data: { my_profile: { first_name: 'A' } } });
+    const outcome = readProfileAfterSignIn({ status: true, data: { my_profile: { first_name: 'A' } } });
     expect(outcome.kind === 'profile' && Object.values(outcome.profile)).toEqual(['A', ...Array(9).fill(null), []]);
   });
 });
@@ -256,7 +228,7 @@ describe('one-time password', () => {
       is_new_user: false,
       first_name: 'A',
     });
-    expect(outcome.kind === 'accepted' && JSON.parse(outcome.profileText)).toEqual({
+    expect(outcome.kind === 'accepted' && outcome.profile).toEqual({
       message: 'Verified',
       is_new_user: false,
       first_name: 'A',

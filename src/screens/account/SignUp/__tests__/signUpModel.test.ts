@@ -11,10 +11,10 @@ import {
   readStatusAnswer,
   type SignUpForm,
 } from '../signUpModel';
-import { readProfileAnswer } from '../../SignIn/signInModel';
+import { readProfileAfterSignIn } from '../../SignIn/signInModel';
 
 const signInProfile = (answer: unknown) => {
-  const read = readProfileAnswer(answer);
+  const read = readProfileAfterSignIn(answer);
   return read.kind === 'profile' ? read.profile : read;
 };
 
