@@ -5,10 +5,10 @@ const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
 // Layers, lowest first: each may import only the layers below it.
-const layers = ['config', 'texts', 'platform', 'common', 'api', 'player', 'app', 'screens'];
+const layers = ['theme', 'config', 'texts', 'platform', 'common', 'api', 'player', 'app', 'screens'];
 const layerPattern = (names) => ({
   regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
-  message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config.',
+  message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config, theme.',
 });
 const appCode = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 const notTests = ['**/__tests__/**', '**/__fixtures__/**', 'src/platform/fakes/**'];

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { controlNames } from '../../texts';
 import { useAppContext } from '../session/appContext';
 import { IconButton } from './IconButton';
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 const logo = require('../../assets/images/lirabo_header.png');
 

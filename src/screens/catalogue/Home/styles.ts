@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { touchTarget } from '../../../common/ui/touchTarget';
 
 /** The kit's colours, and the few only the home screen draws. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { touchTarget } from '../../../common/ui/touchTarget';
 
 export const colors = theme.colors;

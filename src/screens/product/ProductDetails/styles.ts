@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { centredTarget } from '../../../common/ui/touchTarget';
 
 // The row that plays is marked in a light rose of the page's own.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { centredTarget, touchTarget } from '../../../common/ui/touchTarget';
 
 const { colors } = theme;
