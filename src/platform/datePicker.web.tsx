@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '../theme/theme';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -49,11 +50,11 @@ function DateDialog({ value, onConfirm, onCancel, label, confirmLabel, cancelLab
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280 },
+  backdrop: { flex: 1, backgroundColor: theme.colors.softScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: theme.colors.page, borderRadius: 8, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#da145a', fontWeight: '600', fontSize: 15 },
+  buttonText: { color: theme.colors.accent, fontWeight: '600', fontSize: 15 },
 });
 
 const inputStyle = { fontSize: 16, padding: 8, minHeight: 48 };

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     minHeight: theme.sizes.touch,
     justifyContent: 'center',
   },
-  picker: { minHeight: theme.sizes.touch, borderWidth: 0, backgroundColor: 'transparent' },
+  picker: { minHeight: theme.sizes.touch, borderWidth: 0, backgroundColor: theme.colors.clear },
 });

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 6,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: theme.colors.clear,
     borderBottomColor: theme.colors.line,
     fontSize: 15,
     color: theme.colors.text,

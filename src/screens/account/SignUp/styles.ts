@@ -20,5 +20,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: theme.colors.onDark, fontSize: 16, fontWeight: '600' },
 });

@@ -68,7 +68,7 @@ export function Search({ navigation, requests = api }: Props) {
         <IconButton
           icon="arrow-left"
           size={24}
-          color={theme.colors.onHeader}
+          color={theme.colors.onDark}
           onPress={search.onBackPressed}
           label={names.back}
           testID="search-back"
@@ -88,7 +88,7 @@ export function Search({ navigation, requests = api }: Props) {
         <IconButton
           icon="magnify"
           size={24}
-          color={theme.colors.onHeader}
+          color={theme.colors.onDark}
           onPress={() => search.onSearch('')}
           label={names.search}
           testID="search-button"

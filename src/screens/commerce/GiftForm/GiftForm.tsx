@@ -17,7 +17,6 @@ export function GiftForm({ route, navigation }: ScreenProps<'GiftFormScreen'>) {
 }
 
 const giftBanner = require('../../../assets/images/home/gift-banner.png');
-const bannerShade = ['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)'] as const;
 
 /** The screen on the params and requests it is handed. */
 export function GiftFormBody(props: {
@@ -37,8 +36,8 @@ export function GiftFormBody(props: {
       <Toolbar leading="back" onLeading={form.onBackPressed} title={strings.gift} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <ImageBackground source={giftBanner} blurRadius={1} style={styles.bannerFrame}>
-          <Gradient colors={bannerShade} style={styles.banner}>
-            <GiftPicture size={56} color={theme.colors.onHeader} />
+          <Gradient colors={theme.gradients.shade} style={styles.banner}>
+            <GiftPicture size={56} color={theme.colors.onDark} />
             <Text style={styles.bannerTitle}>{strings.giftSubscription}</Text>
           </Gradient>
         </ImageBackground>

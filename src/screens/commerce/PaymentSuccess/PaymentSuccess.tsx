@@ -43,7 +43,7 @@ export function PaymentSuccessBody({ requests, navigation, orderToken, success, 
         <Icon
           name={success ? 'check-circle' : 'alert-circle'}
           size={60}
-          color={success ? '#2e9e48' : theme.colors.error}
+          color={success ? theme.colors.success : theme.colors.error}
           accessibilityElementsHidden
           importantForAccessibility="no"
           testID={success ? 'payment-result-tick' : 'payment-result-error'}

@@ -73,7 +73,7 @@ function Footer({ open, language }: { open: (address: string) => void; language:
             style={[styles.footerIcon, link.dimmed && styles.dimmed]}
             testID={`about-link-${link.icon}`}
           >
-            <Icon name={link.icon} size={30} color={theme.colors.onHeader} />
+            <Icon name={link.icon} size={30} color={theme.colors.onDark} />
           </Pressable>
         ))}
       </View>

@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  submitText: { color: theme.colors.onHeader, fontSize: 16, fontWeight: '600' },
+  submitText: { color: theme.colors.onDark, fontSize: 16, fontWeight: '600' },
 });

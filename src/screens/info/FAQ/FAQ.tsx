@@ -84,7 +84,7 @@ export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
                   <Icon
                     name={open ? 'chevron-up' : 'chevron-down'}
                     size={20}
-                    color={open ? theme.colors.page : theme.colors.text}
+                    color={open ? theme.colors.onDark : theme.colors.text}
                   />
                 </Pressable>
                 {open ? (
