@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogLook } from '../theme/dialog';
 import { theme } from '../theme/theme';
 import type { DatePickerProps } from './datePicker';
 
@@ -37,10 +38,10 @@ function DateDialog({ value, onConfirm, onCancel, label, confirmLabel, cancelLab
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
+              <Text style={dialogLook.buttonText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable onPress={confirm} accessibilityRole="button" style={styles.button} testID="date-picker-confirm">
-              <Text style={styles.buttonText}>{confirmLabel}</Text>
+              <Text style={dialogLook.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -54,7 +55,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: theme.colors.page, borderRadius: 8, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: theme.colors.accent, fontWeight: '600', fontSize: 15 },
 });
 
 const inputStyle = { fontSize: 16, padding: 8, minHeight: 48 };
