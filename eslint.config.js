@@ -19,6 +19,19 @@ const modelRule = {
     { name: 'react-native', message: 'A model is plain functions: no React Native.' },
   ],
 };
+// Colours come from the theme by name: a hex, rgb() or hsl() string anywhere, or a colour word
+// ('white', 'transparent') given to a colour member or prop.
+const colourText = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|hsl)a?\\(/';
+const colourWord = '/^[a-zA-Z]+$/';
+const colourRules = [
+  `Literal[value=${colourText}]`,
+  `TemplateElement[value.raw=${colourText}]`,
+  `Property[key.name=/[cC]olors?$/] > Literal[value=${colourWord}]`,
+  `JSXAttribute[name.name=/[cC]olors?$/] > Literal[value=${colourWord}]`,
+].map((selector) => ({
+  selector,
+  message: "Draw colours by the theme's names (src/theme/theme.ts), not as literals.",
+}));
 const layerRules = layers.map((layer, index) => ({
   files: appCode(layer),
   ignores: [...notTests, ...(layer === 'app' ? ['src/app/RouteStack.tsx'] : [])],
@@ -56,6 +69,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...notTests, 'src/theme/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
