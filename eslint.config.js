@@ -5,10 +5,10 @@ const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
 // Layers, lowest first: each may import only the layers below it.
-const layers = ['config', 'texts', 'platform', 'common', 'api', 'player', 'app', 'screens'];
+const layers = ['theme', 'config', 'texts', 'platform', 'common', 'api', 'player', 'app', 'screens'];
 const layerPattern = (names) => ({
   regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
-  message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config.',
+  message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config, theme.',
 });
 const appCode = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 const notTests = ['**/__tests__/**', '**/__fixtures__/**', 'src/platform/fakes/**'];
@@ -19,6 +19,19 @@ const modelRule = {
     { name: 'react-native', message: 'A model is plain functions: no React Native.' },
   ],
 };
+// Colours come from the theme by name: a hex, rgb() or hsl() string anywhere, or a colour word
+// ('white', 'transparent') given to a colour member or prop.
+const colourText = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|hsl)a?\\(/';
+const colourWord = '/^[a-zA-Z]+$/';
+const colourRules = [
+  `Literal[value=${colourText}]`,
+  `TemplateElement[value.raw=${colourText}]`,
+  `Property[key.name=/[cC]olors?$/] > Literal[value=${colourWord}]`,
+  `JSXAttribute[name.name=/[cC]olors?$/] > Literal[value=${colourWord}]`,
+].map((selector) => ({
+  selector,
+  message: "Draw colours by the theme's names (src/theme/theme.ts), not as literals.",
+}));
 const layerRules = layers.map((layer, index) => ({
   files: appCode(layer),
   ignores: [...notTests, ...(layer === 'app' ? ['src/app/RouteStack.tsx'] : [])],
@@ -56,6 +69,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...notTests, 'src/theme/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

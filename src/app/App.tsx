@@ -17,6 +17,7 @@ import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { PlayerHost } from '../player';
+import { theme } from '../theme/theme';
 import { sendFCMToken } from './deviceRegistration';
 import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } from './rootStartup';
 import { createRootPlayer, type RootPlayer } from './rootPlayer';
@@ -150,7 +151,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: theme.colors.page },
   main: { flex: 1 },
   stack: { flex: 1 },
   // The stack keeps its screens and their state while the full-screen player covers it.

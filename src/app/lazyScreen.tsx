@@ -1,11 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { theme } from '../theme/theme';
+
 /** What a route shows for the moment its screen's code is on its way. */
 function ScreenFallback() {
   return (
     <View style={styles.fallback} testID="screen-loading">
-      <ActivityIndicator color="#352e67" />
+      <ActivityIndicator color={theme.colors.header} />
     </View>
   );
 }
@@ -28,5 +30,5 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.page },
 });

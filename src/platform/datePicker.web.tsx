@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogLook } from '../theme/dialog';
+import { theme } from '../theme/theme';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -36,10 +38,10 @@ function DateDialog({ value, onConfirm, onCancel, label, confirmLabel, cancelLab
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
+              <Text style={dialogLook.buttonText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable onPress={confirm} accessibilityRole="button" style={styles.button} testID="date-picker-confirm">
-              <Text style={styles.buttonText}>{confirmLabel}</Text>
+              <Text style={dialogLook.buttonText}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -49,11 +51,10 @@ function DateDialog({ value, onConfirm, onCancel, label, confirmLabel, cancelLab
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280 },
+  backdrop: { flex: 1, backgroundColor: theme.colors.softScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: theme.colors.page, borderRadius: 8, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#da145a', fontWeight: '600', fontSize: 15 },
 });
 
 const inputStyle = { fontSize: 16, padding: 8, minHeight: 48 };

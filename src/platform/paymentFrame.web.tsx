@@ -1,5 +1,6 @@
 import { createElement, useEffect, type SyntheticEvent } from 'react';
 
+import { theme } from '../theme/theme';
 import type { PaymentFrameProps } from './paymentFrameTypes';
 
 export type { PaymentFrameProps, PaymentFrameSource } from './paymentFrameTypes';
@@ -34,6 +35,6 @@ export function PaymentFrame({ source, onAddress, title, testID }: PaymentFrameP
     referrerPolicy: 'no-referrer',
     // No top-level navigation or pop-ups; allow-same-origin keeps the app-origin pages readable.
     sandbox: 'allow-scripts allow-forms allow-same-origin',
-    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' },
+    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: theme.colors.page },
   });
 }

@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogLook as styles } from '../theme/dialog';
 import type { AlertRequest } from './systemAlert';
 
 export type { AlertButton, AlertRequest } from './systemAlert';
 
 // Browsers have no system alert that a page can style or a test can press:
-// alerts queue here and the host draws the first one as an in-page dialog.
+// alerts queue here and the host draws the first one as an in-page dialog, in the kit's dialog look
+// (the kit sits above this layer, so both take the look from the theme).
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
 
@@ -53,7 +55,7 @@ export function SystemAlertHost() {
         {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} /> : null}
         <View style={styles.box} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          <Text style={styles.message}>{current.message}</Text>
+          <Text style={styles.description}>{current.message}</Text>
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable
@@ -64,7 +66,7 @@ export function SystemAlertHost() {
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                style={styles.button}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
@@ -75,20 +77,3 @@ export function SystemAlertHost() {
     </Modal>
   );
 }
-
-// Drawn here with the platform's own views: the layer below the kit.
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 12, padding: 24 },
-  title: { fontSize: 20, color: '#1d1b20', marginBottom: 12 },
-  message: { fontSize: 14, lineHeight: 20, color: '#49454f' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#6750a4' },
-});

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { placeholderImageUrl } from '../config';
+import { theme } from '../theme/theme';
 
 export type AlbumArtProps = { url: string | null | undefined };
 
@@ -11,5 +12,5 @@ export const AlbumArt = memo(function AlbumArt({ url }: AlbumArtProps) {
 });
 
 const styles = StyleSheet.create({
-  art: { width: 75, height: 75, backgroundColor: '#e3e3e3' },
+  art: { width: 75, height: 75, backgroundColor: theme.colors.artGround },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { centredTarget } from '../common/ui/touchTarget';
+import { theme } from '../theme/theme';
 
 export type ControlsProps = {
   paused: boolean;
@@ -31,7 +32,7 @@ export const Controls = memo(function Controls({
       style={styles.touch}
     >
       <View style={styles.circle}>
-        <Icon name={paused ? 'play' : 'pause'} size={26} color="#fff" />
+        <Icon name={paused ? 'play' : 'pause'} size={26} color={theme.colors.onDark} />
       </View>
     </Pressable>
   );
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.colors.onDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { placeholderImageUrl } from '../config';
 import { IconButton } from '../common/ui/IconButton';
 import { controlNames, getLanguageValue, type Strings } from '../texts';
+import { theme } from '../theme/theme';
 import type { RootPlayerOperations, RootPlayerState } from './hostTypes';
 import { SeekBar } from './SeekBar';
 import { TrackList } from './TrackList';
@@ -25,7 +26,9 @@ const Stars = memo(function Stars({ rating }: { rating: number }) {
       {[0, 1, 2, 3, 4].map((index) => {
         const fill = value - index;
         const name = fill >= 0.75 ? 'star' : fill >= 0.25 ? 'star-half-full' : 'star-outline';
-        return <Icon key={index} name={name} size={18} color={fill >= 0.25 ? '#f1c40f' : '#212234'} />;
+        return (
+          <Icon key={index} name={name} size={18} color={fill >= 0.25 ? theme.colors.playerStar : theme.colors.text} />
+        );
       })}
     </View>
   );
@@ -51,7 +54,7 @@ const ControlRow = memo(function ControlRow({
   // The 25 dp skips sit in boxes of the least touch area 2 dp apart (the play button 11 more):
   // the icons keep their 25 dp gaps.
   const skip = (icon: SkipIcon, label: string, onPress: () => void, id: string) => (
-    <IconButton icon={icon} size={25} color="#212234" label={label} onPress={onPress} testID={id} />
+    <IconButton icon={icon} size={25} color={theme.colors.text} label={label} onPress={onPress} testID={id} />
   );
   return (
     <View style={styles.controls}>
@@ -64,7 +67,7 @@ const ControlRow = memo(function ControlRow({
         onPress={onPlay}
         style={styles.playButton}
       >
-        <Icon name={isPlaying ? 'pause' : 'play'} size={30} color="#fff" />
+        <Icon name={isPlaying ? 'pause' : 'play'} size={30} color={theme.colors.onDark} />
       </Pressable>
       {skip('fast-forward-10', names.forwardTenSeconds, onForward, 'full-player-forward')}
       {skip('skip-next', names.nextTrack, onNextTrack, 'full-player-next')}
@@ -92,7 +95,7 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
         <IconButton
           icon="close"
           size={26}
-          color="#fff"
+          color={theme.colors.onDark}
           onPress={operations.onCloseFullScreen}
           label={strings.close}
           testID="full-player-close"
@@ -150,30 +153,30 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#c4c4c4' },
+  container: { flex: 1, backgroundColor: theme.colors.playerGround },
   header: {
     height: 50,
-    backgroundColor: '#352e67',
+    backgroundColor: theme.colors.header,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   headerBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 87, height: 18 },
-  body: { flex: 1, backgroundColor: '#c4c4c4' },
-  art: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#e3e3e3' },
+  body: { flex: 1, backgroundColor: theme.colors.playerGround },
+  art: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.artGround },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.65)',
+    backgroundColor: theme.colors.panelVeil,
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 4,
   },
-  title: { fontSize: 16, color: '#212234' },
-  category: { fontSize: 12, color: '#212234' },
+  title: { fontSize: 16, color: theme.colors.text },
+  category: { fontSize: 12, color: theme.colors.text },
   stars: { flexDirection: 'row', marginVertical: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2, marginVertical: 4 },
   playButton: {
@@ -181,7 +184,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#352e67',
+    backgroundColor: theme.colors.header,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -192,10 +195,10 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#352e67',
+    backgroundColor: theme.colors.header,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCount: { fontWeight: 'bold', fontSize: 16, color: '#fff' },
-  badgeText: { fontSize: 10, color: '#fff' },
+  badgeCount: { fontWeight: 'bold', fontSize: 16, color: theme.colors.onDark },
+  badgeText: { fontSize: 10, color: theme.colors.onDark },
 });

@@ -15,6 +15,7 @@ import { useLanguage } from '../common/session/appContext';
 import { eventBus } from '../common/events/eventBus';
 import { minTouchSize, touchTarget } from '../common/ui/touchTarget';
 import { controlNames } from '../texts';
+import { theme } from '../theme/theme';
 import { AlbumArt } from './AlbumArt';
 import { Controls } from './Controls';
 import { getAuthors, getTrackName } from './descriptor';
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
   bar: { height: miniBarHeight, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   middle: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
   title: touchTarget,
-  name: { color: '#fff', fontSize: 16, fontWeight: '500' },
-  authors: { color: '#fff', fontSize: 12 },
+  name: { color: theme.colors.onDark, fontSize: 16, fontWeight: '500' },
+  authors: { color: theme.colors.onDark, fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../common/session/appContext';
 import { stringsFor } from '../texts';
+import { theme } from '../theme/theme';
 import { FullPlayerView } from './FullPlayerView';
 import type { PlayerHostProps } from './hostTypes';
 import { miniBarHeight, Player } from './Player';
@@ -36,7 +37,14 @@ export function PlayerHost({ state, operations, playerRef }: PlayerHostProps) {
 const styles = StyleSheet.create({
   area: { height: miniBarHeight, alignSelf: 'stretch' },
   areaFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
-  slot: { height: miniBarHeight, alignSelf: 'stretch', backgroundColor: '#352e67' },
+  slot: { height: miniBarHeight, alignSelf: 'stretch', backgroundColor: theme.colors.header },
   // Out of the layout and out of sight, still mounted and playing.
-  slotHidden: { position: 'absolute', top: -200, left: 0, right: 0, height: miniBarHeight, backgroundColor: '#352e67' },
+  slotHidden: {
+    position: 'absolute',
+    top: -200,
+    left: 0,
+    right: 0,
+    height: miniBarHeight,
+    backgroundColor: theme.colors.header,
+  },
 });

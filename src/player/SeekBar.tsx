@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { minTouchSize } from '../common/ui/touchTarget';
+import { theme } from '../theme/theme';
 import { seekBarLength } from './descriptor';
 import { minutesAndSeconds } from './time';
 
@@ -19,8 +20,8 @@ export type SeekBarProps = {
   label: string;
 };
 
-const footerColors = { text: 'rgba(255, 255, 255, 0.72)', played: '#fff', rest: 'rgba(255, 255, 255, 0.14)' };
-const fullColors = { text: '#212234', played: '#FF0000', rest: '#212234' };
+const footerColors = { text: theme.colors.timeOnDark, played: theme.colors.onDark, rest: theme.colors.trackOnDark };
+const fullColors = { text: theme.colors.text, played: theme.colors.played, rest: theme.colors.text };
 
 // The web slider takes its thumb and track sizes as extra props.
 const webSizes =
@@ -68,7 +69,7 @@ export const SeekBar = memo(function SeekBar({
         onSlidingComplete={onSeek}
         minimumTrackTintColor={colors.played}
         maximumTrackTintColor={colors.rest}
-        thumbTintColor="#fff"
+        thumbTintColor={theme.colors.onDark}
         thumbSize={10}
         {...webSizes}
       />

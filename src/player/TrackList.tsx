@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlNames } from '../texts';
+import { theme } from '../theme/theme';
 import { getTrackName, titleLength, titleTrackNumber } from './descriptor';
 import { trackDurationConverter } from './time';
 import type { TrackDescriptor } from './types';
@@ -50,7 +51,7 @@ const TrackRow = memo(function TrackRow({
     >
       <View style={styles.markBox}>
         <View style={styles.mark} testID={showPause ? `track-mark-pause-${index}` : `track-mark-play-${index}`}>
-          <Icon name={showPause ? 'pause' : 'play'} size={15} color="#212234" />
+          <Icon name={showPause ? 'pause' : 'play'} size={15} color={theme.colors.text} />
         </View>
       </View>
       <View style={styles.texts}>
@@ -95,25 +96,25 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#c4c4c4',
+    backgroundColor: theme.colors.playerGround,
     marginBottom: 2,
-    shadowColor: '#000',
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  current: { backgroundColor: '#F0B0C6' },
+  current: { backgroundColor: theme.colors.current },
   markBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   mark: {
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingRight: 10 },
-  name: { fontSize: 16, color: '#212234' },
-  duration: { fontSize: 12, color: '#454545' },
+  name: { fontSize: 16, color: theme.colors.text },
+  duration: { fontSize: 12, color: theme.colors.secondaryText },
 });

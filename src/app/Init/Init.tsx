@@ -5,6 +5,7 @@ import { storeListingUrl } from '../../config';
 import { appExit } from '../../platform/appExit';
 import { links } from '../../platform/links';
 import { systemAlert } from '../../platform/systemAlert';
+import { theme } from '../../theme/theme';
 import { beginStartup, navigate, push, resetTo, startupSettled, type ScreenProps } from '../navigation';
 import { runStartupChain } from './startupChain';
 
@@ -62,5 +63,5 @@ export function Init({ navigation }: ScreenProps<'InitScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.colors.page },
 });

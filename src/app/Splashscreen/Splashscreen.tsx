@@ -5,6 +5,7 @@ import { useStrings } from '../../common/session/appContext';
 import { usePager } from '../../common/ui/usePager';
 import { VerticalGradient } from '../../platform/gradient';
 import type { Strings } from '../../texts';
+import { theme } from '../../theme/theme';
 import { navigate, push, type ScreenProps } from '../navigation';
 import { styles } from './styles';
 
@@ -42,7 +43,7 @@ export function Splashscreen({ navigation, route }: ScreenProps<'Splashscreen'>)
   }, []);
 
   return (
-    <VerticalGradient colors={['#352e67', '#8e3f7c']} style={styles.page}>
+    <VerticalGradient colors={theme.gradients.splash} style={styles.page}>
       <View style={styles.logoBand} testID="screen-Splashscreen">
         <Image source={require('../../assets/images/logo_white.png')} style={styles.logo} resizeMode="contain" />
       </View>

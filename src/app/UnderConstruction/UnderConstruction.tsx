@@ -3,6 +3,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../../common/session/appContext';
 import { appExit } from '../../platform/appExit';
+import { theme } from '../../theme/theme';
 import type { ScreenProps } from '../navigation';
 
 /** The maintenance page: the service's message and one button that closes the app. */
@@ -26,8 +27,8 @@ export function UnderConstruction({ route }: ScreenProps<'UnderConstructionScree
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { fontSize: 16, color: '#212234', textAlign: 'center' },
+  message: { fontSize: 16, color: theme.colors.text, textAlign: 'center' },
   strip: { height: 75, justifyContent: 'center', paddingHorizontal: 24 },
 });

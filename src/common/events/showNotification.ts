@@ -1,4 +1,5 @@
 import { localNotifications } from '../../platform/localNotifications';
+import { theme } from '../../theme/theme';
 import { handleError } from './handleError';
 
 export type PushMessage =
@@ -40,7 +41,7 @@ export async function showNotification(pushMessage: PushMessage): Promise<void> 
       channelId,
       title,
       message: body,
-      color: 'green',
+      color: theme.colors.notification,
       vibrate: true,
       vibration: 300,
     });

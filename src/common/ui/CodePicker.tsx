@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type CodeRow = { readonly code: string; readonly name: string };
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     minHeight: theme.sizes.touch,
     justifyContent: 'center',
   },
-  picker: { minHeight: theme.sizes.touch, borderWidth: 0, backgroundColor: 'transparent' },
+  picker: { minHeight: theme.sizes.touch, borderWidth: 0, backgroundColor: theme.colors.clear },
 });

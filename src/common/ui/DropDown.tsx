@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { theme } from '../../theme/theme';
+
 export type DropDownEntry = { label: string; value: number };
 
 export type DropDownProps = {
@@ -22,7 +24,7 @@ export function DropDown({ entries, selectedValue, onChange, style, label, testI
         onValueChange={(value) => onChange(Number(value))}
         style={[styles.picker, webSelect]}
         mode="dropdown"
-        dropdownIconColor="transparent"
+        dropdownIconColor={theme.colors.clear}
         accessibilityLabel={label}
         testID={testID}
       >
@@ -41,17 +43,23 @@ export function DropDown({ entries, selectedValue, onChange, style, label, testI
 const webSelect = (Platform.OS === 'web' ? { appearance: 'none', WebkitAppearance: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', borderWidth: 1, borderColor: '#000', height: 52, alignItems: 'stretch' },
-  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent' },
-  arrowBox: { width: 50, height: 50, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  frame: { flexDirection: 'row', borderWidth: 1, borderColor: theme.colors.ink, height: 52, alignItems: 'stretch' },
+  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: theme.colors.clear },
+  arrowBox: {
+    width: 50,
+    height: 50,
+    backgroundColor: theme.colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   triangle: {
     width: 0,
     height: 0,
     borderLeftWidth: 8,
     borderRightWidth: 8,
     borderTopWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#fff',
+    borderLeftColor: theme.colors.clear,
+    borderRightColor: theme.colors.clear,
+    borderTopColor: theme.colors.onDark,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../session/appContext';
 import { handleError } from '../events/handleError';
 import { PillButton } from './PillButton';
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;

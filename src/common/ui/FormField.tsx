@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type FormFieldProps = Omit<TextInputProps, 'placeholder' | 'value'> & {
   value: string;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 6,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: theme.colors.clear,
     borderBottomColor: theme.colors.line,
     fontSize: 15,
     color: theme.colors.text,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { ModalDialog } from './ModalDialog';
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type InputDialogProps = {
   visible: boolean;

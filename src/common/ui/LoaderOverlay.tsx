@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 /** The loader over the whole screen while a screen waits for the service. */
 export function LoaderOverlay({ visible, testID = 'loader' }: { visible: boolean; testID?: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { dialogLook as styles } from '../../theme/dialog';
 
 export type DialogButton = {
   label: string;
@@ -70,20 +70,3 @@ export function ModalDialog({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#212433', marginBottom: 10 },
-  description: { fontSize: 15, color: '#454545' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, flexWrap: 'wrap' },
-  button: { minHeight: theme.sizes.touch, justifyContent: 'center', paddingHorizontal: 14, marginLeft: 8 },
-  pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#da145a' },
-});

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { PaymentFrame, type PaymentFrameSource } from '../../platform/paymentFrame';
 import { controlNames } from '../../texts';
+import { theme } from '../../theme/theme';
 import { useLanguage } from '../session/appContext';
 import { paymentReturnOf, type PaymentReturn } from '../money/paymentReturn';
 
@@ -68,4 +69,4 @@ function WatchedFrame({
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: theme.colors.page } });

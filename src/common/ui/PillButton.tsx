@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type PillButtonProps = {
   label: string;
@@ -23,7 +23,7 @@ export function PillButton({ label, onPress, look = 'filled', testID, style }: P
       testID={testID}
       style={[styles.pill, filled ? styles.filled : styles.outline, style]}
     >
-      <Text style={[styles.label, { color: filled ? theme.colors.onHeader : theme.colors.accent }]} numberOfLines={2}>
+      <Text style={[styles.label, { color: filled ? theme.colors.onDark : theme.colors.accent }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { stringsFor } from '../../texts';
+import { theme } from '../../theme/theme';
 import type { ProductCardItem } from './productCardItem';
 
 export type ProductProps = {
@@ -44,24 +45,24 @@ export const Product = memo(function Product({ item }: ProductProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 4, padding: 5, flexDirection: 'column', elevation: 3 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.page,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverGround: { backgroundColor: '#F1F1F1' },
+  coverGround: { backgroundColor: theme.colors.ground },
   badge: {
     position: 'absolute',
     bottom: 0,
     left: -5,
-    backgroundColor: '#da145a',
+    backgroundColor: theme.colors.accent,
     paddingHorizontal: 5,
     paddingTop: 0,
     paddingBottom: 2,
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: theme.colors.onDark, fontSize: 10 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getLanguageValue, stringsFor } from '../../texts';
+import { theme } from '../../theme/theme';
 import { Product } from './ProductCard';
 import { toProductCardItem } from './productCardItem';
 import type { FillProps, ScrollEndProps } from './useScrollEnd';
@@ -97,8 +98,8 @@ export function ProductGrid({ products, language, heading, onOpen, footer, scrol
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F1F1F1' },
+  area: { flex: 1, backgroundColor: theme.colors.ground },
   line: { paddingLeft: 7.5 },
   cell: { paddingVertical: 5 },
-  heading: { fontSize: 24, marginHorizontal: 10, color: '#212234' },
+  heading: { fontSize: 24, marginHorizontal: 10, color: theme.colors.text },
 });

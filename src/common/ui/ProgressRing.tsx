@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type ProgressRingProps = {
   /** The filled share of the ring, 0 to 1. */

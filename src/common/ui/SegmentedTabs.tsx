@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { theme } from '../../theme/theme';
 import { shareOf, tabWidths } from './tabWidths';
 import { minTouchSize } from './touchTarget';
 
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
   strip: { height: stripHeight },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { height: stripHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: labelPadding },
-  text: { color: '#A9A9A9', fontSize: 12 },
-  selectedText: { color: '#A9A9A9', fontSize: 14, fontWeight: '500' },
-  underline: { position: 'absolute', left: 6, right: 6, bottom: 0, height: 2, backgroundColor: '#fff' },
+  text: { color: theme.colors.tabText, fontSize: 12 },
+  selectedText: { color: theme.colors.tabText, fontSize: 14, fontWeight: '500' },
+  underline: { position: 'absolute', left: 6, right: 6, bottom: 0, height: 2, backgroundColor: theme.colors.onDark },
   measure: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
 });

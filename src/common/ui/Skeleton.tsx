@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { controlNames } from '../../texts';
+import { theme } from '../../theme/theme';
 import { useLanguage } from '../session/appContext';
 
 export type SkeletonProps = { width?: DimensionValue; height: number; testID?: string };
@@ -21,8 +22,8 @@ export function Skeleton({ width = '100%', height, testID = 'skeleton' }: Skelet
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#F4F4F4', padding: 10, overflow: 'hidden' },
-  lineLong: { height: 14, width: '45%', backgroundColor: '#E4E4E4', borderRadius: 4, marginBottom: 10 },
+  block: { backgroundColor: theme.colors.skeleton, padding: 10, overflow: 'hidden' },
+  lineLong: { height: 14, width: '45%', backgroundColor: theme.colors.skeletonLine, borderRadius: 4, marginBottom: 10 },
   tiles: { flex: 1, flexDirection: 'row' },
-  tile: { flex: 1, backgroundColor: '#E4E4E4', borderRadius: 4, marginRight: 8 },
+  tile: { flex: 1, backgroundColor: theme.colors.skeletonLine, borderRadius: 4, marginRight: 8 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type SnackbarProps = {
   visible: boolean;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 4,
     justifyContent: 'center',
-    backgroundColor: '#313033',
+    backgroundColor: theme.colors.snackbar,
   },
-  text: { color: '#f4eff4', fontSize: 14 },
+  text: { color: theme.colors.onSnackbar, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { starsName } from '../../texts';
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 import { centredTarget } from './touchTarget';
 
 export type StarsProps = {

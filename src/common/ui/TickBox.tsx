@@ -2,7 +2,7 @@ import { Icon } from './icons/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 export type TickBoxProps = {
   checked: boolean;

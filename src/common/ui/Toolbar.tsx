@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { controlNames } from '../../texts';
 import { useAppContext } from '../session/appContext';
 import { IconButton } from './IconButton';
-import { theme } from './theme';
+import { theme } from '../../theme/theme';
 
 const logo = require('../../assets/images/lirabo_header.png');
 
@@ -33,7 +33,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
         <IconButton
           icon={leading === 'menu' ? 'menu' : 'arrow-left'}
           size={leading === 'menu' ? 30 : 24}
-          color={theme.colors.onHeader}
+          color={theme.colors.onDark}
           onPress={onLeading}
           label={leading === 'menu' ? names.menu : names.back}
           testID={leading === 'menu' ? 'menu-icon' : `${testID}-back`}
@@ -54,7 +54,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
           <IconButton
             icon="cart-outline"
             size={20}
-            color={theme.colors.onHeader}
+            color={theme.colors.onDark}
             onPress={onBasket}
             label={strings.myBasket}
             testID={`${testID}-cart`}
@@ -65,7 +65,7 @@ export function Toolbar({ leading, onLeading, onBasket, onSearch, title, testID 
           <IconButton
             icon="magnify"
             size={20}
-            color={theme.colors.onHeader}
+            color={theme.colors.onDark}
             onPress={onSearch}
             label={names.search}
             testID={`${testID}-search`}
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 87, height: 18 },
-  title: { color: theme.colors.onHeader, fontSize: 18, fontWeight: '600' },
+  title: { color: theme.colors.onDark, fontSize: 18, fontWeight: '600' },
 });

@@ -19,7 +19,6 @@ export { Stars, type StarsProps } from './Stars';
 export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
-export { theme } from './theme';
 export { centredTarget, drawnSize, minTouchSize, touchTarget } from './touchTarget';
 export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductGrid';
 export {

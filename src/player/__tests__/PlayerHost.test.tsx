@@ -10,6 +10,7 @@ import { touchArea } from '../../common/ui/__fixtures__/touchArea';
 import { createAudioEngine, lastEngine, resetFakeAudio } from '../../platform/fakes/audio';
 import { resetFakeMediaSession } from '../../platform/fakes/mediaSession';
 import { TextTable } from '../../texts';
+import { theme } from '../../theme/theme';
 import { titleTracks } from '../__fixtures__/player';
 import { buildTrackDescriptor, titleTrackNumber } from '../descriptor';
 import {
@@ -194,8 +195,8 @@ describe('player host view', () => {
     expect(badge.getByText('Tracks')).toBeTruthy();
     const rows = within(full).getAllByTestId(/^track-row-/);
     expect(rows).toHaveLength(12);
-    expect(rows[3]).toHaveStyle({ backgroundColor: '#F0B0C6' });
-    expect(rows[2]).not.toHaveStyle({ backgroundColor: '#F0B0C6' });
+    expect(rows[3]).toHaveStyle({ backgroundColor: theme.colors.current });
+    expect(rows[2]).not.toHaveStyle({ backgroundColor: theme.colors.current });
     expect(screen.getByTestId('track-mark-pause-3')).toBeTruthy();
     expect(screen.getAllByTestId(/^track-mark-play-/)).toHaveLength(11);
 

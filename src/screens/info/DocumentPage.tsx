@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, type RootNavigation } from '../../app/navigation';
-import { Toolbar, theme } from '../../common/ui';
+import { Toolbar } from '../../common/ui';
+import { theme } from '../../theme/theme';
 
-export const documentTextStyle = { color: '#000', fontSize: 14, lineHeight: 21 };
+export const documentTextStyle = { color: theme.colors.ink, fontSize: 14, lineHeight: 21 };
 
 /** A read-only document below a header with back, its title and search. */
 export function DocumentPage({

@@ -17,7 +17,7 @@ const Glyphs = createIconSet(
 export type IconProps = ComponentProps<typeof Glyphs>;
 
 /**
- * One small icon font of exactly the app's glyphs: `<Icon name="play" size={24} color="#fff" />`.
+ * One small icon font of exactly the app's glyphs: `<Icon name="play" size={24} color={theme.colors.onDark} />`.
  * A name outside the set throws while developing (every test that draws it fails) and draws nothing in a release.
  */
 export function Icon(props: IconProps) {

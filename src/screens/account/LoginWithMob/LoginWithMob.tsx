@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { filterNumber, initiallyVisible, loginWithMobTexts } from './loginWithMobModel';
 
 /** A number field in a full-screen modal; it sends and stores nothing. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
@@ -8,10 +8,10 @@ export const styles = StyleSheet.create({
   heading: { color: theme.colors.text, fontSize: 16, fontWeight: '700', marginTop: 14, marginHorizontal: 12 },
   horizontal: { paddingHorizontal: 8, paddingVertical: 8 },
   card: { marginHorizontal: 4, minHeight: theme.sizes.touch },
-  cardPicture: { backgroundColor: '#F1F1F1', borderRadius: 4 },
+  cardPicture: { backgroundColor: theme.colors.ground, borderRadius: 4 },
   cardName: { color: theme.colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
   cardDate: { color: theme.colors.muted, fontSize: 12, marginTop: 2 },
-  separator: { height: 1, backgroundColor: '#d3d3d3', marginTop: 8 },
+  separator: { height: 1, backgroundColor: theme.colors.notificationLine, marginTop: 8 },
   promotion: { paddingHorizontal: 12, paddingVertical: 8 },
   promotionTitle: { color: theme.colors.text, fontSize: 14, fontWeight: '700' },
   promotionBody: { color: theme.colors.text, fontSize: 13, marginTop: 2 },

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { PillButton, TickBox, theme } from '../../../common/ui';
+import { PillButton, TickBox } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { stringOrEmpty } from '../../../common/answers/readText';
+import { theme } from '../../../theme/theme';
 import {
   countryText,
   dobText,

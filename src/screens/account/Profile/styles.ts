@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 export const circleSize = 100;
 
@@ -15,12 +15,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: '#fff', fontSize: 32, fontWeight: '600' },
+  initialsText: { color: theme.colors.onDark, fontSize: 32, fontWeight: '600' },
   photo: {
     ...StyleSheet.absoluteFill,
     borderRadius: circleSize / 2,
     borderWidth: 5,
-    borderColor: '#fff',
+    borderColor: theme.colors.onDark,
   },
   name: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: theme.colors.text, marginBottom: 8 },
   plan: { marginVertical: 8, alignItems: 'center' },
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   half: { flex: 1 },
   okButton: { marginTop: 16, alignSelf: 'center', width: '60%' },
-  modal: { flex: 1, backgroundColor: 'rgba(255,255,255,0.97)' },
+  modal: { flex: 1, backgroundColor: theme.colors.sheetVeil },
   modalScroll: { padding: 16, paddingBottom: 40 },
   close: { alignSelf: 'flex-end', minHeight: theme.sizes.touch, minWidth: theme.sizes.touch, justifyContent: 'center' },
   closeText: { color: theme.colors.accent, fontSize: 16, fontWeight: '600' },

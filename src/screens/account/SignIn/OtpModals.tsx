@@ -5,6 +5,7 @@ import { Modal, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay } from '../../../common/ui';
 import { controlNames } from '../../../texts/controlNames';
+import { theme } from '../../../theme/theme';
 import { Button } from './Button';
 import { focusAfterChange, otpBoxCount, otpTexts } from './signInModel';
 import type { SignInController } from './useSignIn';
@@ -34,7 +35,7 @@ function OtpModal(props: {
             testID={`${props.testID}-close`}
           >
             <View style={styles.closeInner}>
-              <Icon name="close" size={24} color="#212234" />
+              <Icon name="close" size={24} color={theme.colors.text} />
             </View>
           </Pressable>
         </View>

@@ -4,6 +4,7 @@ import { Image, Text, TextInput, View, type TextInputProps } from 'react-native'
 
 import { useStrings } from '../../../common/session/appContext';
 import { useFocusChain } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { Button, type Mark } from './Button';
 import type { SignInController } from './useSignIn';
 import { styles } from './styles';
@@ -20,7 +21,7 @@ function ProviderRow({ c }: { c: SignInController }) {
         onPress={c.facebookLogin}
         style={[styles.providerButton, styles.facebook]}
         textStyle={styles.providerText}
-        mark={{ name: 'facebook', color: '#fff' }}
+        mark={{ name: 'facebook', color: theme.colors.onDark }}
         testID="sign-in-facebook"
       />
       <Button
@@ -28,7 +29,7 @@ function ProviderRow({ c }: { c: SignInController }) {
         onPress={c.googleLogin}
         style={[styles.providerButton, styles.google]}
         textStyle={styles.providerText}
-        mark={{ name: 'google', color: '#fff' }}
+        mark={{ name: 'google', color: theme.colors.onDark }}
         testID="sign-in-google"
       />
     </View>
@@ -47,10 +48,10 @@ const IconField = forwardRef<TextInput, IconFieldProps>(function IconField({ mar
   const filled = input.value !== '';
   return (
     <View style={[styles.field, filled && styles.fieldFilled]}>
-      <Icon name={filled ? marks[1] : marks[0]} size={22} color="#fff" />
+      <Icon name={filled ? marks[1] : marks[0]} size={22} color={theme.colors.onDark} />
       <TextInput
         ref={ref}
-        placeholderTextColor="rgba(255,255,255,0.8)"
+        placeholderTextColor={theme.colors.placeholderOnDark}
         accessibilityLabel={input.placeholder}
         autoCapitalize="none"
         style={styles.input}

@@ -2,6 +2,7 @@ import { Icon } from '../../../common/ui/icons/Icon';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
+import { theme } from '../../../theme/theme';
 import { Button, type Mark } from './Button';
 import { logo } from './SignInView';
 import type { SignInController } from './useSignIn';
@@ -13,21 +14,21 @@ export function SignUpView({ c }: { c: SignInController }) {
     {
       label: strings.signUpWIthFacebook,
       mark: 'facebook',
-      color: '#3b5998',
+      color: theme.colors.facebook,
       onPress: c.facebookLogin,
       testID: 'sign-up-facebook',
     },
     {
       label: strings.signUpWIthGoogle,
       mark: 'google',
-      color: '#b3261e',
+      color: theme.colors.google,
       onPress: c.googleLogin,
       testID: 'sign-up-google',
     },
     {
       label: strings.signUpWithEMail,
       mark: 'email',
-      color: '#352e67',
+      color: theme.colors.header,
       onPress: c.openRegisterDialog,
       testID: 'sign-up-email',
     },
@@ -57,7 +58,11 @@ export function SignUpView({ c }: { c: SignInController }) {
           accessibilityLabel={`${strings.termsLabel} ${strings.termsAndConditions}`}
           testID="sign-up-terms-tick"
         >
-          <Icon name={c.termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color="#fff" />
+          <Icon
+            name={c.termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={theme.colors.onDark}
+          />
         </Pressable>
         <Button
           label={strings.termsAndConditions}

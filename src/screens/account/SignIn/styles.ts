@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
-
-const white = '#fff';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.header },
   background: { ...StyleSheet.absoluteFill },
   // Darkens the picture so that the white texts and controls stand out.
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.shade },
   scroll: { flexGrow: 1, alignItems: 'center', paddingVertical: 32 },
   logo: { width: 160, height: 64, marginBottom: 16 },
-  heading: { color: white, fontSize: 22, fontWeight: '600', marginBottom: 16, textAlign: 'center' },
-  subheading: { color: white, fontSize: 15, marginBottom: 20, textAlign: 'center' },
+  heading: { color: theme.colors.onDark, fontSize: 22, fontWeight: '600', marginBottom: 16, textAlign: 'center' },
+  subheading: { color: theme.colors.onDark, fontSize: 15, marginBottom: 20, textAlign: 'center' },
   providerRow: { flexDirection: 'row', width: '90%', justifyContent: 'space-between', marginBottom: 12 },
   providerButton: {
     flex: 1,
@@ -24,9 +22,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginHorizontal: 4,
   },
-  facebook: { backgroundColor: '#3b5998' },
-  google: { backgroundColor: '#b3261e' },
-  providerText: { color: white, fontSize: 13, fontWeight: '600', marginLeft: 6, flexShrink: 1 },
+  facebook: { backgroundColor: theme.colors.facebook },
+  google: { backgroundColor: theme.colors.google },
+  providerText: { color: theme.colors.onDark, fontSize: 13, fontWeight: '600', marginLeft: 6, flexShrink: 1 },
   otpButton: {
     width: '90%',
     minHeight: theme.sizes.touch,
@@ -34,12 +32,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: white,
+    borderColor: theme.colors.onDark,
   },
-  whiteText: { color: white, fontSize: 15 },
+  whiteText: { color: theme.colors.onDark, fontSize: 15 },
   separator: { flexDirection: 'row', alignItems: 'center', width: '75%', marginVertical: 16 },
-  separatorLine: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
-  separatorText: { color: white, marginHorizontal: 10 },
+  separatorLine: { flex: 1, height: 1, backgroundColor: theme.colors.lineOnDark },
+  separatorText: { color: theme.colors.onDark, marginHorizontal: 10 },
   column: { width: '75%', alignItems: 'center' },
   field: {
     flexDirection: 'row',
@@ -47,12 +45,19 @@ export const styles = StyleSheet.create({
     width: '100%',
     minHeight: theme.sizes.touch,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.6)',
+    borderBottomColor: theme.colors.lineOnDark,
     marginBottom: 12,
   },
   fieldFilled: { borderBottomColor: theme.colors.accent },
   // As high as its line: a tap anywhere on the line reaches the field.
-  input: { flex: 1, minHeight: theme.sizes.touch, color: white, fontSize: 16, paddingVertical: 8, marginLeft: 8 },
+  input: {
+    flex: 1,
+    minHeight: theme.sizes.touch,
+    color: theme.colors.onDark,
+    fontSize: 16,
+    paddingVertical: 8,
+    marginLeft: 8,
+  },
   signInButton: {
     width: '80%',
     minHeight: theme.sizes.touch,
@@ -62,15 +67,15 @@ export const styles = StyleSheet.create({
     borderRadius: 24,
     marginTop: 12,
   },
-  signInText: { color: white, fontSize: 16, fontWeight: '700' },
+  signInText: { color: theme.colors.onDark, fontSize: 16, fontWeight: '700' },
   link: { minHeight: theme.sizes.touch, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { color: white, fontSize: 15, textDecorationLine: 'underline' },
+  linkText: { color: theme.colors.onDark, fontSize: 15, textDecorationLine: 'underline' },
   signUpButton: {
     width: '60%',
     minHeight: theme.sizes.touch,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: theme.colors.page,
     borderRadius: 4,
     paddingHorizontal: 12,
     marginBottom: 12,
@@ -78,11 +83,11 @@ export const styles = StyleSheet.create({
   signUpText: { color: theme.colors.text, fontSize: 14, fontWeight: '600', marginLeft: 10, flexShrink: 1 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   tick: { minHeight: theme.sizes.touch, minWidth: theme.sizes.touch, alignItems: 'center', justifyContent: 'center' },
-  thinLine: { width: '60%', height: 1, backgroundColor: 'rgba(255,255,255,0.6)', marginTop: 8 },
+  thinLine: { width: '60%', height: 1, backgroundColor: theme.colors.lineOnDark, marginTop: 8 },
   // The one-time password modals
-  modalBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  numberBox: { width: '80%', maxWidth: 480, backgroundColor: white, borderRadius: 8, padding: 20 },
-  verifyBox: { width: '95%', maxWidth: 560, backgroundColor: white, borderRadius: 8, padding: 20 },
+  modalBackdrop: { flex: 1, backgroundColor: theme.colors.softScrim, alignItems: 'center', justifyContent: 'center' },
+  numberBox: { width: '80%', maxWidth: 480, backgroundColor: theme.colors.page, borderRadius: 8, padding: 20 },
+  verifyBox: { width: '95%', maxWidth: 560, backgroundColor: theme.colors.page, borderRadius: 8, padding: 20 },
   close: { position: 'absolute', top: 0, right: 0, width: theme.sizes.touch, height: theme.sizes.touch },
   closeInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   modalTitle: { fontSize: 18, fontWeight: '600', color: theme.colors.text, marginBottom: 12, marginRight: 40 },
@@ -104,7 +109,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     marginBottom: 12,
   },
-  modalButtonText: { color: white, fontSize: 16, fontWeight: '600' },
+  modalButtonText: { color: theme.colors.onDark, fontSize: 16, fontWeight: '600' },
   note: { fontSize: 12, color: theme.colors.muted, textAlign: 'center' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   otpBox: {

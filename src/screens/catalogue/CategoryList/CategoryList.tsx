@@ -12,6 +12,7 @@ import {
   useScrollEnd,
   type ScrollMetrics,
 } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { gridHeading } from './categoryListModel';
 import { useCategoryList, type CategoryListRequests } from './useCategoryList';
 
@@ -56,6 +57,6 @@ export function CategoryList({ route, navigation, requests = api }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  blank: { flex: 1, backgroundColor: '#F1F1F1' },
+  screen: { flex: 1, backgroundColor: theme.colors.page },
+  blank: { flex: 1, backgroundColor: theme.colors.ground },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { LoaderOverlay, ProductGrid, Toolbar } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { useFamilyCategoryList } from './useFamilyCategoryList';
 
 /** A list of titles the home screen already holds, under its heading. */
@@ -33,6 +34,6 @@ export function FamilyCategoryList({ route, navigation }: ScreenProps<'FamilyCat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  blank: { flex: 1, backgroundColor: '#F1F1F1' },
+  screen: { flex: 1, backgroundColor: theme.colors.page },
+  blank: { flex: 1, backgroundColor: theme.colors.ground },
 });

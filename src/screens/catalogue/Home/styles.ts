@@ -1,22 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { touchTarget } from '../../../common/ui/touchTarget';
 
-/** The kit's colours, and the few only the home screen draws. */
-export const colors = {
-  header: theme.colors.header,
-  accent: theme.colors.accent,
-  rose: theme.colors.rose,
-  drawerDark: theme.colors.drawerDark,
-  text: theme.colors.text,
-  muted: theme.colors.muted,
-  statusBar: '#30295c',
-  band: '#F1F1F1',
-  dotIdle: '#BBBBBB',
-  ringTrack: '#E6E6E6',
-  white: '#fff',
-};
+export const colors = theme.colors;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
@@ -28,7 +15,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.band,
+    backgroundColor: colors.ground,
     paddingHorizontal: 10,
     minHeight: theme.sizes.touch,
   },
@@ -41,7 +28,7 @@ export const styles = StyleSheet.create({
   dotsBand: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   // subscription box and gift banner
-  subscribeBox: { backgroundColor: colors.band, padding: 15, marginTop: 10 },
+  subscribeBox: { backgroundColor: colors.ground, padding: 15, marginTop: 10 },
   subscribeHeading: { fontSize: 24, color: colors.text, fontWeight: '600' },
   subscribeText: { fontSize: 12, color: colors.muted, marginVertical: 8 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -62,12 +49,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filledButtonText: { color: '#fff', fontSize: 14 },
+  filledButtonText: { color: colors.onDark, fontSize: 14 },
   outlinedButtonText: { color: colors.accent, fontSize: 14 },
   giftBanner: { height: 200, marginTop: 10, overflow: 'hidden' },
   giftHalf: { flex: 1, paddingHorizontal: 15, justifyContent: 'center' },
-  giftHeading: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-  giftText: { color: '#fff', fontSize: 12, marginTop: 4 },
+  giftHeading: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
+  giftText: { color: colors.onDark, fontSize: 12, marginTop: 4 },
   giftLine: { height: 1.5, backgroundColor: colors.accent },
   giftLower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   giftIconCell: { width: '30%', alignItems: 'center' },
@@ -75,13 +62,13 @@ export const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#000',
+    backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  giftTitle: { width: '70%', color: '#fff', fontWeight: 'bold', fontSize: 18, paddingRight: 10 },
+  giftTitle: { width: '70%', color: colors.onDark, fontWeight: 'bold', fontSize: 18, paddingRight: 10 },
   copyright: { textAlign: 'center', fontSize: 12, color: colors.muted, paddingVertical: 15, paddingHorizontal: 10 },
-  familySpacer: { height: 20, backgroundColor: colors.band },
+  familySpacer: { height: 20, backgroundColor: colors.ground },
   // language lab
   labSection: { padding: 7.5 },
   labPicture: { width: '100%', height: 200, marginVertical: 10 },
@@ -96,9 +83,9 @@ export const styles = StyleSheet.create({
   completionText: { height: 80 },
   courseCard: {
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -114,8 +101,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingBottom: 2,
   },
-  courseBadgeText: { color: '#fff', fontSize: 10 },
-  courseBody: { backgroundColor: '#fff', padding: 8, alignSelf: 'center' },
+  courseBadgeText: { color: colors.onDark, fontSize: 10 },
+  courseBody: { backgroundColor: colors.page, padding: 8, alignSelf: 'center' },
   courseTitleTouch: touchTarget,
   courseTitle: { fontSize: 18, color: colors.text },
   courseInfo: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

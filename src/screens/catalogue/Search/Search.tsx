@@ -14,8 +14,9 @@ import * as api from '../../../api';
 import type { ProductInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { installUncaughtErrorHandler } from '../../../common';
-import { IconButton, LoaderOverlay, SignInRequiredDialog, theme } from '../../../common/ui';
+import { IconButton, LoaderOverlay, SignInRequiredDialog } from '../../../common/ui';
 import { controlNames, stringsFor } from '../../../texts';
+import { theme } from '../../../theme/theme';
 import { ResultCard } from './ResultCard';
 import { countRows, queryMaxLength, showsNotFound, type CardAction } from './searchModel';
 import { CountRows, SuggestionList, TopStrip } from './SearchViews';
@@ -67,7 +68,7 @@ export function Search({ navigation, requests = api }: Props) {
         <IconButton
           icon="arrow-left"
           size={24}
-          color={theme.colors.onHeader}
+          color={theme.colors.onDark}
           onPress={search.onBackPressed}
           label={names.back}
           testID="search-back"
@@ -87,7 +88,7 @@ export function Search({ navigation, requests = api }: Props) {
         <IconButton
           icon="magnify"
           size={24}
-          color={theme.colors.onHeader}
+          color={theme.colors.onDark}
           onPress={() => search.onSearch('')}
           label={names.search}
           testID="search-button"

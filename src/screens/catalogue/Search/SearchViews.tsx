@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { ProductInfo } from '../../../api';
 import type { Strings } from '../../../texts';
+import { theme } from '../../../theme/theme';
 import { countBadge, type CountRow, type SuggestionRow } from './searchModel';
 import { TopCard } from './ResultCard';
 import { styles } from './styles';
@@ -29,7 +30,7 @@ export const SuggestionList = memo(function SuggestionList(props: {
             <Icon
               name={item.type === 'author' ? 'account-outline' : 'book-open-page-variant-outline'}
               size={20}
-              color="#5c5c6b"
+              color={theme.colors.muted}
             />
             <Text style={styles.suggestionText}>{item.name}</Text>
           </Pressable>
@@ -52,7 +53,7 @@ export function CountRows({ rows, strings }: { rows: CountRow[]; strings: String
     <>
       {rows.map((row) => (
         <View key={row.type} style={styles.countRow} testID={`search-count-${row.type}`}>
-          <Icon name={countIcons[row.type]} size={24} color="#352e67" />
+          <Icon name={countIcons[row.type]} size={24} color={theme.colors.header} />
           <Text style={styles.countLabel}>{strings[countLabels[row.type]]}</Text>
           <View style={styles.countBadge}>
             <Text style={styles.countText}>{countBadge(row.count)}</Text>

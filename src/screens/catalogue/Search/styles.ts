@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.colors.page },
   toolbar: {
     height: theme.sizes.toolbarHeight,
     flexDirection: 'row',
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: theme.sizes.touch,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.page,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: 16,
@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
     top: theme.sizes.toolbarHeight,
     left: theme.sizes.touch,
     right: theme.sizes.touch,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.page,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.line,
     zIndex: 3,
@@ -48,13 +48,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  countText: { color: '#fff', fontSize: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
+  countText: { color: theme.colors.onDark, fontSize: 14 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.separator, marginVertical: 8 },
   card: { padding: 12 },
   cardTop: { flexDirection: 'row' },
-  cover: { width: 150, height: 150, backgroundColor: '#F1F1F1' },
+  cover: { width: 150, height: 150, backgroundColor: theme.colors.ground },
   badge: { position: 'absolute', left: 0, bottom: 0, backgroundColor: theme.colors.accent, paddingHorizontal: 5 },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: theme.colors.onDark, fontSize: 10 },
   panel: { flex: 1, marginLeft: 12 },
   price: { fontSize: 20, fontWeight: '600', color: theme.colors.text, marginBottom: 6 },
   link: { height: theme.sizes.touch, justifyContent: 'center' },
@@ -67,6 +67,6 @@ export const styles = StyleSheet.create({
   top: { height: 210, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.line },
   topHeading: { fontSize: 16, fontWeight: '600', color: theme.colors.text, margin: 8 },
   topCard: { width: 120, marginHorizontal: 6, alignItems: 'flex-start' },
-  topCover: { width: 100, height: 100, backgroundColor: '#F1F1F1' },
+  topCover: { width: 100, height: 100, backgroundColor: theme.colors.ground },
   topName: { fontSize: 13, color: theme.colors.text, marginVertical: 2 },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { listOf, pictureOf, type ProductInfo } from '../../../api';
 import { Stars } from '../../../common/ui';
 import { controlNames, type Strings } from '../../../texts';
+import { theme } from '../../../theme/theme';
 import { titleName, typeLine } from './tryFreeModel';
 import { styles } from './styles';
 
@@ -36,7 +37,7 @@ export const FreeTitleCard = memo(function FreeTitleCard(props: FreeTitleCardPro
         <Image source={{ uri: pictureOf(product.images, 'image2') }} style={styles.cover} />
         <View style={styles.playButton} testID={showsPause ? 'free-title-pause' : 'free-title-play'}>
           <View style={styles.playCircle}>
-            <Icon name={showsPause ? 'pause' : 'play'} size={26} color="#352e67" />
+            <Icon name={showsPause ? 'pause' : 'play'} size={26} color={theme.colors.header} />
           </View>
         </View>
         <View style={styles.cardText}>

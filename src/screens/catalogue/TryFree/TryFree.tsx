@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../app/navigation';
 import { installUncaughtErrorHandler } from '../../../common';
 import { LoaderOverlay, Toolbar } from '../../../common/ui';
 import { stringsFor } from '../../../texts';
+import { theme } from '../../../theme/theme';
 import { FreeTitleCard } from './FreeTitleCard';
 import { styles } from './styles';
 import { initials, selectedCount, showsPause, type FreeType } from './tryFreeModel';
@@ -54,7 +55,7 @@ export function TryFree({ navigation, requests = api }: Props) {
             </View>
           </View>
           <View style={styles.typeRow}>
-            {selected.id !== '' ? <Icon name={typeIcons[selected.id]} size={24} color="#352e67" /> : null}
+            {selected.id !== '' ? <Icon name={typeIcons[selected.id]} size={24} color={theme.colors.header} /> : null}
             <Text style={styles.typeCount} testID="free-count">
               {selectedCount(state)}
             </Text>

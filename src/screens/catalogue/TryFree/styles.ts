@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.colors.page },
   body: { padding: 8 },
   planRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   initials: {
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: '#fff', fontSize: 22, fontWeight: '600' },
+  initialsText: { color: theme.colors.onDark, fontSize: 22, fontWeight: '600' },
   planText: { marginLeft: 12 },
   planName: { fontSize: 16, color: theme.colors.text },
   planValue: { fontSize: 16, color: theme.colors.accent, fontWeight: '600' },
@@ -31,9 +31,9 @@ export const styles = StyleSheet.create({
   typeName: { fontSize: 16, color: theme.colors.text, flex: 1 },
   picker: { width: 160, height: 48 },
   notFound: { textAlign: 'center', fontSize: 16, marginVertical: 24, color: theme.colors.text },
-  card: { marginVertical: 8, backgroundColor: '#fff', elevation: 2, paddingBottom: 8 },
+  card: { marginVertical: 8, backgroundColor: theme.colors.page, elevation: 2, paddingBottom: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  cover: { width: 75, height: 75, backgroundColor: '#F1F1F1' },
+  cover: { width: 75, height: 75, backgroundColor: theme.colors.ground },
   playButton: {
     position: 'absolute',
     left: 8,
@@ -47,14 +47,14 @@ export const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, fontWeight: '600', color: theme.colors.text },
   typeLine: { fontSize: 14, color: theme.colors.muted },
-  large: { height: 125, alignSelf: 'center', backgroundColor: '#F1F1F1' },
+  large: { height: 125, alignSelf: 'center', backgroundColor: theme.colors.ground },
   tracksBadge: {
     position: 'absolute',
     right: 8,
@@ -66,7 +66,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tracksCount: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  tracksText: { color: '#fff', fontSize: 9 },
+  tracksCount: { color: theme.colors.onDark, fontSize: 14, fontWeight: '600' },
+  tracksText: { color: theme.colors.onDark, fontSize: 9 },
   footer: { paddingHorizontal: 8, paddingTop: 8 },
 });

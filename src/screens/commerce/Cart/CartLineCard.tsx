@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { IconButton, theme } from '../../../common/ui';
+import { IconButton } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import type { LinePicture } from './cartModel';
 import { styles } from './styles';
 

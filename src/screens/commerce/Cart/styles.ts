@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
-import { PillButton, theme, useFocusChain } from '../../../common/ui';
+import { PillButton, useFocusChain } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import type { GiftFields } from './placeOrderModel';
 import { styles as checkoutStyles } from './styles';
 

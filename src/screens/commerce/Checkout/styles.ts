@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 // A text field's frame; its colour follows whether it holds text.
 const fieldFrame = {

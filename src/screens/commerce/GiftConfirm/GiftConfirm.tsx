@@ -3,16 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { GiftRequest, ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
-import {
-  LoaderOverlay,
-  FormField,
-  PaymentWebView,
-  PillButton,
-  TextLink,
-  theme,
-  TickBox,
-  Toolbar,
-} from '../../../common/ui';
+import { LoaderOverlay, FormField, PaymentWebView, PillButton, TextLink, TickBox, Toolbar } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { GiftPicture } from '../shared/GiftPicture';
 import { couponLength, giftName } from './giftConfirmModel';
 import { styles } from './styles';

@@ -3,7 +3,8 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { DropDown, Gradient, FormField, PillButton, theme, Toolbar, useFocusChain } from '../../../common/ui';
+import { DropDown, Gradient, FormField, PillButton, Toolbar, useFocusChain } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { GiftPicture } from '../shared/GiftPicture';
 import { emailLength, messageLength, nameLength, pickerChoice } from './giftFormModel';
 import { styles } from './styles';
@@ -16,7 +17,6 @@ export function GiftForm({ route, navigation }: ScreenProps<'GiftFormScreen'>) {
 }
 
 const giftBanner = require('../../../assets/images/home/gift-banner.png');
-const bannerShade = ['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)'] as const;
 
 /** The screen on the params and requests it is handed. */
 export function GiftFormBody(props: {
@@ -36,8 +36,8 @@ export function GiftFormBody(props: {
       <Toolbar leading="back" onLeading={form.onBackPressed} title={strings.gift} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <ImageBackground source={giftBanner} blurRadius={1} style={styles.bannerFrame}>
-          <Gradient colors={bannerShade} style={styles.banner}>
-            <GiftPicture size={56} color={theme.colors.onHeader} />
+          <Gradient colors={theme.gradients.shade} style={styles.banner}>
+            <GiftPicture size={56} color={theme.colors.onDark} />
             <Text style={styles.bannerTitle}>{strings.giftSubscription}</Text>
           </Gradient>
         </ImageBackground>

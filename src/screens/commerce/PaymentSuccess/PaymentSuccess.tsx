@@ -4,7 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { RootNavigation, ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
-import { LoaderOverlay, PillButton, theme, Toolbar } from '../../../common/ui';
+import { LoaderOverlay, PillButton, Toolbar } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { resultLines } from './paymentSuccessModel';
 import { styles } from './styles';
 import { usePaymentSuccess, type PaymentSuccessRequests, type ReadToken } from './usePaymentSuccess';
@@ -42,7 +43,7 @@ export function PaymentSuccessBody({ requests, navigation, orderToken, success, 
         <Icon
           name={success ? 'check-circle' : 'alert-circle'}
           size={60}
-          color={success ? '#2e9e48' : theme.colors.error}
+          color={success ? theme.colors.success : theme.colors.error}
           accessibilityElementsHidden
           importantForAccessibility="no"
           testID={success ? 'payment-result-tick' : 'payment-result-error'}

@@ -4,8 +4,9 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { LoaderOverlay, minTouchSize, theme, Toolbar, usePager } from '../../../common/ui';
+import { LoaderOverlay, minTouchSize, Toolbar, usePager } from '../../../common/ui';
 import { controlNames } from '../../../texts';
+import { theme } from '../../../theme/theme';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';
 import { styles } from './styles';
 import { useAboutUs } from './useAboutUs';
@@ -72,7 +73,7 @@ function Footer({ open, language }: { open: (address: string) => void; language:
             style={[styles.footerIcon, link.dimmed && styles.dimmed]}
             testID={`about-link-${link.icon}`}
           >
-            <Icon name={link.icon} size={30} color={theme.colors.onHeader} />
+            <Icon name={link.icon} size={30} color={theme.colors.onDark} />
           </Pressable>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { centredTarget, theme } from '../../../common/ui';
+import { centredTarget } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  submitText: { color: theme.colors.onHeader, fontSize: 16, fontWeight: '600' },
+  submitText: { color: theme.colors.onDark, fontSize: 16, fontWeight: '600' },
 });

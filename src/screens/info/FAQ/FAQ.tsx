@@ -6,7 +6,8 @@ import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { contactEmail } from '../../../config/contact';
-import { LoaderOverlay, theme, Toolbar } from '../../../common/ui';
+import { LoaderOverlay, Toolbar } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { lineHeightFor, questionsOf, tileGap, tileSize, topicTitle } from './faqModel';
 import { styles } from './styles';
 import { useFAQ } from './useFAQ';
@@ -83,7 +84,7 @@ export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
                   <Icon
                     name={open ? 'chevron-up' : 'chevron-down'}
                     size={20}
-                    color={open ? theme.colors.page : theme.colors.text}
+                    color={open ? theme.colors.onDark : theme.colors.text}
                   />
                 </Pressable>
                 {open ? (

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { touchTarget } from '../../../common/ui/touchTarget';
 
 export const colors = theme.colors;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  banner: { width: '100%', aspectRatio: 1, backgroundColor: '#eee' },
+  banner: { width: '100%', aspectRatio: 1, backgroundColor: colors.bannerGround },
   bannerImage: { width: '100%', height: '100%' },
   freeBadge: {
     position: 'absolute',
@@ -18,14 +18,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  freeBadgeText: { color: '#fff', fontWeight: '700' },
+  freeBadgeText: { color: colors.onDark, fontWeight: '700' },
   // The 40 dp circle stands 10 from the corner, in the middle of a finger-sized box.
   sampleTouch: { ...touchTarget, position: 'absolute', right: 6, bottom: 6, alignItems: 'center' },
   samplePlay: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,14 +67,14 @@ export const styles = StyleSheet.create({
     minHeight: theme.sizes.touch,
     backgroundColor: colors.drawerDark,
   },
-  bandText: { color: '#fff' },
+  bandText: { color: colors.onDark },
   bandCount: { fontWeight: '700' },
   toggleTouch: { ...touchTarget, alignItems: 'flex-end' },
   toggle: {
     width: 28,
     height: 28,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { documentsFolder, type DocumentsFolder } from '../../../platform/documentsFolder';
+import { theme } from '../../../theme/theme';
 import { useFileDownloader } from './useFileDownloader';
 
 type Props = ScreenProps<'FileDownloaderScreen'> & { folder?: DocumentsFolder };
@@ -12,4 +13,4 @@ export function FileDownloader({ folder = documentsFolder }: Props) {
   return <View style={styles.blank} testID="screen-FileDownloaderScreen" />;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.colors.page } });

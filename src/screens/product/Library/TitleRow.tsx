@@ -32,7 +32,7 @@ export const TitleRow = memo(function TitleRow({ item, onPress, fixedLines, acti
           <Icon
             name={item.pauseIcon ? 'pause' : 'play'}
             size={18}
-            color={colors.dark}
+            color={colors.header}
             testID={`${testID}-${item.pauseIcon ? 'pause' : 'play'}`}
           />
         </View>

@@ -2,9 +2,14 @@ import { isRupees, type OrderInfo } from '../../../api';
 import { amountAsSent, moneyText, wholeRupees } from '../../../common/money/money';
 import { getLanguageValue, type Strings } from '../../../texts';
 import { stringOrNumberText } from '../../../common/answers/readText';
+import { theme } from '../../../theme/theme';
 import { isRecord } from './libraryModel';
 
-export const statusColours = { canceled: '#212234', fulfilled: '#00cc00', other: '#FF0000' } as const;
+export const statusColours = {
+  canceled: theme.colors.text,
+  fulfilled: theme.colors.fulfilled,
+  other: theme.colors.error,
+} as const;
 
 export function orderStatus(status: unknown, strings: Strings): { text: string; colour: string } {
   const upper = stringOrNumberText(status).toUpperCase();

@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 
-export const colors = {
-  dark: '#352e67',
-  light: '#ebeaf0',
-  accent: theme.colors.accent,
-  text: theme.colors.text,
-  muted: theme.colors.muted,
-};
+export const colors = theme.colors;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.page },
-  tabs: { height: theme.sizes.touch, alignItems: 'center', backgroundColor: colors.dark },
+  tabs: { height: theme.sizes.touch, alignItems: 'center', backgroundColor: colors.header },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   emptyText: { textAlign: 'center', color: colors.muted, marginTop: 40, fontSize: 15 },
   row: {
@@ -23,8 +17,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.line,
   },
-  card: { backgroundColor: colors.light, borderRadius: 6, padding: 8, marginTop: 12 },
-  cover: { width: 72, height: 72, borderRadius: 4, backgroundColor: '#F1F1F1' },
+  card: { backgroundColor: colors.card, borderRadius: 6, padding: 8, marginTop: 12 },
+  cover: { width: 72, height: 72, borderRadius: 4, backgroundColor: colors.ground },
   playCircle: {
     position: 'absolute',
     left: 6,
@@ -32,7 +26,7 @@ export const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -46,12 +40,12 @@ export const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: colors.dark,
+    backgroundColor: colors.header,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initialsText: { color: '#fff', fontSize: 20, fontWeight: '600' },
+  initialsText: { color: colors.onDark, fontSize: 20, fontWeight: '600' },
   photo: { ...StyleSheet.absoluteFill },
   profileText: { flex: 1, marginLeft: 12 },
   profileName: { color: colors.text, fontSize: 17, fontWeight: '600' },
@@ -59,9 +53,9 @@ export const styles = StyleSheet.create({
   label: { fontWeight: '700' },
   line: { color: colors.text, fontSize: 13, marginTop: 2 },
   planCard: { borderRadius: 8, padding: 14, marginTop: 14, alignItems: 'center' },
-  planCardDark: { backgroundColor: colors.dark },
-  planCardLight: { backgroundColor: colors.light },
-  onDark: { color: '#fff' },
+  planCardDark: { backgroundColor: colors.header },
+  planCardLight: { backgroundColor: colors.card },
+  onDark: { color: colors.onDark },
   onLight: { color: colors.text },
   planType: { fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 6 },
   centred: { textAlign: 'center', marginTop: 4 },
@@ -75,7 +69,7 @@ export const styles = StyleSheet.create({
   },
   badgeFilled: { backgroundColor: colors.accent },
   badgeText: { fontSize: 11, color: colors.accent },
-  badgeTextFilled: { color: '#fff' },
+  badgeTextFilled: { color: colors.onDark },
   button: {
     minHeight: theme.sizes.touch,
     minWidth: 160,
@@ -87,9 +81,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 14 },
+  buttonText: { color: colors.onDark, fontWeight: '700', fontSize: 14 },
   packageRow: { flexDirection: 'row', marginTop: 12, gap: 10 },
-  packageCard: { flex: 1, backgroundColor: colors.light, borderRadius: 8, padding: 10, alignItems: 'center' },
+  packageCard: { flex: 1, backgroundColor: colors.card, borderRadius: 8, padding: 10, alignItems: 'center' },
   packageHeader: { color: colors.text, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   packageKind: { color: colors.muted, fontSize: 11, marginTop: 2 },
   packagePrice: { color: colors.accent, fontSize: 14, fontWeight: '700', marginTop: 6, textAlign: 'center' },
@@ -98,20 +92,20 @@ export const styles = StyleSheet.create({
   renewLine: { color: colors.text, textAlign: 'center', marginTop: 8 },
   bold: { fontWeight: '700' },
   totals: { flexDirection: 'row', marginTop: 18, gap: 10 },
-  totalBox: { flex: 1, backgroundColor: colors.dark, borderRadius: 8, padding: 12, alignItems: 'center' },
-  totalLabel: { color: '#fff', fontSize: 12 },
-  totalValue: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 4 },
+  totalBox: { flex: 1, backgroundColor: colors.header, borderRadius: 8, padding: 12, alignItems: 'center' },
+  totalLabel: { color: colors.onDark, fontSize: 12 },
+  totalValue: { color: colors.onDark, fontSize: 16, fontWeight: '700', marginTop: 4 },
   // My Orders tab
   orderCard: {
     marginTop: 14,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.line,
     overflow: 'hidden',
     minHeight: theme.sizes.touch,
   },
-  orderPicture: { width: '100%', height: 160, backgroundColor: '#F1F1F1' },
+  orderPicture: { width: '100%', height: 160, backgroundColor: colors.ground },
   orderLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
   orderText: { color: colors.text, fontSize: 13, flexShrink: 1 },
   orderKind: { color: colors.muted, fontSize: 12, paddingHorizontal: 10, marginVertical: 6 },

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { centredTarget } from '../../../common/ui/touchTarget';
 
-// The row that plays is marked in a light rose of the page's own.
-export const colors = { ...theme.colors, current: '#F0B0C6' };
+export const colors = theme.colors;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  banner: { width: '100%', aspectRatio: 1, backgroundColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.page },
+  banner: { width: '100%', aspectRatio: 1, backgroundColor: colors.bannerGround },
   bannerImage: { width: '100%', height: '100%' },
   freeBadge: {
     position: 'absolute',
@@ -19,7 +18,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  freeBadgeText: { color: '#fff', fontWeight: '700' },
+  freeBadgeText: { color: colors.onDark, fontWeight: '700' },
   bannerPlay: {
     position: 'absolute',
     alignSelf: 'center',
@@ -27,7 +26,7 @@ export const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,11 +38,11 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    backgroundColor: 'rgba(33, 34, 52, 0.6)',
+    backgroundColor: colors.bannerBar,
   },
   // A finger high: the bar is as tall as before, when padding stood round shorter actions.
   action: { ...centredTarget, paddingHorizontal: 12 },
-  actionText: { color: '#fff', fontWeight: '700', fontSize: 13 },
+  actionText: { color: colors.onDark, fontWeight: '700', fontSize: 13 },
   details: { paddingHorizontal: 16, paddingTop: 12 },
   sampleLink: { color: colors.accent, textDecorationLine: 'underline', marginBottom: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
@@ -67,7 +66,7 @@ export const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },

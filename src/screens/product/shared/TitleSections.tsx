@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { ProductInfo, ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/session/appContext';
-import { theme } from '../../../common/ui';
+import { theme } from '../../../theme/theme';
 import { ReviewsPager } from './ReviewsPager';
 import { sharedStyles as styles } from './styles';
 import { SuggestionsRow } from './SuggestionsRow';

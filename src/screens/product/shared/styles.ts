@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../common/ui/theme';
+import { theme } from '../../../theme/theme';
 import { centredTarget, touchTarget } from '../../../common/ui/touchTarget';
 
 const { colors } = theme;
@@ -21,7 +21,7 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  countText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  countText: { color: colors.onDark, fontSize: 12, fontWeight: '700' },
   reviewPage: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
   reviewBar: { width: 3, backgroundColor: colors.accent, marginRight: 12 },
   reviewTexts: { flex: 1 },
@@ -31,7 +31,7 @@ export const sharedStyles = StyleSheet.create({
   dotCurrent: { backgroundColor: colors.accent },
   link: { color: colors.accent, textDecorationLine: 'underline' },
   linkBox: { ...touchTarget, alignSelf: 'flex-start', marginTop: 4 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: colors.page },
   sheetContent: { padding: 16 },
   sheetClose: { ...touchTarget, alignSelf: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
   sheetCloseText: { color: colors.accent, fontWeight: '600' },
@@ -45,7 +45,7 @@ export const sharedStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#f4f4f7',
+    backgroundColor: colors.field,
   },
   inputFilled: { borderWidth: 1, borderColor: colors.accent },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
@@ -62,5 +62,5 @@ export const sharedStyles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   sheetButtonSecondary: { backgroundColor: colors.muted },
-  sheetButtonText: { color: '#fff', fontWeight: '700' },
+  sheetButtonText: { color: colors.onDark, fontWeight: '700' },
 });

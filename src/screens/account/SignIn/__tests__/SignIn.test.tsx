@@ -11,6 +11,7 @@ import { googleSignIn } from '../../../../platform/fakes/googleSignIn';
 import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
+import { theme } from '../../../../theme/theme';
 import { SignIn } from '../SignIn';
 
 jest.mock('../../../../api', () => ({
@@ -211,7 +212,7 @@ it('stands on the full-screen picture, slightly blurred and darkened', () => {
       bottom: 0,
       left: 0,
       right: 0,
-      backgroundColor: 'rgba(0,0,0,0.45)',
+      backgroundColor: theme.colors.shade,
     }),
   ]);
 });

@@ -201,7 +201,7 @@ export function HomeDrawer({ state, c }: Props) {
           <IconButton
             icon="close"
             size={35}
-            color="#fff"
+            color={colors.onDark}
             onPress={c.menuCloseAction}
             label={strings.close}
             testID="drawer-close"
@@ -246,7 +246,7 @@ export function HomeDrawer({ state, c }: Props) {
           <IconButton
             icon="close"
             size={35}
-            color="#fff"
+            color={colors.onDark}
             onPress={c.menuCloseAction}
             label={strings.close}
             testID="drawer-close"
@@ -262,7 +262,7 @@ export function HomeDrawer({ state, c }: Props) {
           <Avatar firstName={state.firstName} lastName={state.lastName} photo={state.profilePic} />
           <Text style={s.fullName} numberOfLines={2}>{`${state.firstName} ${state.lastName}`}</Text>
           <View style={s.editIcon}>
-            <Icon name="pencil-outline" size={20} color="#fff" />
+            <Icon name="pencil-outline" size={20} color={colors.onDark} />
           </View>
         </Pressable>
       </View>
@@ -315,11 +315,11 @@ export function HomeDrawer({ state, c }: Props) {
 }
 
 const s = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: colors.page },
   darkBlock: { minHeight: 140, backgroundColor: colors.drawerDark, paddingHorizontal: 15, paddingVertical: 6 },
   close: { position: 'absolute', top: 4, right: 8, zIndex: 1 },
   closeLine: { alignItems: 'flex-end', justifyContent: 'center' },
-  darkEntry: { color: '#fff', fontSize: 17 },
+  darkEntry: { color: colors.onDark, fontSize: 17 },
   entryTouch: touchTarget,
   entry: { fontSize: 16, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
@@ -327,8 +327,8 @@ const s = StyleSheet.create({
   alignRight: { alignItems: 'flex-end' },
   group: { paddingHorizontal: 15, paddingVertical: 6 },
   single: { paddingHorizontal: 15 },
-  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  lineBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.drawerLine },
+  lineBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.drawerLine },
   selector: { ...touchTarget, flexDirection: 'row', alignItems: 'center' },
   selectorGuest: { fontWeight: 'bold', fontSize: 16, color: colors.accent, textAlign: 'right', marginRight: 4 },
   selectorMember: { fontSize: 14, color: colors.header, marginRight: 4 },
@@ -337,23 +337,23 @@ const s = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: colors.rose,
+    backgroundColor: colors.drawerAccent,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarPhoto: { position: 'absolute', width: 80, height: 80, borderRadius: 40 },
   hidden: { opacity: 0 },
-  initials: { color: '#fff', fontSize: 32 },
-  fullName: { color: '#fff', fontSize: 24, marginLeft: 12, flex: 1 },
+  initials: { color: colors.onDark, fontSize: 32 },
+  fullName: { color: colors.onDark, fontSize: 24, marginLeft: 12, flex: 1 },
   editIcon: { position: 'absolute', left: 0, bottom: 0 },
   expiredBand: {
     height: 32,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.drawerLine,
   },
-  expired: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.rose },
+  expired: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.drawerAccent },
   count: { ...touchTarget, flexDirection: 'row', alignItems: 'center' },
   bar: { fontSize: 20, color: colors.muted, marginRight: 6 },
   countText: { fontSize: 18, color: colors.text, marginLeft: 4 },
@@ -366,11 +366,11 @@ const s = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  contact: { fontSize: 16, color: colors.rose },
+  contact: { fontSize: 16, color: colors.drawerAccent },
   socialIcons: { flexDirection: 'row', marginLeft: 'auto' },
   socialIcon: centredTarget,
   halfCell: { ...touchTarget, width: '45%', alignItems: 'center' },
-  separator: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#999' },
+  separator: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.separator },
   legal: { paddingVertical: 4 },
   legalLink: { fontSize: 12, textDecorationLine: 'underline', color: colors.muted },
   version: { textAlign: 'center', fontSize: 12, color: colors.muted },

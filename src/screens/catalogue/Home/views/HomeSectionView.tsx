@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, Text, View, useWindowDimensions } from 'rea
 
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { Gradient } from '../../../../common/ui';
+import { theme } from '../../../../theme/theme';
 import { copyrightLine } from '../format';
 import type { HomeActions } from '../homeActions';
 import { homeBanner, homeImages } from '../images';
@@ -80,7 +81,7 @@ export function HomeSectionView({ state, c }: Props) {
         testID="gift-banner"
       >
         <ImageBackground source={homeImages.giftBanner} blurRadius={1} style={styles.giftBanner}>
-          <Gradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.45)']} style={{ flex: 1 }}>
+          <Gradient colors={theme.gradients.shade} style={{ flex: 1 }}>
             <View style={styles.giftHalf}>
               <Text style={styles.giftHeading}>{strings.giftSubs}</Text>
               <Text style={styles.giftText}>{strings.liraboAppDescright}</Text>
@@ -89,7 +90,7 @@ export function HomeSectionView({ state, c }: Props) {
             <View style={styles.giftLower}>
               <View style={styles.giftIconCell}>
                 <View style={styles.giftIconCircle}>
-                  <Icon name="gift-outline" size={40} color="#fff" />
+                  <Icon name="gift-outline" size={40} color={theme.colors.onDark} />
                 </View>
               </View>
               <Text style={styles.giftTitle}>{strings.giftSubscription}</Text>

@@ -55,7 +55,7 @@ export function LanguageLabSectionView({ state, c }: Props) {
           radius={25}
           width={2.5}
           trackColor={colors.ringTrack}
-          fillColor={colors.white}
+          fillColor={colors.onDark}
           accessibilityLabel={strings.completion}
           testID="progress-ring"
         >

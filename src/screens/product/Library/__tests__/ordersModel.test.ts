@@ -1,5 +1,6 @@
 import type { OrderInfo } from '../../../../api';
 import { stringsFor } from '../../../../texts';
+import { theme } from '../../../../theme/theme';
 import { orderCards, orderStatus } from '../ordersModel';
 
 const en = stringsFor('EN');
@@ -24,12 +25,12 @@ const order = (extra: Partial<OrderInfo> = {}): OrderInfo => ({
 
 describe('order status', () => {
   it.each<[unknown, string, string]>([
-    ['CANCELED', 'CANCELED', '#212234'],
-    ['canceled', 'CANCELED', '#212234'],
-    ['Fulfilled', 'FULFILLED', '#00cc00'],
-    ['UNFULFILLED', 'UNFULFILLED', '#FF0000'],
-    ['cancelled', 'UNFULFILLED', '#FF0000'],
-    [null, 'UNFULFILLED', '#FF0000'],
+    ['CANCELED', 'CANCELED', theme.colors.text],
+    ['canceled', 'CANCELED', theme.colors.text],
+    ['Fulfilled', 'FULFILLED', theme.colors.fulfilled],
+    ['UNFULFILLED', 'UNFULFILLED', theme.colors.error],
+    ['cancelled', 'UNFULFILLED', theme.colors.error],
+    [null, 'UNFULFILLED', theme.colors.error],
   ])('%p shows %s in %s', (status, text, colour) => {
     expect(orderStatus(status, en)).toEqual({ text, colour });
   });

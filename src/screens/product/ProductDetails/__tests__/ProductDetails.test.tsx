@@ -8,6 +8,7 @@ import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import type { PlayRequest } from '../../../../player';
+import { theme } from '../../../../theme/theme';
 import { fakeNavigation, recordEvents, resetTitleStores } from '../../shared/__fixtures__/titlePage';
 import { answerProductDefaults } from '../__fixtures__/productApi';
 import { ProductDetails } from '../ProductDetails';
@@ -137,8 +138,8 @@ it('a podcast row tap sends the whole list at that index and marks the row curre
   const [request] = played[0][1] as PlayRequest[];
   expect(request.selectedTrack).toBe(3);
   expect(request.trackDetails).toHaveLength(5);
-  expect(screen.getByTestId('product-track-3')).toHaveStyle({ backgroundColor: '#F0B0C6' });
-  expect(screen.getByTestId('product-track-0')).not.toHaveStyle({ backgroundColor: '#F0B0C6' });
+  expect(screen.getByTestId('product-track-3')).toHaveStyle({ backgroundColor: theme.colors.current });
+  expect(screen.getByTestId('product-track-0')).not.toHaveStyle({ backgroundColor: theme.colors.current });
   fireEvent.press(screen.getByText('About episode 1'));
   expect(screen.getByTestId('track-description-dialog')).toHaveTextContent(/About episode 1/);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
