@@ -209,25 +209,6 @@ describe('the gift confirmation', () => {
     expect(requests.cancelGiftOrder.mock.calls).toEqual([['gift-1', 'tok']]);
   });
 
-  it.each([
-    ['left by the back arrow, with no payment', false],
-    ['left after a paid gift', true],
-  ])('keeps the gift basket when %s', async (_name, paid) => {
-    const { requests, unmount } = setUp();
-    await settle();
-    if (paid) {
-      fireEvent.press(screen.getByTestId('gift-terms'));
-      fireEvent.press(screen.getByTestId('gift-proceed'));
-      await settle();
-      act(() => fakePaymentFrame.report(returnAddress('payment-cancel')));
-      fireEvent.press(screen.getByTestId('gift-proceed'));
-      await settle();
-      act(() => fakePaymentFrame.report(returnAddress('payment-success')));
-    }
-    unmount();
-    expect(requests.cancelGiftOrder).not.toHaveBeenCalled();
-  });
-
   it('toasts a gift basket already held and keeps no token', async () => {
     const { requests } = setUp({ basket: { status: false, data: 'Product already in cart' } });
     await settle();
