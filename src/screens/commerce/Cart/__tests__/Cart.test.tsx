@@ -32,9 +32,21 @@ function setUp(options: { answer?: unknown; remove?: unknown; store?: CartStore 
       async (..._args: unknown[]) => ('remove' in options ? options.remove : { status: true }) as never,
     ),
   } satisfies CartRequests;
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const focusListeners = new Set<() => void>();
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+  };
   render(<CartBody requests={requests} navigation={navigation as never} store={options.store ?? store()} />);
-  return { requests, navigation };
+  /** The screen is shown again, as when the listener comes back to it. */
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+  return { requests, navigation, focus };
 }
 
 const settle = () => act(async () => {});
@@ -63,6 +75,26 @@ describe('the basket', () => {
     expect(screen.getByTestId('cart-subtotal').props.children).toBe('₹379');
     expect(appGlobals.cart_qty).toBe(3);
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('shown again, shows the basket as the service now holds it; an earlier reload answering late is dropped', async () => {
+    const { requests, focus } = setUp();
+    await settle();
+    expect(texts(/^cart-line-\d-price$/)).toHaveLength(3);
+    const answers: ((answer: CartDetailsAnswer) => void)[] = [];
+    requests.getCart.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    focus();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    focus();
+    // The order was paid: the basket is empty now; the first reload's answer comes after it.
+    await act(async () => answers[1](basket([])));
+    await act(async () => answers[0](basket()));
+    expect(requests.getCart).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(texts(/^cart-line-\d-price$/)).toEqual([]);
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+    expect(appGlobals.cart_qty).toBe(0);
   });
 
   it('draws the bundled cover for a line without images, the sent cover otherwise', async () => {
