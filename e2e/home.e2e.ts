@@ -244,7 +244,10 @@ it('shows every tab label whole on a phone, each tab a finger high', async () =>
   expect(errors).toEqual([]);
 });
 
-it('on home, Back and "Yes" leave the app for the page before it in the tab', async () => {
+it.each([
+  ['', false],
+  [', also after a reload', true],
+])('on home, Back and "Yes" leave the app for the page before it in the tab%s', async (_case, reload) => {
   const before = await anotherOrigin();
   try {
     const { page, errors } = await app.openPage();
@@ -252,6 +255,10 @@ it('on home, Back and "Yes" leave the app for the page before it in the tab', as
     await page.goto(before.url);
     await page.goto(app.url);
     await homeScreenShown(page);
+    if (reload) {
+      await page.reload();
+      await homeScreenShown(page);
+    }
     await leaveFromHome(page, before.url);
     expect(errors).toEqual([]);
   } finally {

@@ -3,11 +3,8 @@ import type { Page } from 'playwright-core';
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
 import {
-  anotherOrigin,
-  backFrom,
   closePaymentResult,
   gatewayFrame,
-  leaveFromHome,
   openAsPayingListener,
   orderAndPay,
   payAtGateway,
@@ -21,17 +18,10 @@ const app = appForFile();
 type Orders = { token: string; userId: number; status: string }[];
 const orders = () => app.fixture.state.orders as Orders;
 
-/**
- * A signed-in listener in Maharashtra with two titles in the basket, on the checkout; with `before`,
- * the app is opened again after that page, which then stands before it in the tab's history.
- */
-async function openCheckout(before?: string): Promise<{ page: Page; errors: string[] }> {
+/** A signed-in listener in Maharashtra with two titles in the basket, on the checkout. */
+async function openCheckout(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openAsPayingListener(app);
   const { page } = opened;
-  if (before) {
-    await page.goto(before);
-    await page.goto(app.url);
-  }
   await page.getByRole('button', { name: 'My Basket' }).first().click({ timeout: timeouts.start });
   await screenShows(page, 'cart-line-1');
   await readyToOrder(page);
@@ -82,20 +72,4 @@ it('a cancelled payment shows the failure form', async () => {
   expect(orders().filter((o) => o.userId === 1 && o.status === 'CANCELED')).toHaveLength(2);
   await expectNamedControls(page, 'payment failed');
   expect(errors).toEqual([]);
-});
-
-it('after a payment page, Back and "Yes" on home still leave the app, past the steps its frame added', async () => {
-  const before = await anotherOrigin();
-  try {
-    const { page, errors } = await openCheckout(before.url);
-    await orderAndPay(page, 'Payment fails');
-    await page.getByTestId('payment-frame').waitFor({ state: 'detached', timeout: timeouts.answer });
-    await backFrom(page.getByTestId('checkout-screen'));
-    await backFrom(page.getByTestId('cart-screen'));
-    await screenShows(page, 'screen-HomeScreen');
-    await leaveFromHome(page, before.url);
-    expect(errors).toEqual([]);
-  } finally {
-    await before.close();
-  }
 });

@@ -49,8 +49,9 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
   const onPopState = (event: { state: unknown }) => {
     if (!browser) return;
     if (press()) {
-      // Back onto an entry of ours (one left by an earlier load of the page) needs no new one.
-      if (!isEntry(event.state)) browser.history.pushState(entryState, '');
+      // Back onto an entry of ours (one left by an earlier load of the page) needs no new one;
+      // a handler that left the page wants none either.
+      if (!isEntry(event.state) && !leaving) browser.history.pushState(entryState, '');
       return;
     }
     armed = false;
@@ -75,19 +76,19 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
   };
 
   /**
-   * Leaves the page for the one before it, past every entry of the page: ours, and the steps a
-   * payment frame's pages added, on which a plain `go(-2)` would stop. The Navigation API names the
-   * page's first entry; from there one step back leaves. Without it, our entry stands above the page's.
+   * Leaves the page for the one before it, past every entry of the page, wherever the tab stands:
+   * on our entry, on the page's (a handler of a Back that has just left ours), or above the steps a
+   * payment frame's pages added. The Navigation API names the page's first entry; one step back from
+   * there leaves. Without it, the count: our entry stands right above the page's.
    */
   const leavePage = () => {
     if (!browser) return;
-    const onOurEntry = armed;
     armed = false;
     leaving = true;
     browser.removeEventListener('popstate', onPopState);
     const nav = browser.navigation;
     const first = nav?.entries().find((entry) => entry.sameDocument);
-    if (!nav || !first) return browser.history.go(onOurEntry ? -2 : -1);
+    if (!nav || !first) return browser.history.go(isEntry(browser.history.state) ? -2 : -1);
     if (first.key === nav.currentEntry?.key) return browser.history.back();
     const traversal = nav.traverseTo(first.key);
     traversal.committed?.catch(() => undefined);

@@ -105,26 +105,34 @@ describe('leaving the page', () => {
     expect(browser.history.go).not.toHaveBeenCalled();
   });
 
-  it('steps back at once from the first entry', () => {
-    const { browser } = fakeBrowser();
+  it('from a Back whose handler leaves, steps back at once from the first entry and puts no entry back', () => {
+    const { browser, pushed, pop } = fakeBrowser();
     const navigation = navigationAt('page');
-    createBrowserBack({ ...browser, navigation }, () => false).leavePage();
+    const back = createBrowserBack({ ...browser, navigation }, () => false);
+    back.onBackPress(() => {
+      back.leavePage();
+      return true;
+    });
+    pop();
     expect(navigation.traverseTo).not.toHaveBeenCalled();
     expect(browser.history.back).toHaveBeenCalledTimes(1);
+    // Only the entry put there when the handler came.
+    expect(pushed).toHaveLength(1);
   });
 
   it.each([
-    ["from our entry, past it and the page's", true, -2],
-    ["with no entry of ours, past the page's", false, -1],
-  ])('without the Navigation API goes back %s', (_case, armed, delta) => {
-    const { browser, listeners } = fakeBrowser();
+    ["from our entry, past it and the page's", { liraboBack: true }, -2],
+    ["from the page's entry, past it", null, -1],
+  ])('without the Navigation API goes back %s', (_case, state, delta) => {
+    const { browser, listeners } = fakeBrowser(state);
     const back = createBrowserBack(browser, () => false);
-    if (armed) back.onStackBack(() => true);
+    back.onStackBack(() => true);
     back.leavePage();
     expect(browser.history.go.mock.calls).toEqual([[delta]]);
     // A handler that comes while the page is left puts no entry in the way.
+    const pushes = browser.history.pushState.mock.calls.length;
     back.onBackPress(() => true);
-    expect(browser.history.pushState).toHaveBeenCalledTimes(armed ? 1 : 0);
+    expect(browser.history.pushState).toHaveBeenCalledTimes(pushes);
     expect(listeners.size).toBe(0);
   });
 });
