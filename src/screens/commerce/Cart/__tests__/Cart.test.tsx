@@ -6,6 +6,7 @@ import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
+import { focusNavigation } from '../../__fixtures__/focusNavigation';
 import { CartBody } from '../Cart';
 import type { CartRequests, CartStore } from '../useCart';
 
@@ -32,20 +33,8 @@ function setUp(options: { answer?: unknown; remove?: unknown; store?: CartStore 
       async (..._args: unknown[]) => ('remove' in options ? options.remove : { status: true }) as never,
     ),
   } satisfies CartRequests;
-  const focusListeners = new Set<() => void>();
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    addListener: (_event: 'focus', listener: () => void) => {
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    },
-  };
+  const { navigation, focus } = focusNavigation();
   render(<CartBody requests={requests} navigation={navigation as never} store={options.store ?? store()} />);
-  /** The screen is shown again, as when the listener comes back to it. */
-  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
   return { requests, navigation, focus };
 }
 

@@ -5,18 +5,11 @@ import { handleError } from '../../../../common/events/handleError';
 import { paymentReturnOrigins } from '../../../../config';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
 import { toast } from '../../../../platform/fakes/toast';
+import { giftRequest as request } from '../../__fixtures__/giftRequest';
 import { GiftConfirmBody } from '../GiftConfirm';
 import type { GiftConfirmRequests, GiftConfirmStore } from '../useGiftConfirm';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
-
-const request = {
-  inputFirstName: 'Asha',
-  inputLastName: 'Rao',
-  inputEmail: 'asha@lirabo.in',
-  selectedPackage: { name: 'Annual Plan', variant: 903 },
-  inputMessage: 'Enjoy',
-};
 
 const page = (text: string) => ({ text: async () => text }) as Response;
 

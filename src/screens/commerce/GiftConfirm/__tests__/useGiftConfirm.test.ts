@@ -3,17 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetAppValues } from '../../../../common';
 import { handleError } from '../../../../common/events/handleError';
 import type { PaymentOutcome } from '../../../../common/money/paymentReturn';
+import { giftRequest as request } from '../../__fixtures__/giftRequest';
 import { useGiftConfirm, type GiftConfirmRequests } from '../useGiftConfirm';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
-
-const request = {
-  inputFirstName: 'Asha',
-  inputLastName: 'Rao',
-  inputEmail: 'asha@lirabo.in',
-  selectedPackage: { name: 'Annual Plan', variant: 903 },
-  inputMessage: 'Enjoy',
-};
 
 type Basket = { status: unknown; data?: unknown };
 const heldBasket: Basket = { status: true, data: { token: 'gift-1' } };
