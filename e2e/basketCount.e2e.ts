@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appForFile } from './harness';
 import {
+  backFrom,
   closeDrawer,
   closePaymentResult,
   homeShown,
@@ -47,5 +48,21 @@ it("the drawer's basket count follows a basket add from search and a paid order"
   await page.getByTestId('payment-result-summary').waitFor({ timeout: timeouts.screen });
   await closePaymentResult(page);
   await drawerCounts(page, 0);
+  expect(errors).toEqual([]);
+});
+
+it("the drawer's basket count follows SUBSCRIBE NOW on the packages screen", async () => {
+  const { page, errors } = await openAsPayingListener(app);
+  await homeShown(page);
+  await drawerCounts(page, 2);
+
+  await page.getByTestId('subscribe-now').click();
+  await screenShows(page, 'package-cards');
+  await page.getByTestId('package-2-subscribe').click();
+  await screenShows(page, 'cart-line-2');
+  await backFrom(page.getByTestId('cart-screen'));
+  await backFrom(page.getByTestId('packages-screen'));
+  await screenShows(page, 'screen-HomeScreen');
+  await drawerCounts(page, 3);
   expect(errors).toEqual([]);
 });

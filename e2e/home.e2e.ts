@@ -4,7 +4,9 @@ import { expectNamedControls } from './accessibility';
 import { appForFile, phone } from './harness';
 import { boxOf } from './layout';
 import {
+  anotherOrigin,
   homeShown as homeScreenShown,
+  leaveFromHome,
   openAsListener,
   openDrawer,
   requestsOf as requestsAt,
@@ -240,4 +242,26 @@ it('shows every tab label whole on a phone, each tab a finger high', async () =>
     ['Home', 'Kids', 'Family', 'Audio Courses'].map((label) => ({ label, high: true, whole: true })),
   );
   expect(errors).toEqual([]);
+});
+
+it.each([
+  ['', false],
+  [', also after a reload', true],
+])('on home, Back and "Yes" leave the app for the page before it in the tab%s', async (_case, reload) => {
+  const before = await anotherOrigin();
+  try {
+    const { page, errors } = await app.openPage();
+    // The tab's history: the app, a page of another origin, then the app again.
+    await page.goto(before.url);
+    await page.goto(app.url);
+    await homeScreenShown(page);
+    if (reload) {
+      await page.reload();
+      await homeScreenShown(page);
+    }
+    await leaveFromHome(page, before.url);
+    expect(errors).toEqual([]);
+  } finally {
+    await before.close();
+  }
 });

@@ -3,12 +3,29 @@ import type { Page } from 'playwright-core';
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
 import { boxOf, expectCentredTitle, expectNoNativeArrow } from './layout';
-import { acceptTerms, gatewayFrame, openAsPayingListener, payAtGateway, screenShows, timeouts, until } from './steps';
+import {
+  acceptTerms,
+  fromDrawer,
+  gatewayFrame,
+  homeShown,
+  openAsPayingListener,
+  payAtGateway,
+  requestsOf,
+  screenShows,
+  timeouts,
+  until,
+} from './steps';
 
 const app = appForFile();
 
-type Baskets = { userId: number; gift: boolean; lines: { variant: number }[] }[];
-type Orders = { userId: number; status: string; gift: { email: string } | null; lines: { variant: number }[] }[];
+type Baskets = { token: string; userId: number; gift: boolean; lines: { variant: number }[] }[];
+type Orders = {
+  userId: number;
+  status: string;
+  cartToken: string;
+  gift: { email: string } | null;
+  lines: { variant: number }[];
+}[];
 
 const giftBasket = () => (app.fixture.state.baskets as Baskets).some((b) => b.gift);
 
@@ -16,6 +33,14 @@ const giftBasket = () => (app.fixture.state.baskets as Baskets).some((b) => b.gi
 async function openPackages(page: Page): Promise<void> {
   await page.getByTestId('subscribe-now').click({ timeout: timeouts.start });
   await screenShows(page, 'package-cards');
+}
+
+/** The gift form filled in for Asha Rao. */
+async function fillGiftForm(page: Page): Promise<void> {
+  await page.getByTestId('gift-first-name').fill('Asha');
+  await page.getByTestId('gift-last-name').fill('Rao');
+  await page.getByTestId('gift-email').fill('asha@lirabo.in');
+  await page.getByTestId('gift-message').fill('Happy listening!');
 }
 
 /** The gift's confirmation, once its basket is at the service. */
@@ -84,10 +109,7 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await page.getByTestId('package-gift-action').click();
   await screenShows(page, 'gift-form-screen');
   await screenShows(page, 'gift-package');
-  await page.getByTestId('gift-first-name').fill('Asha');
-  await page.getByTestId('gift-last-name').fill('Rao');
-  await page.getByTestId('gift-email').fill('asha@lirabo.in');
-  await page.getByTestId('gift-message').fill('Happy listening!');
+  await fillGiftForm(page);
   // The staff pass (id 309) is not offered.
   const offered = await page.getByTestId('gift-package').locator('option').allInnerTexts();
   expect(offered).toEqual([
@@ -123,5 +145,34 @@ it('a listener subscribes to a package, then gives one through the gift form and
   const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null && o.status === 'FULFILLED');
   expect(order).toMatchObject({ userId: 1, status: 'FULFILLED', gift: { email: 'asha@lirabo.in' } });
   expect(order?.lines.map((l) => l.variant)).toEqual([7205]);
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  ['its back arrow', (page: Page) => page.getByTestId('gift-confirm-screen').getByTestId('toolbar-back').click()],
+  ["the browser's Back", (page: Page) => page.goBack()],
+])('a gift confirmation left by %s lets its basket go, so the same gift reaches the gateway', async (_way, leave) => {
+  const { page, errors } = await openAsPayingListener(app);
+  await homeShown(page);
+  await fromDrawer(page, { testId: 'drawer-gift' }, 'member');
+  await screenShows(page, 'gift-package');
+  await fillGiftForm(page);
+  await confirmGift(page);
+
+  await leave(page);
+  await page.getByTestId('gift-confirm-screen').waitFor({ state: 'detached', timeout: timeouts.answer });
+  await until(() => !giftBasket(), 'the gift basket let go');
+  expect(requestsOf(app, '/api/cancel-gift-order/')).toHaveLength(1);
+
+  // The same gift again: a new gift basket, not "Product already in basket", and its order.
+  await confirmGift(page);
+  const basket = (app.fixture.state.baskets as Baskets).find((b) => b.gift);
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
+  await gatewayFrame(page);
+  const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null);
+  expect(order?.cartToken).toBe(basket?.token);
+  expect(await page.getByText('Product already in basket').count()).toBe(0);
+  expect(requestsOf(app, '/api/cancel-gift-order/')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

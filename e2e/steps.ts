@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
@@ -119,6 +121,32 @@ export async function backFrom(screen: Locator): Promise<void> {
     .first()
     .click();
   await screen.waitFor({ state: 'detached' });
+}
+
+// Leaving the app
+
+/** A one-page site of another origin, to stand before the app in a tab's history. */
+export async function anotherOrigin(): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((_request, response) => {
+    response.setHeader('Content-Type', 'text/html');
+    response.end('<!doctype html><title>Before</title><h1>The page before the app</h1>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** On home, the browser's Back and the exit question's "Yes": the tab is back on the page before. */
+export async function leaveFromHome(page: Page, before: string): Promise<void> {
+  await page.goBack();
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText('Close Lirabo App?').waitFor({ timeout: timeouts.tap });
+  await alert.getByRole('button', { name: 'Yes' }).click();
+  await until(() => new URL(page.url()).origin === new URL(before).origin, 'the page before the app');
+  await page.getByRole('heading', { name: 'The page before the app' }).waitFor({ timeout: timeouts.answer });
 }
 
 // The home drawer

@@ -1,4 +1,7 @@
-// A page can close only a window that a script opened; elsewhere this does nothing.
+import { backHandler } from './backHandler.web';
+
+// A tab is left, not closed: a page can close only a window that a script opened, so after trying
+// that, it goes back in the tab's history to the page before the app.
 export const appExit = {
   exit(): void {
     try {
@@ -6,5 +9,6 @@ export const appExit = {
     } catch {
       // nothing to close
     }
+    backHandler.leavePage();
   },
 };

@@ -5,9 +5,20 @@ export type { BackSubscription };
 
 type Handler = () => boolean;
 
-/** What the adapter uses of the browser: its history and the popstate event. */
+/** What the adapter uses of the browser: its history, the popstate event and the Navigation API. */
 export type BrowserHistory = {
-  history: { readonly state: unknown; pushState(state: unknown, unused: string): void; back(): void };
+  history: {
+    readonly state: unknown;
+    pushState(state: unknown, unused: string): void;
+    back(): void;
+    go(delta: number): void;
+  };
+  /** Where the browser has it: lists the page's own entries, which `history` cannot. */
+  navigation?: {
+    readonly currentEntry: { readonly key: string } | null;
+    entries(): { readonly key: string; readonly sameDocument: boolean }[];
+    traverseTo(key: string): { committed?: Promise<unknown>; finished?: Promise<unknown> };
+  };
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 };
@@ -25,6 +36,8 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
   const screens: Handler[] = [];
   const stack: Handler[] = [];
   let armed = false;
+  // Once the page is being left, no new entry of ours may stand in the way.
+  let leaving = false;
 
   const press = (): boolean => {
     if (dialogTakesBack()) return true;
@@ -36,8 +49,9 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
   const onPopState = (event: { state: unknown }) => {
     if (!browser) return;
     if (press()) {
-      // Back onto an entry of ours (one left by an earlier load of the page) needs no new one.
-      if (!isEntry(event.state)) browser.history.pushState(entryState, '');
+      // Back onto an entry of ours (one left by an earlier load of the page) needs no new one;
+      // a handler that left the page wants none either.
+      if (!isEntry(event.state) && !leaving) browser.history.pushState(entryState, '');
       return;
     }
     armed = false;
@@ -46,7 +60,7 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
   };
 
   const add = (list: Handler[], handler: Handler): BackSubscription => {
-    if (browser && !armed) {
+    if (browser && !armed && !leaving) {
       armed = true;
       // A reload stands on the entry the page had put there before.
       if (!isEntry(browser.history.state)) browser.history.pushState(entryState, '');
@@ -61,9 +75,33 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
     };
   };
 
+  /**
+   * Leaves the page for the one before it, past every entry of the page, wherever the tab stands:
+   * on our entry, on the page's (a handler of a Back that has just left ours), or above the steps a
+   * payment frame's pages added. The Navigation API names the page's first entry; one step back from
+   * there leaves. Without it, the count: our entry stands right above the page's.
+   */
+  const leavePage = () => {
+    if (!browser) return;
+    armed = false;
+    leaving = true;
+    browser.removeEventListener('popstate', onPopState);
+    const nav = browser.navigation;
+    const first = nav?.entries().find((entry) => entry.sameDocument);
+    if (!nav || !first) return browser.history.go(isEntry(browser.history.state) ? -2 : -1);
+    if (first.key === nav.currentEntry?.key) return browser.history.back();
+    const traversal = nav.traverseTo(first.key);
+    traversal.committed?.catch(() => undefined);
+    traversal.finished?.then(
+      () => browser.history.back(),
+      () => undefined,
+    );
+  };
+
   return {
     onBackPress: (handler: Handler) => add(screens, handler),
     onStackBack: (handler: Handler) => add(stack, handler),
+    leavePage,
   };
 }
 

@@ -7,7 +7,12 @@ function fakeBrowser(state: unknown = null) {
   const listeners = new Set<PopListener>();
   const pushed: unknown[] = [];
   const browser = {
-    history: { state, pushState: jest.fn((entry: unknown) => void pushed.push(entry)), back: jest.fn() },
+    history: {
+      state,
+      pushState: jest.fn((entry: unknown) => void pushed.push(entry)),
+      back: jest.fn(),
+      go: jest.fn(),
+    },
     addEventListener: (_type: 'popstate', listener: PopListener) => void listeners.add(listener),
     removeEventListener: (_type: 'popstate', listener: PopListener) => void listeners.delete(listener),
   };
@@ -71,5 +76,63 @@ describe('a Back', () => {
     pop(null);
     expect(screen).toHaveBeenCalledTimes(2);
     expect(pushed).toEqual([{ liraboBack: true }]);
+  });
+});
+
+describe('leaving the page', () => {
+  /** The Navigation API's view: a page of the same origin before the app, then the app's own entries. */
+  const navigationAt = (current: string) => ({
+    currentEntry: { key: current },
+    entries: () => [
+      { key: 'before', sameDocument: false },
+      { key: 'page', sameDocument: true },
+      { key: 'ours', sameDocument: true },
+    ],
+    traverseTo: jest.fn((_key: string) => ({ committed: Promise.resolve(), finished: Promise.resolve() })),
+  });
+
+  it("goes to the page's first entry (not to a page of its origin before it), then one step back", async () => {
+    const { browser, listeners } = fakeBrowser();
+    const navigation = navigationAt('ours');
+    const back = createBrowserBack({ ...browser, navigation }, () => false);
+    back.onBackPress(() => true);
+    back.leavePage();
+    expect(navigation.traverseTo.mock.calls).toEqual([['page']]);
+    expect(listeners.size).toBe(0);
+    expect(browser.history.back).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(browser.history.back).toHaveBeenCalledTimes(1);
+    expect(browser.history.go).not.toHaveBeenCalled();
+  });
+
+  it('from a Back whose handler leaves, steps back at once from the first entry and puts no entry back', () => {
+    const { browser, pushed, pop } = fakeBrowser();
+    const navigation = navigationAt('page');
+    const back = createBrowserBack({ ...browser, navigation }, () => false);
+    back.onBackPress(() => {
+      back.leavePage();
+      return true;
+    });
+    pop();
+    expect(navigation.traverseTo).not.toHaveBeenCalled();
+    expect(browser.history.back).toHaveBeenCalledTimes(1);
+    // Only the entry put there when the handler came.
+    expect(pushed).toHaveLength(1);
+  });
+
+  it.each([
+    ["from our entry, past it and the page's", { liraboBack: true }, -2],
+    ["from the page's entry, past it", null, -1],
+  ])('without the Navigation API goes back %s', (_case, state, delta) => {
+    const { browser, listeners } = fakeBrowser(state);
+    const back = createBrowserBack(browser, () => false);
+    back.onStackBack(() => true);
+    back.leavePage();
+    expect(browser.history.go.mock.calls).toEqual([[delta]]);
+    // A handler that comes while the page is left puts no entry in the way.
+    const pushes = browser.history.pushState.mock.calls.length;
+    back.onBackPress(() => true);
+    expect(browser.history.pushState).toHaveBeenCalledTimes(pushes);
+    expect(listeners.size).toBe(0);
   });
 });

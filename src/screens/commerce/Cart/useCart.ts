@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals, eventBus, handleError, setBasketCount, Toaster } from '../../../common';
-import { useServiceLoad } from '../../../common/load/loadGuard';
+import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { readStoredCurrency, readToken } from '../../../common/session/session';
 import { readStoredProfileText } from '../../../common/session/storedProfile';
 import { stringsFor } from '../../../texts';
@@ -22,11 +22,37 @@ export const deviceCartStore: CartStore = {
   readCurrency: readStoredCurrency,
 };
 
-export type CartNavigation = RootNavigation & { goBack(): void };
+export type CartNavigation = RootNavigation & {
+  goBack(): void;
+  /** The screen is shown again; answers the unsubscribe. */
+  addListener(event: 'focus', listener: () => void): () => void;
+};
 
 export function useCart(requests: CartRequests, navigation: CartNavigation, store: CartStore = deviceCartStore) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<CartState>(initialCartState);
+  // Set once the opening load has answered; a later focus then reloads the basket.
+  const shown = useRef(false);
+
+  const loadBasket = useCallback(
+    async (ticket: LoadTicket) => {
+      try {
+        const answer = await requests.getCart(get().authToken);
+        if (!ticket.current) return;
+        const basket = basketFromAnswer(answer);
+        if (basket === 'empty') {
+          update({ loading: false, lines: [] });
+          Toaster(stringsFor(appGlobals.language_code).yourBasketIsEmpty);
+          return;
+        }
+        setBasketCount(basket.lines.length);
+        update({ loading: false, ...basket });
+      } catch {
+        if (ticket.current) update({ loading: false });
+      }
+    },
+    [get, requests, update],
+  );
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -42,24 +68,24 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
       const currency = await store.readCurrency();
       if (!ticket.current) return;
       update({ authToken, email: profile === 'unreadable' ? '' : profile.email, rupees: currency === 'INR' });
-      try {
-        const answer = await requests.getCart(authToken);
-        if (!ticket.current) return;
-        const basket = basketFromAnswer(answer);
-        if (basket === 'empty') {
-          update({ loading: false, lines: [] });
-          Toaster(stringsFor(appGlobals.language_code).yourBasketIsEmpty);
-          return;
-        }
-        setBasketCount(basket.lines.length);
-        update({ loading: false, ...basket });
-      } catch {
-        if (ticket.current) update({ loading: false });
-      }
+      await loadBasket(ticket);
+      shown.current = true;
     })();
-    // Loaded once, when the screen opens.
+    // Loaded when the screen opens; the focus listener below reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Shown again (back from the checkout after a paid order, or from a title page): the basket as the
+  // service holds it now, so paid lines are not offered again. The loader covers the old ones.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!shown.current) return;
+        update({ loading: true });
+        void loadBasket(guard.begin());
+      }),
+    [guard, loadBasket, navigation, update],
+  );
 
   const remove = useCallback(
     async (line: api.CartLine) => {

@@ -63,27 +63,38 @@ export function useGiftConfirm(
   const [state, get, update] = usePatchState<GiftConfirmState>(initialGiftConfirm(params, giftCurrency(appGlobals)));
   // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
   const proceeding = useOneAtATime();
-  // The last payment went unpaid (failed or cancelled): leaving the screen lets its gift basket go.
-  const releaseOnLeave = useRef(false);
+  // The gift is still unpaid (no payment yet, or it failed or was cancelled): leaving the screen, by
+  // whatever way, lets its gift basket go. A paid gift, and CANCEL, which sends the release itself, keep it.
+  const releaseOnLeave = useRef(true);
+
+  // The service refuses the same gift again while its unpaid basket is held; released, the gift can
+  // be given and paid anew. While the screen lives (below a result), PROCEED still uses the basket.
+  const letGo = useCallback(
+    (giftCartToken: string, token: string) => {
+      if (releaseOnLeave.current && giftCartToken !== '') requests.cancelGiftOrder(giftCartToken, token).catch(report);
+    },
+    [requests],
+  );
 
   useEffect(() => {
     const latest = get;
-    const unpaid = releaseOnLeave;
-    // The service refuses the same gift again while its unpaid basket is held; released, the gift can
-    // be given and paid anew. While the screen lives (below a result), PROCEED still uses the basket.
     return () => {
       const { giftCartToken, token } = latest();
-      if (unpaid.current && giftCartToken !== '') requests.cancelGiftOrder(giftCartToken, token).catch(report);
+      letGo(giftCartToken, token);
     };
-  }, [get, requests]);
+  }, [get, letGo]);
 
   const onProceed = useCallback(
     async (token: string, email: string) => {
       const life = guard.open();
       try {
         const answer = await requests.addToCart(email, 0, 0, get().selectedPackage?.variant, 1, true, token);
-        if (!life.current) return;
         const step = giftBasketStep(answer);
+        // Left while the basket was on its way: nothing here will use it.
+        if (!life.current) {
+          if ('giftCartToken' in step) letGo(step.giftCartToken, token);
+          return;
+        }
         if ('toast' in step) {
           Toaster(texts()[step.toast]);
           update({ basketRefusal: step.toast });
@@ -92,7 +103,7 @@ export function useGiftConfirm(
         report(error);
       }
     },
-    [get, guard, requests, update],
+    [get, guard, letGo, requests, update],
   );
 
   useEffect(() => {
@@ -230,8 +241,8 @@ export function useGiftConfirm(
 
   const onCancel = useCallback(async () => {
     const { giftCartToken, token } = get();
-    // CANCEL lets the basket go itself.
-    releaseOnLeave.current = false;
+    // CANCEL lets the basket go itself; one still on its way goes when it arrives.
+    releaseOnLeave.current = giftCartToken === '';
     const life = guard.open();
     try {
       await requests.cancelGiftOrder(giftCartToken, token);

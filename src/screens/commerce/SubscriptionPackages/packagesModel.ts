@@ -163,14 +163,15 @@ export function showsCards(state: Pick<PackagesState, 'packages' | 'prices'>): b
   return state.packages.length > 0 && state.prices !== undefined;
 }
 
-export type SubscribeStep = { openCart: boolean; toast: TextKey | null };
+/** `countChanged`: the basket took a new line, so its count has grown. */
+export type SubscribeStep = { openCart: boolean; countChanged: boolean; toast: TextKey | null };
 
 /** What a basket answer leads to; a status that is neither success nor refusal leads nowhere. */
 export function subscribeStep(answer: CartAnswer | null | undefined): SubscribeStep {
   const status = answer?.status;
-  if (isSuccess(status)) return { openCart: true, toast: null };
-  if (!isRefusal(status) && status !== '') return { openCart: false, toast: null };
+  if (isSuccess(status)) return { openCart: true, countChanged: true, toast: null };
+  if (!isRefusal(status) && status !== '') return { openCart: false, countChanged: false, toast: null };
   return isAlreadyInCart(answer)
-    ? { openCart: true, toast: 'packageAlreadyInCart' }
-    : { openCart: false, toast: 'somethingWentWrong' };
+    ? { openCart: true, countChanged: false, toast: 'packageAlreadyInCart' }
+    : { openCart: false, countChanged: false, toast: 'somethingWentWrong' };
 }

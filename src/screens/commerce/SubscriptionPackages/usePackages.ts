@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import * as api from '../../../api';
 import { registerWithPosition } from '../../../app/deviceRegistration';
 import { navigate, push, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, contactEmail, handleError, Toaster } from '../../../common';
+import { appGlobals, contactEmail, eventBus, handleError, Toaster } from '../../../common';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readStoredCurrency, readToken } from '../../../common/session/session';
 import { readStoredProfileText } from '../../../common/session/storedProfile';
@@ -121,6 +121,8 @@ export function usePackages(
         if (!life.current) return;
         if (step.toast) Toaster(texts()[step.toast]);
         if (step.openCart) navigate(navigation, 'CartScreen');
+        // A line the basket took: the home screen's count follows.
+        if (step.countChanged) eventBus.emit('cartQuantity', 'true');
       } catch (error) {
         report(error);
       }

@@ -6,6 +6,7 @@ import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
+import { focusNavigation } from '../../__fixtures__/focusNavigation';
 import { CartBody } from '../Cart';
 import type { CartRequests, CartStore } from '../useCart';
 
@@ -32,9 +33,9 @@ function setUp(options: { answer?: unknown; remove?: unknown; store?: CartStore 
       async (..._args: unknown[]) => ('remove' in options ? options.remove : { status: true }) as never,
     ),
   } satisfies CartRequests;
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const { navigation, focus } = focusNavigation();
   render(<CartBody requests={requests} navigation={navigation as never} store={options.store ?? store()} />);
-  return { requests, navigation };
+  return { requests, navigation, focus };
 }
 
 const settle = () => act(async () => {});
@@ -63,6 +64,26 @@ describe('the basket', () => {
     expect(screen.getByTestId('cart-subtotal').props.children).toBe('₹379');
     expect(appGlobals.cart_qty).toBe(3);
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('shown again, shows the basket as the service now holds it; an earlier reload answering late is dropped', async () => {
+    const { requests, focus } = setUp();
+    await settle();
+    expect(texts(/^cart-line-\d-price$/)).toHaveLength(3);
+    const answers: ((answer: CartDetailsAnswer) => void)[] = [];
+    requests.getCart.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    focus();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    focus();
+    // The order was paid: the basket is empty now; the first reload's answer comes after it.
+    await act(async () => answers[1](basket([])));
+    await act(async () => answers[0](basket()));
+    expect(requests.getCart).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(texts(/^cart-line-\d-price$/)).toEqual([]);
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+    expect(appGlobals.cart_qty).toBe(0);
   });
 
   it('draws the bundled cover for a line without images, the sent cover otherwise', async () => {

@@ -28,7 +28,13 @@ it('a basket request that never answers ends: the loader goes and the back arrow
       }),
   );
   toast.show.mockClear();
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    addListener: () => () => {},
+  };
   render(
     <CartBody
       requests={{ getCart: api.getCart, removeFromCart: api.removeFromCart }}

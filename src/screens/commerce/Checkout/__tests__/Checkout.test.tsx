@@ -4,6 +4,7 @@ import { resetAppValues } from '../../../../common';
 import { links } from '../../../../platform/fakes/links';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
+import { focusNavigation } from '../../__fixtures__/focusNavigation';
 import { CheckoutBody } from '../Checkout';
 import type { CheckoutRequests, CheckoutStore } from '../useCheckout';
 import type { PlaceOrderRequests } from '../usePlaceOrder';
@@ -57,17 +58,7 @@ function setUp(options: Options = {}) {
     payuCheckout: jest.fn(async () => new Response('')),
     paypalCheckout: jest.fn(async () => new Response('')),
   } satisfies CheckoutRequests & PlaceOrderRequests;
-  const focusListeners = new Set<() => void>();
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    }),
-  };
+  const { navigation, focus } = focusNavigation();
   render(
     <CheckoutBody
       requests={requests}
@@ -76,8 +67,6 @@ function setUp(options: Options = {}) {
       store={options.store ?? store()}
     />,
   );
-  /** The screen is shown again, as when the listener comes back to it. */
-  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
   return { requests, navigation, focus };
 }
 

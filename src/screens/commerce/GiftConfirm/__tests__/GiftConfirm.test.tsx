@@ -5,18 +5,11 @@ import { handleError } from '../../../../common/events/handleError';
 import { paymentReturnOrigins } from '../../../../config';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
 import { toast } from '../../../../platform/fakes/toast';
+import { giftRequest as request } from '../../__fixtures__/giftRequest';
 import { GiftConfirmBody } from '../GiftConfirm';
 import type { GiftConfirmRequests, GiftConfirmStore } from '../useGiftConfirm';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
-
-const request = {
-  inputFirstName: 'Asha',
-  inputLastName: 'Rao',
-  inputEmail: 'asha@lirabo.in',
-  selectedPackage: { name: 'Annual Plan', variant: 903 },
-  inputMessage: 'Enjoy',
-};
 
 const page = (text: string) => ({ text: async () => text }) as Response;
 
@@ -207,25 +200,6 @@ describe('the gift confirmation', () => {
     await settle();
     unmount();
     expect(requests.cancelGiftOrder.mock.calls).toEqual([['gift-1', 'tok']]);
-  });
-
-  it.each([
-    ['left by the back arrow, with no payment', false],
-    ['left after a paid gift', true],
-  ])('keeps the gift basket when %s', async (_name, paid) => {
-    const { requests, unmount } = setUp();
-    await settle();
-    if (paid) {
-      fireEvent.press(screen.getByTestId('gift-terms'));
-      fireEvent.press(screen.getByTestId('gift-proceed'));
-      await settle();
-      act(() => fakePaymentFrame.report(returnAddress('payment-cancel')));
-      fireEvent.press(screen.getByTestId('gift-proceed'));
-      await settle();
-      act(() => fakePaymentFrame.report(returnAddress('payment-success')));
-    }
-    unmount();
-    expect(requests.cancelGiftOrder).not.toHaveBeenCalled();
   });
 
   it('toasts a gift basket already held and keeps no token', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SubscriptionPackage } from '../../../../api';
 import { appGlobals, contactEmail, resetAppValues } from '../../../../common';
+import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import type { StoredReads } from '../../../../common/session/storedProfileFields';
 import { enquiryFormURL } from '../../../../config';
@@ -147,6 +148,26 @@ describe('the packages screen', () => {
     expect(requests.checkUserProfile).toHaveBeenCalledWith('tok');
     expect(requests.addToCart).toHaveBeenCalledWith('me@lirabo.test', 0, 0, 904, 1, false, 'tok');
     expect(navigation.navigate).toHaveBeenCalledWith('CartScreen', undefined, { pop: true });
+  });
+
+  it.each([
+    ['a line the basket took', { status: true }, ['true']],
+    [
+      'a package already in it',
+      { status: false, data: [{ non_field_errors: ['variant already present in cart'] }] },
+      [],
+    ],
+    ['a refused add', { status: false, data: [] }, []],
+  ])('tells the home screen of the basket count after %s only', async (_name, basket, heard) => {
+    const events: unknown[] = [];
+    const subscription = eventBus.on('cartQuantity', (payload) => events.push(payload));
+    setUp({ basket });
+    await settle();
+    await afterDelay();
+    fireEvent.press(screen.getByTestId('package-1-subscribe'));
+    await settle();
+    subscription.remove();
+    expect(events).toEqual(heard);
   });
 
   it('sends one profile check and one basket add for a quick double tap, and again for a later tap', async () => {

@@ -122,27 +122,27 @@ describe('service answers', () => {
   });
 
   it.each([
-    [{ status: true }, { openCart: true, toast: null }],
-    [{ status: '1' }, { openCart: true, toast: null }],
+    [{ status: true }, { openCart: true, countChanged: true, toast: null }],
+    [{ status: '1' }, { openCart: true, countChanged: true, toast: null }],
     [
       { status: false, data: [{ non_field_errors: ['variant already present in cart'] }] },
-      { openCart: true, toast: 'packageAlreadyInCart' },
+      { openCart: true, countChanged: false, toast: 'packageAlreadyInCart' },
     ],
     [
       { status: 0, data: [{ non_field_errors: ['other'] }] },
-      { openCart: false, toast: 'somethingWentWrong' },
+      { openCart: false, countChanged: false, toast: 'somethingWentWrong' },
     ],
     [
       { status: '', data: [] },
-      { openCart: false, toast: 'somethingWentWrong' },
+      { openCart: false, countChanged: false, toast: 'somethingWentWrong' },
     ],
     [
       { status: '0', data: 'variant already present in cart' },
-      { openCart: false, toast: 'somethingWentWrong' },
+      { openCart: false, countChanged: false, toast: 'somethingWentWrong' },
     ],
-    [{ status: null }, { openCart: false, toast: null }],
-    [{}, { openCart: false, toast: null }],
-    [undefined, { openCart: false, toast: null }],
+    [{ status: null }, { openCart: false, countChanged: false, toast: null }],
+    [{}, { openCart: false, countChanged: false, toast: null }],
+    [undefined, { openCart: false, countChanged: false, toast: null }],
   ])('basket answer %j', (answer, step) => {
     expect(subscribeStep(answer as never)).toEqual(step);
   });
