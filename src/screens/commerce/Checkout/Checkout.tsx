@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { contactEmail } from '../../../common';
+import { contactEmail } from '../../../config/contact';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, PaymentWebView, PillButton, theme, TickBox, Toolbar } from '../../../common/ui';
 import { GiftSheet } from './GiftSheet';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { contactEmail } from '../../../common';
+import { contactEmail } from '../../../config/contact';
 import { HtmlText } from '../../../common/answers/HtmlText';
 import type { StoredReads } from '../../../common/session/storedProfileFields';
 import { LoaderOverlay, SignInRequiredDialog, TextLink, Toolbar } from '../../../common/ui';

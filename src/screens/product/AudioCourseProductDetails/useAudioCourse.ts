@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { listOf, type ProductInfo } from '../../../api';
 import { navigate, type ProductDetailsParams } from '../../../app/navigation';
-import { appGlobals, handleError, type LoadTicket } from '../../../common';
-import { useServiceLoad } from '../../../common/load/loadGuard';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { readStoredProfile } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { appExit } from '../../../platform/appExit';

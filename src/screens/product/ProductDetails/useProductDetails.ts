@@ -2,9 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf, type ProductInfo } from '../../../api';
 import { navigate, resetTo, type ProductDetailsParams } from '../../../app/navigation';
-import { appGlobals, handleError, readStoredCurrency, Toaster, type LoadTicket } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readStoredCurrency } from '../../../common/session/session';
+import { Toaster } from '../../../common/events/toaster';
 import { readStoredProfile } from '../../../common/session/storedProfile';
-import { useServiceLoad } from '../../../common/load/loadGuard';
+import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { completeProfileText } from '../../commerce/shared/profileGate';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';

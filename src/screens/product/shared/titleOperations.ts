@@ -1,14 +1,10 @@
 import { productOf, type ProductDetailsAnswer, type ProductInfo, type TrackInfo } from '../../../api';
 import { navigate, push, type ProductDetailsParams } from '../../../app/navigation';
-import {
-  appGlobals,
-  handleError,
-  readTokenOrThrow,
-  showNetworkError,
-  Toaster,
-  type LoadGuard,
-  type LoadTicket,
-} from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readTokenOrThrow } from '../../../common/session/session';
+import { showNetworkError, Toaster } from '../../../common/events/toaster';
+import type { LoadGuard, LoadTicket } from '../../../common/load/loadGuard';
 import { eventBus } from '../../../common/events/eventBus';
 import type { Patch } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { isSuccess, type submitReview } from '../../../api';
-import { appGlobals, handleError, showNetworkError, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { showNetworkError, Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { usePatchState } from '../../../common/load/usePatchState';

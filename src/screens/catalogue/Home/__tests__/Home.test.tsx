@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common';
+import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common/session/appValues';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { appExit } from '../../../../platform/appExit';
 import { fakeBackHandler } from '../../../../platform/fakes/backHandler';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CartDetailsAnswer } from '../../../../api';
-import { appGlobals, resetAppValues, setLanguageCode } from '../../../../common';
+import { appGlobals, resetAppValues, setLanguageCode } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { appGlobals, resetAppValues, setBasketCount } from '../../../../common';
+import { appGlobals, resetAppValues, setBasketCount } from '../../../../common/session/appValues';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppValues, setCurrencyCode, setIsIndianFromAnswer } from '../../../../common';
+import { resetAppValues, setCurrencyCode, setIsIndianFromAnswer } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { paymentReturnOrigins } from '../../../../config';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';

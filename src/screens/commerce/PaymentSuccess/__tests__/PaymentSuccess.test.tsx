@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppValues } from '../../../../common';
+import { resetAppValues } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { toast } from '../../../../platform/fakes/toast';
 import { PaymentSuccessBody } from '../PaymentSuccess';

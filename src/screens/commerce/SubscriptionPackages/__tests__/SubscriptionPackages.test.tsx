@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SubscriptionPackage } from '../../../../api';
-import { appGlobals, contactEmail, resetAppValues } from '../../../../common';
+import { appGlobals, resetAppValues } from '../../../../common/session/appValues';
+import { contactEmail } from '../../../../config/contact';
 import { handleError } from '../../../../common/events/handleError';
 import type { StoredReads } from '../../../../common/session/storedProfileFields';
 import { enquiryFormURL } from '../../../../config';

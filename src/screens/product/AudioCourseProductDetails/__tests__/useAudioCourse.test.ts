@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { appExit } from '../../../../platform/appExit';
 import { toast } from '../../../../platform/fakes/toast';
-import { parseTrackTitle, type PlayRequest } from '../../../../player';
+import type { PlayRequest } from '../../../../common/events/playRequest';
+import { parseTrackTitle } from '../../../../player/descriptor';
 import {
   fakeNavigation,
   flush,
