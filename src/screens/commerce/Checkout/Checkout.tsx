@@ -9,40 +9,19 @@ import { GiftSheet } from './GiftSheet';
 import { summaryRows } from './checkoutModel';
 import { styles } from './styles';
 import { SummaryTable } from './SummaryTable';
-import { useCheckout, type CheckoutNavigation, type CheckoutRequests, type CheckoutStore } from './useCheckout';
+import { useCheckout, type CheckoutRequests, type CheckoutStore } from './useCheckout';
 import { usePlaceOrder, type PlaceOrderRequests } from './usePlaceOrder';
-
-const serviceRequests: CheckoutRequests & PlaceOrderRequests = {
-  getCart: api.getCart,
-  applyRemoveCouponCart: api.applyRemoveCouponCart,
-  checkUserProfile: api.checkUserProfile,
-  orderProducts: api.orderProducts,
-  payuCheckout: api.payuCheckout,
-  paypalCheckout: api.paypalCheckout,
-};
 
 // The same in both languages.
 const autoRenewalText = 'Turn on Auto-Renewal';
 
-export function Checkout({ navigation, route }: ScreenProps<'CheckoutScreen'>) {
-  return (
-    <CheckoutBody
-      requests={serviceRequests}
-      navigation={navigation}
-      hasRecurring={route.params?.has_recurring === true}
-    />
-  );
-}
-
-type CheckoutBodyProps = {
-  requests: CheckoutRequests & PlaceOrderRequests;
-  navigation: CheckoutNavigation;
-  hasRecurring: boolean;
+type Props = ScreenProps<'CheckoutScreen'> & {
+  requests?: CheckoutRequests & PlaceOrderRequests;
   store?: CheckoutStore;
 };
 
-/** The screen on the requests and store it is handed. */
-export function CheckoutBody({ requests, navigation, hasRecurring, store }: CheckoutBodyProps) {
+export function Checkout({ navigation, route, requests = api, store }: Props) {
+  const hasRecurring = route.params?.has_recurring === true;
   const strings = useStrings();
   const language = useLanguage();
   const checkout = useCheckout(requests, navigation, store);

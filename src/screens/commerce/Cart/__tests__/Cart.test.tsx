@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CartDetailsAnswer } from '../../../../api';
+import type { ScreenProps } from '../../../../app/navigation';
 import { appGlobals, resetAppValues, setLanguageCode } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
-import { CartBody } from '../Cart';
+import { Cart } from '../Cart';
 import type { CartRequests, CartStore } from '../useCart';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
@@ -33,7 +34,13 @@ function setUp(options: { answer?: unknown; remove?: unknown; store?: CartStore 
     ),
   } satisfies CartRequests;
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  render(<CartBody requests={requests} navigation={navigation as never} store={options.store ?? store()} />);
+  render(
+    <Cart
+      {...({ navigation, route: { key: 'c', name: 'CartScreen' } } as unknown as ScreenProps<'CartScreen'>)}
+      requests={requests}
+      store={options.store ?? store()}
+    />,
+  );
   return { requests, navigation };
 }
 

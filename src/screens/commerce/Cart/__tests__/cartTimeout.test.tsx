@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as api from '../../../../api';
+import type { ScreenProps } from '../../../../app/navigation';
 import { toast } from '../../../../platform/fakes/toast';
-import { CartBody } from '../Cart';
+import { Cart } from '../Cart';
 import type { CartStore } from '../useCart';
 
 // The app's own basket request with a short default time-out, over a network that never answers.
@@ -30,9 +30,8 @@ it('a basket request that never answers ends: the loader goes and the back arrow
   toast.show.mockClear();
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   render(
-    <CartBody
-      requests={{ getCart: api.getCart, removeFromCart: api.removeFromCart }}
-      navigation={navigation as never}
+    <Cart
+      {...({ navigation, route: { key: 'c', name: 'CartScreen' } } as unknown as ScreenProps<'CartScreen'>)}
       store={store}
     />,
   );

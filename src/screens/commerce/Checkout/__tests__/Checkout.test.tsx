@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '../../../../app/navigation';
 import { resetAppValues } from '../../../../common/session/appValues';
 import { links } from '../../../../platform/fakes/links';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
-import { CheckoutBody } from '../Checkout';
+import { Checkout } from '../Checkout';
 import type { CheckoutRequests, CheckoutStore } from '../useCheckout';
 import type { PlaceOrderRequests } from '../usePlaceOrder';
 
@@ -69,10 +70,12 @@ function setUp(options: Options = {}) {
     }),
   };
   render(
-    <CheckoutBody
+    <Checkout
+      {...({
+        navigation,
+        route: { key: 'c', name: 'CheckoutScreen', params: { has_recurring: options.hasRecurring ?? false } },
+      } as unknown as ScreenProps<'CheckoutScreen'>)}
       requests={requests}
-      navigation={navigation as never}
-      hasRecurring={options.hasRecurring ?? false}
       store={options.store ?? store()}
     />,
   );
