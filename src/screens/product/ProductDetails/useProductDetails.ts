@@ -27,7 +27,7 @@ import {
 } from './productDetailsModel';
 
 /** The requests of the product page; tests hand in fakes. */
-export type ProductServices = Pick<
+export type ProductRequests = Pick<
   typeof import('../../../api'),
   | 'getUserSubscribed'
   | 'getProductDetails'
@@ -50,12 +50,12 @@ export type ProductDetailsOptions = TitlePageOptions;
 export function useProductDetails(
   params: ProductDetailsParams | undefined,
   navigation: PageNavigation,
-  services: ProductServices,
+  requests: ProductRequests,
   options: ProductDetailsOptions = {},
 ) {
   const [openingId] = useState(() => parseProductId(params?.product_id));
   const [page, get, set] = usePatchState(() => initialState(openingId ?? 0, appGlobals.language_code));
-  const review = useReviewForm(services);
+  const review = useReviewForm(requests);
   const guard = useServiceLoad();
   const routeParams = useRef(params);
   const scrollToTop = useRef(options.scrollToTop);
@@ -75,7 +75,7 @@ export function useProductDetails(
       set,
       navigation,
       guard,
-      services,
+      requests,
       openingId,
       submitReview,
       networkToast: false,
@@ -92,8 +92,8 @@ export function useProductDetails(
       try {
         const { authToken } = get();
         const answer = entitled
-          ? await services.getProductTracks(productId, authToken)
-          : await services.getRecurringTracks(productId, authToken);
+          ? await requests.getProductTracks(productId, authToken)
+          : await requests.getRecurringTracks(productId, authToken);
         if (!ticket.current) return;
         const tracks = tracksOf(answer);
         if (!tracks) return;
@@ -128,7 +128,7 @@ export function useProductDetails(
 
     async function checkSubscription(life: LoadTicket) {
       try {
-        const subscribed = holdsSubscription(await services.getUserSubscribed(get().authToken));
+        const subscribed = holdsSubscription(await requests.getUserSubscribed(get().authToken));
         if (!life.current) return;
         set({ isSubscribed: subscribed });
         // The title shown now: a new route id may have come in meanwhile.
@@ -173,9 +173,9 @@ export function useProductDetails(
       if (!signedIn()) return showLoginAlert(true);
       const { authToken, email, variant } = get();
       const life = guard.open();
-      let profile: Awaited<ReturnType<ProductServices['checkUserProfile']>>;
+      let profile: Awaited<ReturnType<ProductRequests['checkUserProfile']>>;
       try {
-        profile = await services.checkUserProfile(authToken);
+        profile = await requests.checkUserProfile(authToken);
       } catch {
         // A failed profile check does nothing.
         return;
@@ -211,7 +211,7 @@ export function useProductDetails(
     };
 
     return { open, onParams, operations };
-  }, [openingId, get, set, guard, services, navigation, submitReview]);
+  }, [openingId, get, set, guard, requests, navigation, submitReview]);
 
   useTitlePageLife(run, params, get, set);
 
