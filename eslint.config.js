@@ -10,6 +10,13 @@ const layerPattern = (names) => ({
   regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
   message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config, theme.',
 });
+// common and player have no index file: a name comes from the module that holds it, so a model
+// pulls in no view.
+const layerBarrel = {
+  regex: '^(\\.\\./)+(src/)?(common|player)(/index(\\.[jt]sx?)?)?$',
+  caseSensitive: true,
+  message: 'Import from the module itself (common/session/appValues, player/descriptor, ...).',
+};
 const appCode = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 const notTests = ['**/__tests__/**', '**/__fixtures__/**', 'src/platform/fakes/**'];
 // Shared by every model file.
@@ -36,7 +43,7 @@ const layerRules = layers.map((layer, index) => ({
   files: appCode(layer),
   ignores: [...notTests, ...(layer === 'app' ? ['src/app/RouteStack.tsx'] : [])],
   rules: {
-    'no-restricted-imports': ['error', { patterns: [layerPattern(layers.slice(index + 1))] }],
+    'no-restricted-imports': ['error', { patterns: [layerPattern(layers.slice(index + 1)), layerBarrel] }],
   },
 }));
 
@@ -55,6 +62,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Later entries replace these options, so each one that sets this rule repeats layerBarrel.
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layerBarrel] }] },
+  },
   ...layerRules,
   // src/app/RouteStack.tsx, left out of the app layer above, is the one place the app imports screens.
   {
@@ -65,7 +77,7 @@ module.exports = defineConfig([
         'error',
         {
           ...modelRule,
-          patterns: [layerPattern(['app']), { regex: '(^|/)ui(/|$)', message: 'A model draws nothing.' }],
+          patterns: [layerPattern(['app']), { regex: '(^|/)ui(/|$)', message: 'A model draws nothing.' }, layerBarrel],
         },
       ],
     },

@@ -16,7 +16,7 @@ import { eventBus } from '../common/events/eventBus';
 import { stopMediaSession } from '../platform/mediaSession';
 import { netInfo } from '../platform/netInfo';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { PlayerHost } from '../player';
+import { PlayerHost } from '../player/PlayerHost';
 import { theme } from '../theme/theme';
 import { sendFCMToken } from './deviceRegistration';
 import { checkPermission, getAuthToken, listenForPushMessages, loadLastPlayed } from './rootStartup';

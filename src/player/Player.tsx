@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { installUncaughtErrorHandler } from '../common';
+import { installUncaughtErrorHandler } from '../common/events/uncaughtErrors';
 import { useLanguage } from '../common/session/appContext';
 import { eventBus } from '../common/events/eventBus';
 import { minTouchSize, touchTarget } from '../common/ui/touchTarget';

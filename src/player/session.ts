@@ -1,5 +1,7 @@
 import { dragTrack, endTrack, initiateTrack, pauseTrack } from '../api';
-import { appGlobals, createLoadGuard, handleError, setPlayerLength, setPlayerTime, type LoadTicket } from '../common';
+import { appGlobals, setPlayerLength, setPlayerTime } from '../common/session/appValues';
+import { createLoadGuard, type LoadTicket } from '../common/load/loadGuard';
+import { handleError } from '../common/events/handleError';
 import { createAudioEngine, type AudioEngine } from '../platform/audio';
 import { eventBus } from '../common/events/eventBus';
 import { createMediaSession, SKIP_INTERVAL_SECONDS, type MediaSession } from '../platform/mediaSession';

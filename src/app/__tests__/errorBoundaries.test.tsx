@@ -9,7 +9,7 @@ import { eventBus } from '../../common/events/eventBus';
 import { handleError } from '../../common/events/handleError';
 import { fakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../platform/fakes/secretStore';
-import { PlayerHost } from '../../player';
+import { PlayerHost } from '../../player/PlayerHost';
 import { App } from '../App';
 import { guarded } from '../guardedScreen';
 import { navigate, type RootStackParamList, type ScreenProps } from '../navigation';
@@ -22,8 +22,8 @@ jest.mock('../../api', () => ({
   getCartCount: jest.fn(),
   registerDevice: jest.fn(),
 }));
-jest.mock('../../player', () => {
-  const actual = jest.requireActual('../../player');
+jest.mock('../../player/PlayerHost', () => {
+  const actual = jest.requireActual('../../player/PlayerHost');
   return { ...actual, PlayerHost: jest.fn(actual.PlayerHost) };
 });
 jest.mock('../../screens/catalogue/Home', () => ({
@@ -114,7 +114,7 @@ describe('a player host whose drawing throws', () => {
 
   it('that throws once full closes the full-screen player, so the stack it covered is shown and usable', async () => {
     fakeSecretStore.values.set('auth_token', 'tok');
-    const actual = jest.requireActual<typeof import('../../player')>('../../player');
+    const actual = jest.requireActual<typeof import('../../player/PlayerHost')>('../../player/PlayerHost');
     jest.mocked(PlayerHost).mockImplementation((props) => {
       if (props.state.isFullPlayerVisible) throw drawingError;
       return actual.PlayerHost(props);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { memo, Profiler, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
+import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common/session/appValues';
 import { eventBus } from '../../common/events/eventBus';
 import { refreshSession } from '../../common/session/session';
 import { touchArea } from '../../common/ui/__fixtures__/touchArea';

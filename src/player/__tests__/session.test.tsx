@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common';
+import { appGlobals, setLanguageCode, setPlayerLength, setPlayerTime } from '../../common/session/appValues';
 import { handleError } from '../../common/events/handleError';
 import { lastEngine, resetFakeAudio, engines } from '../../platform/fakes/audio';
 import { lastMediaSession, resetFakeMediaSession } from '../../platform/fakes/mediaSession';

@@ -1,11 +1,8 @@
-import {
-  setLanguageCode,
-  gatherErrorRecord,
-  handleError,
-  installUncaughtErrorHandler,
-  showNetworkError,
-  showNotification,
-} from '../..';
+import { setLanguageCode } from '../../session/appValues';
+import { gatherErrorRecord, handleError } from '../handleError';
+import { installUncaughtErrorHandler } from '../uncaughtErrors';
+import { showNetworkError } from '../toaster';
+import { showNotification } from '../showNotification';
 import { fakeSecretStore } from '../../../platform/fakes/secretStore';
 import { raiseUncaughtError } from '../../../platform/fakes/errorHook';
 import { localNotifications } from '../../../platform/fakes/localNotifications';

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, readTokenOrThrow, showNetworkError } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readTokenOrThrow } from '../../../common/session/session';
+import { showNetworkError } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { initialNotificationsState, splitNotifications } from './notificationsModel';
 

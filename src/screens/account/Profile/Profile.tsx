@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, Toolbar } from '../../../common/ui';
@@ -7,7 +8,7 @@ import { EditForm } from './EditForm';
 import { PasswordForm } from './PasswordForm';
 import { ProfileDetails } from './ProfileDetails';
 import { styles } from './styles';
-import { useProfile, type ProfileController } from './useProfile';
+import { useProfile, type ProfileController, type ProfileRequests } from './useProfile';
 
 function ProfileModal({ c }: { c: ProfileController }) {
   const strings = useStrings();
@@ -25,9 +26,11 @@ function ProfileModal({ c }: { c: ProfileController }) {
   );
 }
 
-export function Profile({ route, navigation }: ScreenProps<'ProfileScreen'>) {
+type Props = ScreenProps<'ProfileScreen'> & { requests?: ProfileRequests };
+
+export function Profile({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
-  const c = useProfile({ params: route.params, navigation });
+  const c = useProfile({ params: route.params, navigation, requests });
   return (
     <View style={styles.screen} testID="screen-ProfileScreen">
       <Toolbar

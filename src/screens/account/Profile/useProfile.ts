@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import * as api from '../../../api';
+import type * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { setCurrencyCode, setProfileUpdate } from '../../../common/session/appValues';
@@ -42,7 +42,7 @@ import {
   type EditValues,
 } from './profileModel';
 
-export type ProfileApi = Pick<
+export type ProfileRequests = Pick<
   typeof api,
   | 'getProfile'
   | 'getMultipleSubscriptions'
@@ -55,7 +55,7 @@ export type ProfileApi = Pick<
 export type UseProfileOptions = {
   params: { loginWithOtp?: unknown; fromCheckout?: unknown } | undefined;
   navigation: RootNavigation & { goBack(): void };
-  services?: ProfileApi;
+  requests: ProfileRequests;
 };
 
 /** The completion form opens this long after the screen. */
@@ -63,7 +63,7 @@ export const completionDelayMs = 1000;
 
 type Saved = Record<string, unknown>;
 
-export function useProfile({ params, navigation, services = api }: UseProfileOptions) {
+export function useProfile({ params, navigation, requests }: UseProfileOptions) {
   const strings = useStrings();
   const language = useLanguage();
   const guard = useServiceLoad();
@@ -80,7 +80,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     const ticket = guard.begin();
     let answer: unknown;
     try {
-      answer = await services.getProfile(authToken);
+      answer = await requests.getProfile(authToken);
     } catch (error) {
       if (ticket.current) set({ loading: false });
       handleError(error, false);
@@ -103,7 +103,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
 
   function getSubscribedPackages(authToken: string) {
     const ticket = guard.open();
-    services.getMultipleSubscriptions(authToken).then(
+    requests.getMultipleSubscriptions(authToken).then(
       (answer) => {
         const found = readEntriesAnswer(answer);
         if (found && ticket.current) set({ entries: found });
@@ -180,7 +180,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     }
     let answer: unknown;
     try {
-      answer = await services.updateProfile(
+      answer = await requests.updateProfile(
         newsletter,
         edit.firstName,
         edit.lastName,
@@ -201,7 +201,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     if (outcome.kind === 'emailRefused') alert(outcome.text);
     if (outcome.kind !== 'saved') return;
     try {
-      services.isCompletedUserProfile(token).catch((error: unknown) => handleError(error, false));
+      requests.isCompletedUserProfile(token).catch((error: unknown) => handleError(error, false));
       await applySaved(outcome.data);
       eventBus.emit('profileUpdated', 'true');
       await getUserProfileDetails(token);
@@ -215,7 +215,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
     const tap = ++saved.current.newsletterTaps;
     let outcome: SaveOutcome | undefined;
     try {
-      const answer = await services.updateProfile(
+      const answer = await requests.updateProfile(
         flag,
         undefined,
         undefined,
@@ -257,7 +257,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
       Toaster(strings[failure]);
       return;
     }
-    services.changePassword(passwords.old, passwords.next, passwords.confirmation, token).then(
+    requests.changePassword(passwords.old, passwords.next, passwords.confirmation, token).then(
       (answer) => {
         set({ modalShown: false });
         const notice = passwordNotice(answer);
@@ -275,7 +275,7 @@ export function useProfile({ params, navigation, services = api }: UseProfileOpt
   async function uploadProfilePhoto(address: string) {
     let uploaded = false;
     try {
-      const outcome = readUploadAnswer(await services.uploadProfilePic(address, get().token));
+      const outcome = readUploadAnswer(await requests.uploadProfilePic(address, get().token));
       if (!outcome) {
         Toaster(strings.somethingWentWrong);
         return;

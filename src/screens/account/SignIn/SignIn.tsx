@@ -1,5 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 
+import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { InputDialog, LoaderOverlay } from '../../../common/ui';
@@ -7,7 +8,7 @@ import { en } from '../../../texts';
 import { NumberModal, VerifyModal } from './OtpModals';
 import { SignInView } from './SignInView';
 import { SignUpView } from './SignUpView';
-import { useSignIn } from './useSignIn';
+import { useSignIn, type SignInRequests } from './useSignIn';
 import { styles } from './styles';
 
 const background = require('../../../assets/images/account/signin-background.jpg');
@@ -16,9 +17,11 @@ const background = require('../../../assets/images/account/signin-background.jpg
 // dialog draws them; their accessible names follow the screen's language.
 const dialogButtons = { cancelLabel: en.cancel, submitLabel: en.submit };
 
-export function SignIn({ route, navigation }: ScreenProps<'SignInScreen'>) {
+type Props = ScreenProps<'SignInScreen'> & { requests?: SignInRequests };
+
+export function SignIn({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
-  const c = useSignIn({ params: route.params, navigation });
+  const c = useSignIn({ params: route.params, navigation, requests });
   return (
     <View style={styles.screen} testID="screen-SignInScreen">
       <Image

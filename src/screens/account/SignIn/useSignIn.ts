@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import * as api from '../../../api';
+import type * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { setCurrencyCode } from '../../../common/session/appValues';
@@ -40,7 +40,7 @@ import {
   type Notice,
 } from './signInModel';
 
-export type SignInApi = Pick<
+export type SignInRequests = Pick<
   typeof api,
   'userLogin' | 'getProfile' | 'resetPassword' | 'registerEmail' | 'sendOtp' | 'verifyOTP'
 >;
@@ -50,10 +50,10 @@ type LoginType = 'normal' | 'google' | 'facebook';
 export type UseSignInOptions = {
   params: { is_signin?: unknown } | undefined;
   navigation: RootNavigation;
-  services?: SignInApi;
+  requests: SignInRequests;
 };
 
-export function useSignIn({ params, navigation, services = api }: UseSignInOptions) {
+export function useSignIn({ params, navigation, requests }: UseSignInOptions) {
   const strings = useStrings();
   const guard = useServiceLoad();
   const [state, get, set] = usePatchState(() => initialSignInState(params));
@@ -92,7 +92,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   async function getUserProfile(token: string, ticket: LoadTicket) {
     let answer: unknown;
     try {
-      answer = await services.getProfile(token);
+      answer = await requests.getProfile(token);
     } catch (error) {
       return fail(error, ticket);
     }
@@ -126,7 +126,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     setLoading(true);
     let answer: unknown;
     try {
-      answer = await services.userLogin(
+      answer = await requests.userLogin(
         loginType,
         loginEmail,
         loginPassword,
@@ -210,7 +210,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
   function submitForgotPassword(text: string) {
     const ticket = guard.open();
     set({ loading: true, forgotOpen: false });
-    services.resetPassword(text).then(
+    requests.resetPassword(text).then(
       (answer) => {
         if (!ticket.current) return;
         setLoading(false);
@@ -229,7 +229,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     const failure = registerEmailFailure(text);
     if (failure) return Toaster(strings[failure]);
     const ticket = guard.open();
-    services.registerEmail(text).then(
+    requests.registerEmail(text).then(
       (answer) => {
         if (ticket.current) show(registerEmailNotice(answer));
       },
@@ -248,7 +248,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
       return;
     }
     const ticket = guard.open();
-    services.sendOtp(otpNumber).then(
+    requests.sendOtp(otpNumber).then(
       (answer) => {
         if (!ticket.current) return;
         const outcome = readOtpSendAnswer(answer);
@@ -279,7 +279,7 @@ export function useSignIn({ params, navigation, services = api }: UseSignInOptio
     const ticket = guard.open();
     let answer: unknown;
     try {
-      answer = await services.verifyOTP(get().otpNumber, 'android', code);
+      answer = await requests.verifyOTP(get().otpNumber, 'android', code);
     } catch {
       if (ticket.current) setLoading(false);
       return;

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { CountryTable } from '../../../common/forms/countries';
@@ -8,10 +9,12 @@ import { CodePicker, FormField, TickBox, Toolbar, useFocusChain } from '../../..
 import { controlNames } from '../../../texts';
 import { emailMaxLength, mobileMaxLength, nameMaxLength, passwordMaxLength } from './signUpModel';
 import { styles } from './styles';
-import { useSignUp, type SignUpController } from './useSignUp';
+import { useSignUp, type SignUpController, type SignUpRequests } from './useSignUp';
 
-export function SignUp({ route, navigation }: ScreenProps<'SignUpScreen'>) {
-  const c = useSignUp({ params: route.params, navigation });
+type Props = ScreenProps<'SignUpScreen'> & { requests?: SignUpRequests };
+
+export function SignUp({ route, navigation, requests = api }: Props) {
+  const c = useSignUp({ params: route.params, navigation, requests });
   const strings = useStrings();
   const reset = c.mode === 'reset';
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import * as api from '../../../api';
+import type * as api from '../../../api';
 import { navigate, resetTo, type RootNavigation } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { setCurrencyCode } from '../../../common/session/appValues';
@@ -25,7 +25,7 @@ import {
   type SignUpForm,
 } from './signUpModel';
 
-export type SignUpApi = Pick<
+export type SignUpRequests = Pick<
   typeof api,
   'verifyRegisterToken' | 'verifyResetPasswordToken' | 'registerUser' | 'getProfile' | 'confirmPasswordReset'
 >;
@@ -33,14 +33,14 @@ export type SignUpApi = Pick<
 export type UseSignUpOptions = {
   params: { token?: unknown } | undefined;
   navigation: RootNavigation;
-  services?: SignUpApi;
+  requests: SignUpRequests;
 };
 
 const toastText = (text: string) => {
   if (text !== '') Toaster(text);
 };
 
-export function useSignUp({ params, navigation, services = api }: UseSignUpOptions) {
+export function useSignUp({ params, navigation, requests }: UseSignUpOptions) {
   const strings = useStrings();
   const guard = useServiceLoad();
   // From SUBMIT until the service has answered, further taps send nothing.
@@ -72,7 +72,7 @@ export function useSignUp({ params, navigation, services = api }: UseSignUpOptio
         }
       });
     }
-    const check = link.kind === 'reset' ? services.verifyResetPasswordToken : services.verifyRegisterToken;
+    const check = link.kind === 'reset' ? requests.verifyResetPasswordToken : requests.verifyRegisterToken;
     check(link.linkToken).then(
       (answer) => {
         if (!ticket.current) return;
@@ -94,7 +94,7 @@ export function useSignUp({ params, navigation, services = api }: UseSignUpOptio
     const ticket = guard.open();
     let answer: unknown;
     try {
-      answer = await services.getProfile(token);
+      answer = await requests.getProfile(token);
     } catch (error) {
       handleError(error, false);
       return;
@@ -118,7 +118,7 @@ export function useSignUp({ params, navigation, services = api }: UseSignUpOptio
   async function register(values: SignUpForm) {
     let answer: unknown;
     try {
-      answer = await services.registerUser(
+      answer = await requests.registerUser(
         linkToken,
         values.firstName,
         values.lastName,
@@ -171,7 +171,7 @@ export function useSignUp({ params, navigation, services = api }: UseSignUpOptio
 
   function confirmReset(values: SignUpForm): Promise<void> {
     const ticket = guard.open();
-    return services.confirmPasswordReset(linkToken, values.password, values.confirmation).then(
+    return requests.confirmPasswordReset(linkToken, values.password, values.confirmation).then(
       (answer) => {
         const outcome = readStatusAnswer(answer);
         if (outcome.accepted || !ticket.current) return;

@@ -12,7 +12,7 @@ import {
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { installUncaughtErrorHandler } from '../../../common';
+import { installUncaughtErrorHandler } from '../../../common/events/uncaughtErrors';
 import { HtmlText } from '../../../common/answers/HtmlText';
 import { LoaderOverlay, Product, productCardLabel, toProductCardItem, Toolbar } from '../../../common/ui';
 import { stringsFor } from '../../../texts';

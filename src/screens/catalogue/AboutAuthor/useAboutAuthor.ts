@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type * as api from '../../../api';
 import type { AboutAuthorParams } from '../../../app/navigation';
-import { appGlobals, handleError } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
 import { authorArrived, initialAuthorState } from './aboutAuthorModel';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { FamilyCategoryParams } from '../../../app/navigation';
-import { appGlobals } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
 import { openProductPage, toolbarActions, type CatalogueNavigation } from '../catalogueNavigation';
 import { familyShown, familyState } from './familyCategoryModel';
 

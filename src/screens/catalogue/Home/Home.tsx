@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
+import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { Drawer } from '../../../common/ui';
 import { useLanguage } from '../../../common/session/appContext';
 import { controlNames } from '../../../texts';
-import { homeRequests } from './homeRequests';
+import type { HomeRequests } from './homeRequests';
 import { isFamilyShowing } from './homeModel';
 import { colors, styles } from './styles';
 import { useHome } from './useHome';
@@ -17,9 +18,11 @@ import { HomeSectionView } from './views/HomeSectionView';
 import { KidsSectionView } from './views/KidsSectionView';
 import { LanguageLabSectionView } from './views/LanguageLabSectionView';
 
+type Props = ScreenProps<'HomeScreen'> & { requests?: HomeRequests };
+
 /** The home screen: service-defined tabs, the section views, the header and the drawer. */
-export function Home({ navigation, route }: ScreenProps<'HomeScreen'>) {
-  const { state, actions: c, popularRef } = useHome({ requests: homeRequests, navigation, params: route.params });
+export function Home({ navigation, route, requests = api }: Props) {
+  const { state, actions: c, popularRef } = useHome({ requests, navigation, params: route.params });
   const onCloseDrawer = useCallback(() => c.closeDrawer(), [c]);
   const language = useLanguage();
 

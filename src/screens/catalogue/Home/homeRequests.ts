@@ -1,4 +1,4 @@
-import * as api from '../../../api';
+import type * as api from '../../../api';
 
 /** The service requests the home screen sends; tests hand in fakes. */
 export type HomeRequests = Pick<
@@ -31,5 +31,3 @@ export type HomeRequests = Pick<
   | 'userCompletionCertificate'
   | 'submitProductAnalytics'
 >;
-
-export const homeRequests: HomeRequests = api;

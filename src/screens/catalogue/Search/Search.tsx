@@ -13,7 +13,7 @@ import {
 import * as api from '../../../api';
 import type { ProductInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { installUncaughtErrorHandler } from '../../../common';
+import { installUncaughtErrorHandler } from '../../../common/events/uncaughtErrors';
 import { IconButton, LoaderOverlay, SignInRequiredDialog } from '../../../common/ui';
 import { controlNames, stringsFor } from '../../../texts';
 import { theme } from '../../../theme/theme';

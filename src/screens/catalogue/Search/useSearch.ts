@@ -11,7 +11,11 @@ import {
   type ProductInfo,
 } from '../../../api';
 import { navigate } from '../../../app/navigation';
-import { appGlobals, eventBus, handleError, readTokenOrThrow, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { eventBus } from '../../../common/events/eventBus';
+import { handleError } from '../../../common/events/handleError';
+import { readTokenOrThrow } from '../../../common/session/session';
+import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';

@@ -4,7 +4,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { installUncaughtErrorHandler } from '../../../common';
+import { installUncaughtErrorHandler } from '../../../common/events/uncaughtErrors';
 import { LoaderOverlay, Toolbar } from '../../../common/ui';
 import { stringsFor } from '../../../texts';
 import { theme } from '../../../theme/theme';

@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import type { lastPlayedProduct, playerAnalytics, ProductInfo, tryFreeLirabo } from '../../../api';
-import { appGlobals, handleError, readTokenOrThrow, showNetworkError } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readTokenOrThrow } from '../../../common/session/session';
+import { showNetworkError } from '../../../common/events/toaster';
 import { eventBus } from '../../../common/events/eventBus';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';

@@ -9,19 +9,14 @@ import { controlNames } from '../../../texts';
 import { CartLineCard } from './CartLineCard';
 import { linePicture, linePriceText, lineName, subtotalText, typeLabel } from './cartModel';
 import { styles } from './styles';
-import { useCart, type CartNavigation, type CartRequests, type CartStore } from './useCart';
+import { useCart, type CartRequests, type CartStore } from './useCart';
 
-const serviceRequests: CartRequests = { getCart: api.getCart, removeFromCart: api.removeFromCart };
+type Props = ScreenProps<'CartScreen'> & { requests?: CartRequests; store?: CartStore };
 
-export function Cart({ navigation }: ScreenProps<'CartScreen'>) {
-  return <CartBody requests={serviceRequests} navigation={navigation} />;
-}
-
-/** The screen on the requests and store it is handed. */
-export function CartBody(props: { requests: CartRequests; navigation: CartNavigation; store?: CartStore }) {
+export function Cart({ navigation, requests = api, store }: Props) {
   const strings = useStrings();
   const language = useLanguage();
-  const { state, remove, back, checkout } = useCart(props.requests, props.navigation, props.store);
+  const { state, remove, back, checkout } = useCart(requests, navigation, store);
   const { lines, rupees, loading } = state;
   const removeLabel = controlNames(language).removeFromBasket;
 

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, eventBus, handleError, setBasketCount, Toaster } from '../../../common';
+import { appGlobals, setBasketCount } from '../../../common/session/appValues';
+import { eventBus } from '../../../common/events/eventBus';
+import { handleError } from '../../../common/events/handleError';
+import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { readStoredCurrency, readToken } from '../../../common/session/session';
 import { readStoredProfileText } from '../../../common/session/storedProfile';

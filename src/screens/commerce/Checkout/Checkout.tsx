@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { contactEmail } from '../../../common';
+import { contactEmail } from '../../../config/contact';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, PaymentWebView, PillButton, TickBox, Toolbar } from '../../../common/ui';
 import { theme } from '../../../theme/theme';
@@ -10,40 +10,19 @@ import { GiftSheet } from './GiftSheet';
 import { summaryRows } from './checkoutModel';
 import { styles } from './styles';
 import { SummaryTable } from './SummaryTable';
-import { useCheckout, type CheckoutNavigation, type CheckoutRequests, type CheckoutStore } from './useCheckout';
+import { useCheckout, type CheckoutRequests, type CheckoutStore } from './useCheckout';
 import { usePlaceOrder, type PlaceOrderRequests } from './usePlaceOrder';
-
-const serviceRequests: CheckoutRequests & PlaceOrderRequests = {
-  getCart: api.getCart,
-  applyRemoveCouponCart: api.applyRemoveCouponCart,
-  checkUserProfile: api.checkUserProfile,
-  orderProducts: api.orderProducts,
-  payuCheckout: api.payuCheckout,
-  paypalCheckout: api.paypalCheckout,
-};
 
 // The same in both languages.
 const autoRenewalText = 'Turn on Auto-Renewal';
 
-export function Checkout({ navigation, route }: ScreenProps<'CheckoutScreen'>) {
-  return (
-    <CheckoutBody
-      requests={serviceRequests}
-      navigation={navigation}
-      hasRecurring={route.params?.has_recurring === true}
-    />
-  );
-}
-
-type CheckoutBodyProps = {
-  requests: CheckoutRequests & PlaceOrderRequests;
-  navigation: CheckoutNavigation;
-  hasRecurring: boolean;
+type Props = ScreenProps<'CheckoutScreen'> & {
+  requests?: CheckoutRequests & PlaceOrderRequests;
   store?: CheckoutStore;
 };
 
-/** The screen on the requests and store it is handed. */
-export function CheckoutBody({ requests, navigation, hasRecurring, store }: CheckoutBodyProps) {
+export function Checkout({ navigation, route, requests = api, store }: Props) {
+  const hasRecurring = route.params?.has_recurring === true;
   const strings = useStrings();
   const language = useLanguage();
   const checkout = useCheckout(requests, navigation, store);

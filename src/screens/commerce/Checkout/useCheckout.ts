@@ -3,7 +3,11 @@ import { Keyboard } from 'react-native';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, contactEmail, handleError, showNetworkError, storageKeys, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { contactEmail } from '../../../config/contact';
+import { handleError } from '../../../common/events/handleError';
+import { showNetworkError, Toaster } from '../../../common/events/toaster';
+import { storageKeys } from '../../../common/session/storageKeys';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readTokenOrThrow } from '../../../common/session/session';
 import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, setBasketCount, Toaster } from '../../../common';
+import { appGlobals, setBasketCount } from '../../../common/session/appValues';
+import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import type { PaymentReturn } from '../../../common/money/paymentReturn';
 import { usePatchState } from '../../../common/load/usePatchState';

@@ -1,43 +1,20 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
-import type { GiftRequest, ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, FormField, PaymentWebView, PillButton, TextLink, TickBox, Toolbar } from '../../../common/ui';
 import { theme } from '../../../theme/theme';
 import { GiftPicture } from '../shared/GiftPicture';
 import { couponLength, giftName } from './giftConfirmModel';
 import { styles } from './styles';
-import {
-  useGiftConfirm,
-  type GiftConfirmNavigation,
-  type GiftConfirmRequests,
-  type GiftConfirmStore,
-} from './useGiftConfirm';
+import { useGiftConfirm, type GiftConfirmRequests, type GiftConfirmStore } from './useGiftConfirm';
 
-const serviceRequests: GiftConfirmRequests = {
-  addToCart: api.addToCart,
-  applyRemoveCouponCart: api.applyRemoveCouponCart,
-  checkUserProfile: api.checkUserProfile,
-  orderProducts: api.orderProducts,
-  payuCheckout: api.payuCheckout,
-  paypalCheckout: api.paypalCheckout,
-  cancelGiftOrder: api.cancelGiftOrder,
-};
+type Props = ScreenProps<'GiftConfirmScreen'> & { requests?: GiftConfirmRequests; store?: GiftConfirmStore };
 
-export function GiftConfirm({ route, navigation }: ScreenProps<'GiftConfirmScreen'>) {
-  return <GiftConfirmBody params={route.params} requests={serviceRequests} navigation={navigation} />;
-}
-
-/** The screen on the params, requests and store it is handed. */
-export function GiftConfirmBody(props: {
-  params: GiftRequest | undefined;
-  requests: GiftConfirmRequests;
-  navigation: GiftConfirmNavigation;
-  store?: GiftConfirmStore;
-}) {
+export function GiftConfirm({ route, navigation, requests = api, store }: Props) {
   const strings = useStrings();
-  const gift = useGiftConfirm(props.params, props.requests, props.navigation, props.store);
+  const gift = useGiftConfirm(route.params, requests, navigation, store);
   const { state } = gift;
 
   return (

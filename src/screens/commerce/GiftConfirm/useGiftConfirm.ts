@@ -3,7 +3,9 @@ import { Keyboard } from 'react-native';
 
 import * as api from '../../../api';
 import { navigate, type GiftRequest, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { Toaster } from '../../../common/events/toaster';
 import { filterText } from '../../../common/forms/forms';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import type { PaymentReturn } from '../../../common/money/paymentReturn';

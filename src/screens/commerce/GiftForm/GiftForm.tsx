@@ -1,32 +1,23 @@
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
-import type { GiftFormParams, ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
 import { DropDown, Gradient, FormField, PillButton, Toolbar, useFocusChain } from '../../../common/ui';
 import { theme } from '../../../theme/theme';
 import { GiftPicture } from '../shared/GiftPicture';
 import { emailLength, messageLength, nameLength, pickerChoice } from './giftFormModel';
 import { styles } from './styles';
-import { useGiftForm, type GiftFormNavigation, type GiftFormRequests } from './useGiftForm';
-
-const serviceRequests: GiftFormRequests = { getSubscriptionList: api.getSubscriptionList };
-
-export function GiftForm({ route, navigation }: ScreenProps<'GiftFormScreen'>) {
-  return <GiftFormBody params={route.params} requests={serviceRequests} navigation={navigation} />;
-}
+import { useGiftForm, type GiftFormRequests } from './useGiftForm';
 
 const giftBanner = require('../../../assets/images/home/gift-banner.png');
 
-/** The screen on the params and requests it is handed. */
-export function GiftFormBody(props: {
-  params: GiftFormParams | undefined;
-  requests: GiftFormRequests;
-  navigation: GiftFormNavigation;
-}) {
+type Props = ScreenProps<'GiftFormScreen'> & { requests?: GiftFormRequests };
+
+export function GiftForm({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
   const language = useLanguage();
-  const form = useGiftForm(props.params, props.requests, props.navigation);
+  const form = useGiftForm(route.params, requests, navigation);
   const { state } = form;
   const chain = useFocusChain(4);
   const picker = pickerChoice(state, language);

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import * as api from '../../../api';
 import { push, type GiftFormParams, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';

@@ -2,7 +2,7 @@ import { Icon } from '../../../common/ui/icons/Icon';
 import { ScrollView, Text, View } from 'react-native';
 
 import * as api from '../../../api';
-import type { RootNavigation, ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { LoaderOverlay, PillButton, Toolbar } from '../../../common/ui';
 import { theme } from '../../../theme/theme';
@@ -10,30 +10,12 @@ import { resultLines } from './paymentSuccessModel';
 import { styles } from './styles';
 import { usePaymentSuccess, type PaymentSuccessRequests, type ReadToken } from './usePaymentSuccess';
 
-const serviceRequests: PaymentSuccessRequests = { getPaymentDetails: api.getPaymentDetails };
+type Props = ScreenProps<'PaymentSuccessScreen'> & { requests?: PaymentSuccessRequests; readToken?: ReadToken };
 
-export function PaymentSuccess({ navigation, route }: ScreenProps<'PaymentSuccessScreen'>) {
-  return (
-    <PaymentSuccessBody
-      requests={serviceRequests}
-      navigation={navigation}
-      orderToken={route.params?.token ?? ''}
-      success={route.params?.is_success === true}
-    />
-  );
-}
-
-type BodyProps = {
-  requests: PaymentSuccessRequests;
-  navigation: RootNavigation;
-  orderToken: string;
-  success: boolean;
-  readToken?: ReadToken;
-};
-
-/** The screen on the requests it is handed. */
-export function PaymentSuccessBody({ requests, navigation, orderToken, success, readToken }: BodyProps) {
+export function PaymentSuccess({ navigation, route, requests = api, readToken }: Props) {
   const strings = useStrings();
+  const orderToken = route.params?.token ?? '';
+  const success = route.params?.is_success === true;
   const result = usePaymentSuccess(requests, navigation, orderToken, success, readToken);
   const lines = resultLines(success, result.summary, strings);
   return (

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, eventBus, handleError, showNetworkError } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { eventBus } from '../../../common/events/eventBus';
+import { handleError } from '../../../common/events/handleError';
+import { showNetworkError } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { readTokenOrThrow } from '../../../common/session/session';
 import { stringsFor } from '../../../texts';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { contactEmail } from '../../../common';
+import { contactEmail } from '../../../config/contact';
 import { HtmlText } from '../../../common/answers/HtmlText';
 import type { StoredReads } from '../../../common/session/storedProfileFields';
 import { LoaderOverlay, SignInRequiredDialog, TextLink, Toolbar } from '../../../common/ui';
@@ -11,30 +11,18 @@ import { getLanguageValue } from '../../../texts';
 import { CourseCardView, GiftCardView, PackageCardView } from './PackageCards';
 import { courseCard, packageCards, showsCards } from './packagesModel';
 import { giftMessageStyle, styles } from './styles';
-import { usePackages, type GuestRegistration, type PackagesNavigation, type PackagesRequests } from './usePackages';
+import { usePackages, type GuestRegistration, type PackagesRequests } from './usePackages';
 
-const serviceRequests: PackagesRequests = {
-  getSubscriptionList: api.getSubscriptionList,
-  getSubscriptionPriceList: api.getSubscriptionPriceList,
-  getSubscriptionMessage: api.getSubscriptionMessage,
-  checkUserProfile: api.checkUserProfile,
-  addToCart: api.addToCart,
-};
-
-export function SubscriptionPackages({ navigation }: ScreenProps<'SubscriptionPackagesScreen'>) {
-  return <PackagesBody requests={serviceRequests} navigation={navigation} />;
-}
-
-/** The screen on the requests, store and registration it is handed. */
-export function PackagesBody(props: {
-  requests: PackagesRequests;
-  navigation: PackagesNavigation;
+type Props = ScreenProps<'SubscriptionPackagesScreen'> & {
+  requests?: PackagesRequests;
   store?: StoredReads;
   register?: GuestRegistration;
-}) {
+};
+
+export function SubscriptionPackages({ navigation, requests = api, store, register }: Props) {
   const strings = useStrings();
   const language = useLanguage();
-  const packages = usePackages(props.requests, props.navigation, props.store, props.register);
+  const packages = usePackages(requests, navigation, store, register);
   const { state } = packages;
   const marathi = language === 'MR' ? styles.marathiLines : null;
   const cards = packageCards(state, language, strings);

@@ -9,7 +9,7 @@ import { controlNames } from '../../../texts';
 import { theme } from '../../../theme/theme';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';
 import { styles } from './styles';
-import { useAboutUs } from './useAboutUs';
+import { useAboutUs, type AboutRequests } from './useAboutUs';
 
 const banner = require('../../../assets/images/info/liraboaboutus.png');
 
@@ -81,11 +81,13 @@ function Footer({ open, language }: { open: (address: string) => void; language:
   );
 }
 
+type Props = ScreenProps<'AboutUsScreen'> & { requests?: AboutRequests };
+
 /** Who we are: the banner, what listeners say, and where to find us. */
-export function AboutUs({ navigation }: ScreenProps<'AboutUsScreen'>) {
+export function AboutUs({ navigation, requests = api }: Props) {
   const strings = useStrings();
   const language = useLanguage();
-  const { loaderShown, testimonials, open } = useAboutUs(api);
+  const { loaderShown, testimonials, open } = useAboutUs(requests);
   return (
     <View style={styles.screen} testID="screen-AboutUsScreen">
       <Toolbar

@@ -6,16 +6,16 @@ import { useServiceLoad } from '../../../common/load/loadGuard';
 import { links } from '../../../platform/links';
 import { initialAboutState, withAnswer, withFailure, type AboutState } from './aboutModel';
 
-export type AboutServices = Pick<typeof api, 'getTestimonials'>;
+export type AboutRequests = Pick<typeof api, 'getTestimonials'>;
 
 /** Asks for the testimonials once per opening; a failure only hides the loader. */
-export function useAboutUs(services: AboutServices): AboutState & { open: (address: string) => void } {
+export function useAboutUs(requests: AboutRequests): AboutState & { open: (address: string) => void } {
   const [state, setState] = useState<AboutState>(initialAboutState);
   const guard = useServiceLoad();
 
   useEffect(() => {
     const ticket = guard.begin();
-    services
+    requests
       .getTestimonials()
       .then((answer) => {
         if (ticket.current) setState(withAnswer(answer));

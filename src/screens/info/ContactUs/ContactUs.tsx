@@ -7,7 +7,7 @@ import { DropDown, FormField, LoaderOverlay, Toolbar, useFocusChain } from '../.
 import { controlNames } from '../../../texts';
 import { senderTypes, textFields, typeIndex, type TextField } from './contactModel';
 import { styles } from './styles';
-import { useContactUs } from './useContactUs';
+import { useContactUs, type ContactRequests } from './useContactUs';
 
 const keyboards: Record<TextField, TextInputProps> = {
   firstName: { autoCapitalize: 'words', autoComplete: 'given-name' },
@@ -17,11 +17,13 @@ const keyboards: Record<TextField, TextInputProps> = {
   message: { multiline: true, autoCapitalize: 'sentences' },
 };
 
+type Props = ScreenProps<'ContactUsScreen'> & { requests?: ContactRequests };
+
 /** The contact and collaboration form: checked here, sent once, closed when the service takes it. */
-export function ContactUs({ navigation }: ScreenProps<'ContactUsScreen'>) {
+export function ContactUs({ navigation, requests = api }: Props) {
   const strings = useStrings();
   const language = useLanguage();
-  const { values, loaderShown, setField, setTypeAt, submit } = useContactUs(api, () => navigation.goBack());
+  const { values, loaderShown, setField, setTypeAt, submit } = useContactUs(requests, () => navigation.goBack());
   const { field } = useFocusChain(textFields.length);
   const pickerEntries = senderTypes.map((entry, index) => ({ label: strings[entry.label], value: index }));
 

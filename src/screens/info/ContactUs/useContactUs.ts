@@ -17,10 +17,10 @@ import {
   type TextField,
 } from './contactModel';
 
-export type ContactServices = Pick<typeof api, 'submitContactForm'>;
+export type ContactRequests = Pick<typeof api, 'submitContactForm'>;
 
 /** The form's entries, its checks and one send at a time; `onAccepted` closes the screen. */
-export function useContactUs(services: ContactServices, onAccepted: () => void) {
+export function useContactUs(requests: ContactRequests, onAccepted: () => void) {
   const [values, setValues] = useState<ContactValues>(emptyContactForm);
   const [loaderShown, setLoaderShown] = useState(false);
   // A second tap before the loader is drawn must not send the form again.
@@ -41,7 +41,7 @@ export function useContactUs(services: ContactServices, onAccepted: () => void) 
     sending.current = true;
     setLoaderShown(true);
     const ticket = guard.open();
-    services
+    requests
       .submitContactForm(...contactRequest(values))
       .then((answer) => {
         if (!ticket.current) return;

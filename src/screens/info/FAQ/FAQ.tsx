@@ -10,13 +10,15 @@ import { LoaderOverlay, Toolbar } from '../../../common/ui';
 import { theme } from '../../../theme/theme';
 import { lineHeightFor, questionsOf, tileGap, tileSize, topicTitle } from './faqModel';
 import { styles } from './styles';
-import { useFAQ } from './useFAQ';
+import { useFAQ, type FaqRequests } from './useFAQ';
+
+type Props = ScreenProps<'FAQScreen'> & { requests?: FaqRequests };
 
 /** The service's questions by topic; one answer open at a time. */
-export function FAQ({ navigation }: ScreenProps<'FAQScreen'>) {
+export function FAQ({ navigation, requests = api }: Props) {
   const strings = useStrings();
   const language = useLanguage();
-  const faq = useFAQ(api, language);
+  const faq = useFAQ(requests, language);
   const lineHeight = lineHeightFor(language);
   const questions = questionsOf(faq.topics[faq.selectedTopic]);
   const [rowWidth, setRowWidth] = useState(0);

@@ -6,16 +6,16 @@ import { useServiceLoad } from '../../../common/load/loadGuard';
 import { links } from '../../../platform/links';
 import { initialFaqState, withAnswer, withFailure, withQuestionTapped, withTopic, type FaqState } from './faqModel';
 
-export type FaqServices = Pick<typeof api, 'getFAQs'>;
+export type FaqRequests = Pick<typeof api, 'getFAQs'>;
 
 /** Asks for the questions in the language the screen opened in, once per opening. */
-export function useFAQ(services: FaqServices, language: string) {
+export function useFAQ(requests: FaqRequests, language: string) {
   const [state, setState] = useState<FaqState>(initialFaqState);
   const guard = useServiceLoad();
 
   useEffect(() => {
     const ticket = guard.begin();
-    services
+    requests
       .getFAQs(language)
       .then((answer) => {
         if (ticket.current) setState(withAnswer(answer));

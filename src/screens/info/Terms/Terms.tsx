@@ -7,13 +7,15 @@ import { HtmlText } from '../../../common/answers/HtmlText';
 import { LoaderOverlay } from '../../../common/ui';
 import { termsPageUrl } from '../../../config';
 import { DocumentPage, documentTextStyle } from '../DocumentPage';
-import { useTerms } from './useTerms';
+import { useTerms, type TermsRequests } from './useTerms';
+
+type Props = ScreenProps<'TermsScreen'> & { requests?: TermsRequests };
 
 /** The service's terms page, loaded by the renderer itself; the `id` some openers pass is not read. */
-export function Terms({ navigation }: ScreenProps<'TermsScreen'>) {
+export function Terms({ navigation, requests = api }: Props) {
   const strings = useStrings();
   const { width } = useWindowDimensions();
-  const { loaderShown } = useTerms(api);
+  const { loaderShown } = useTerms(requests);
   return (
     <>
       <DocumentPage navigation={navigation} title={strings.termsAndConditions} testID="screen-TermsScreen">

@@ -4,15 +4,15 @@ import type * as api from '../../../api';
 import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 
-export type TermsServices = Pick<typeof api, 'getTerms'>;
+export type TermsRequests = Pick<typeof api, 'getTerms'>;
 
 /** The loader stays until the service's terms request ends; its answer is not read. */
-export function useTerms(services: TermsServices): { loaderShown: boolean } {
+export function useTerms(requests: TermsRequests): { loaderShown: boolean } {
   const [loaderShown, setLoaderShown] = useState(true);
   const guard = useServiceLoad();
   useEffect(() => {
     const ticket = guard.begin();
-    services
+    requests
       .getTerms()
       .catch((error: unknown) => handleError(error, false))
       .finally(() => {

@@ -13,19 +13,18 @@ import { CourseFooter } from './CourseFooter';
 import { LessonBand } from './LessonBand';
 import { LessonRow } from './LessonRow';
 import { styles } from './styles';
-import { useAudioCourse } from './useAudioCourse';
+import { useAudioCourse, type CourseRequests } from './useAudioCourse';
 
 // The same in both languages.
 const subscribeMessage = 'Please subscribe premium package to listen audio course.';
 
+type Props = ScreenProps<'AudioCourseProductDetailsScreen' | 'AudioCourseScreen'> & { requests?: CourseRequests };
+
 /** The page of one audio course: its lessons, completion and exercises. */
-export function AudioCourseProductDetails({
-  route,
-  navigation,
-}: ScreenProps<'AudioCourseProductDetailsScreen' | 'AudioCourseScreen'>) {
+export function AudioCourseProductDetails({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
   const listRef = useRef<FlatList<TrackInfo>>(null);
-  const { page, review, operations } = useAudioCourse(route.params, navigation, api, {
+  const { page, review, operations } = useAudioCourse(route.params, navigation, requests, {
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   });
 

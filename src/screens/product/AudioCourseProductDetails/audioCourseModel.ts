@@ -1,7 +1,7 @@
 import type { ProductInfo, TrackInfo, UserSubscribedAnswer } from '../../../api';
 import { holdsSubscription, listOf, recordsOf } from '../../../api';
 import { isRecord } from '../../../common/answers/isRecord';
-import { trackDurationConverter } from '../../../player';
+import { trackDurationConverter } from '../../../player/time';
 import type { LanguageCode, Strings } from '../../../texts';
 import { getLanguageValue } from '../../../texts';
 import { playingAfterLoad, type PlayingFields } from '../shared/titleActionsModel';

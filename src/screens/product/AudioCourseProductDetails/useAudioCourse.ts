@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { listOf, type ProductInfo } from '../../../api';
 import { navigate, type ProductDetailsParams } from '../../../app/navigation';
-import { appGlobals, handleError, type LoadTicket } from '../../../common';
-import { useServiceLoad } from '../../../common/load/loadGuard';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { readStoredProfile } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { appExit } from '../../../platform/appExit';
@@ -15,7 +16,7 @@ import { useTitlePageLife, type TitleNavigation, type TitlePageOptions } from '.
 import { courseApplied, courseBackStep, initialCourse, lessonPlayStep, subscriptionApplied } from './audioCourseModel';
 
 /** The requests of the course page; tests hand in fakes. */
-export type CourseServices = Pick<
+export type CourseRequests = Pick<
   typeof import('../../../api'),
   'getUserSubscribed' | 'getProductDetails' | 'addToLibrary' | 'addToCart' | 'submitReview'
 >;
@@ -29,12 +30,12 @@ export type CourseNavigation = TitleNavigation;
 export function useAudioCourse(
   params: ProductDetailsParams | undefined,
   navigation: CourseNavigation,
-  services: CourseServices,
+  requests: CourseRequests,
   options: TitlePageOptions = {},
 ) {
   const [openingId] = useState(() => parseProductId(params?.product_id));
   const [page, get, set] = usePatchState(() => initialCourse(openingId ?? 0, params, appGlobals.language_code));
-  const review = useReviewForm(services, { networkToast: true });
+  const review = useReviewForm(requests, { networkToast: true });
   const guard = useServiceLoad();
   const scrollToTop = useRef(options.scrollToTop);
   useEffect(() => {
@@ -48,7 +49,7 @@ export function useAudioCourse(
       set,
       navigation,
       guard,
-      services,
+      requests,
       openingId,
       submitReview,
       networkToast: true,
@@ -82,7 +83,7 @@ export function useAudioCourse(
     // The details wait for the subscription's audio types, so the play rule always sees them.
     async function checkSubscription(life: LoadTicket) {
       try {
-        const applied = subscriptionApplied(await services.getUserSubscribed(get().authToken));
+        const applied = subscriptionApplied(await requests.getUserSubscribed(get().authToken));
         if (!life.current) return;
         if (!applied) throw new Error('The subscription answer has no audio types');
         set(applied);
@@ -147,7 +148,7 @@ export function useAudioCourse(
     };
 
     return { open, onParams, operations };
-  }, [openingId, get, set, guard, services, navigation, submitReview]);
+  }, [openingId, get, set, guard, requests, navigation, submitReview]);
 
   useTitlePageLife(run, params, get, set);
 

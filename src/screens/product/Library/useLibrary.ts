@@ -2,7 +2,11 @@ import { useCallback, useEffect } from 'react';
 
 import type * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, handleError, readTokenOrThrow, storageKeys, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readTokenOrThrow } from '../../../common/session/session';
+import { storageKeys } from '../../../common/session/storageKeys';
+import { Toaster } from '../../../common/events/toaster';
 import { eventBus } from '../../../common/events/eventBus';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { writeStoredProfile, type StoredProfile } from '../../../common/session/storedProfile';

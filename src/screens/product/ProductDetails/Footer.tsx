@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { contactEmail, handleError } from '../../../common';
+import { contactEmail } from '../../../config/contact';
+import { handleError } from '../../../common/events/handleError';
 import { useStrings } from '../../../common/session/appContext';
 import { links } from '../../../platform/links';
 import { mayReview } from '../shared/titleModel';

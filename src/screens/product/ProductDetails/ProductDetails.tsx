@@ -12,15 +12,17 @@ import { Details } from './Details';
 import { Footer } from './Footer';
 import { styles } from './styles';
 import { TrackRow } from './TrackRow';
-import { useProductDetails } from './useProductDetails';
+import { useProductDetails, type ProductRequests } from './useProductDetails';
+
+type Props = ScreenProps<'ProductDetailsScreen'> & { requests?: ProductRequests };
 
 /** The page of one catalogue title. */
-export function ProductDetails({ route, navigation }: ScreenProps<'ProductDetailsScreen'>) {
+export function ProductDetails({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
   // Rows follow the process-wide language rather than the page's.
   const language = useLanguage();
   const listRef = useRef<FlatList<TrackInfo>>(null);
-  const { page, review, operations } = useProductDetails(route.params, navigation, api, {
+  const { page, review, operations } = useProductDetails(route.params, navigation, requests, {
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   });
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { ProductInfo, TrackInfo } from '../../../api';
-import { trackDurationConverter } from '../../../player';
+import { trackDurationConverter } from '../../../player/time';
 import { controlNames, getLanguageValue } from '../../../texts';
 import { useStrings } from '../../../common/session/appContext';
 import { trackDescription, trackDescriptionLine, trackPicture } from './productDetailsModel';

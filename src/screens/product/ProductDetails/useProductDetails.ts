@@ -2,9 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf, type ProductInfo } from '../../../api';
 import { navigate, resetTo, type ProductDetailsParams } from '../../../app/navigation';
-import { appGlobals, handleError, readStoredCurrency, Toaster, type LoadTicket } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readStoredCurrency } from '../../../common/session/session';
+import { Toaster } from '../../../common/events/toaster';
 import { readStoredProfile } from '../../../common/session/storedProfile';
-import { useServiceLoad } from '../../../common/load/loadGuard';
+import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { completeProfileText } from '../../commerce/shared/profileGate';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
@@ -24,7 +27,7 @@ import {
 } from './productDetailsModel';
 
 /** The requests of the product page; tests hand in fakes. */
-export type ProductServices = Pick<
+export type ProductRequests = Pick<
   typeof import('../../../api'),
   | 'getUserSubscribed'
   | 'getProductDetails'
@@ -47,12 +50,12 @@ export type ProductDetailsOptions = TitlePageOptions;
 export function useProductDetails(
   params: ProductDetailsParams | undefined,
   navigation: PageNavigation,
-  services: ProductServices,
+  requests: ProductRequests,
   options: ProductDetailsOptions = {},
 ) {
   const [openingId] = useState(() => parseProductId(params?.product_id));
   const [page, get, set] = usePatchState(() => initialState(openingId ?? 0, appGlobals.language_code));
-  const review = useReviewForm(services);
+  const review = useReviewForm(requests);
   const guard = useServiceLoad();
   const routeParams = useRef(params);
   const scrollToTop = useRef(options.scrollToTop);
@@ -72,7 +75,7 @@ export function useProductDetails(
       set,
       navigation,
       guard,
-      services,
+      requests,
       openingId,
       submitReview,
       networkToast: false,
@@ -89,8 +92,8 @@ export function useProductDetails(
       try {
         const { authToken } = get();
         const answer = entitled
-          ? await services.getProductTracks(productId, authToken)
-          : await services.getRecurringTracks(productId, authToken);
+          ? await requests.getProductTracks(productId, authToken)
+          : await requests.getRecurringTracks(productId, authToken);
         if (!ticket.current) return;
         const tracks = tracksOf(answer);
         if (!tracks) return;
@@ -125,7 +128,7 @@ export function useProductDetails(
 
     async function checkSubscription(life: LoadTicket) {
       try {
-        const subscribed = holdsSubscription(await services.getUserSubscribed(get().authToken));
+        const subscribed = holdsSubscription(await requests.getUserSubscribed(get().authToken));
         if (!life.current) return;
         set({ isSubscribed: subscribed });
         // The title shown now: a new route id may have come in meanwhile.
@@ -170,9 +173,9 @@ export function useProductDetails(
       if (!signedIn()) return showLoginAlert(true);
       const { authToken, email, variant } = get();
       const life = guard.open();
-      let profile: Awaited<ReturnType<ProductServices['checkUserProfile']>>;
+      let profile: Awaited<ReturnType<ProductRequests['checkUserProfile']>>;
       try {
-        profile = await services.checkUserProfile(authToken);
+        profile = await requests.checkUserProfile(authToken);
       } catch {
         // A failed profile check does nothing.
         return;
@@ -208,7 +211,7 @@ export function useProductDetails(
     };
 
     return { open, onParams, operations };
-  }, [openingId, get, set, guard, services, navigation, submitReview]);
+  }, [openingId, get, set, guard, requests, navigation, submitReview]);
 
   useTitlePageLife(run, params, get, set);
 

@@ -1,7 +1,7 @@
 import type { AuthorInfo, ProductInfo, TrackInfo, TranslationMap } from '../../../api';
 import { pictureOf } from '../../../api';
-import type { PlayRequest } from '../../../common';
-import { buildSampleDescriptor, buildTrackDescriptor } from '../../../player';
+import type { PlayRequest } from '../../../common/events/playRequest';
+import { buildSampleDescriptor, buildTrackDescriptor } from '../../../player/descriptor';
 
 /** What a title page hands the player about the title it shows. */
 export type PlayContext = {

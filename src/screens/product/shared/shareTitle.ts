@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { handleError } from '../../../common';
+import { handleError } from '../../../common/events/handleError';
 import type { ShareContent } from './shareModel';
 
 /** Opens the share sheet; a dismissed or failed share goes to the error sink. */

@@ -3,7 +3,7 @@ import { isSuccess, listOf, priceAmount, recordsOf } from '../../../api';
 import { cutHtml } from '../../../common/answers/htmlCut';
 import { isRecord } from '../../../common/answers/isRecord';
 import { textOf } from '../../../common/session/storedProfile';
-import { trackDurationConverter } from '../../../player';
+import { trackDurationConverter } from '../../../player/time';
 import { getLanguageValue } from '../../../texts';
 
 /** What a title page keeps about the title it shows. */

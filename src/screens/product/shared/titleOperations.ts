@@ -1,14 +1,10 @@
 import { productOf, type ProductDetailsAnswer, type ProductInfo, type TrackInfo } from '../../../api';
 import { navigate, push, type ProductDetailsParams } from '../../../app/navigation';
-import {
-  appGlobals,
-  handleError,
-  readTokenOrThrow,
-  showNetworkError,
-  Toaster,
-  type LoadGuard,
-  type LoadTicket,
-} from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { readTokenOrThrow } from '../../../common/session/session';
+import { showNetworkError, Toaster } from '../../../common/events/toaster';
+import type { LoadGuard, LoadTicket } from '../../../common/load/loadGuard';
 import { eventBus } from '../../../common/events/eventBus';
 import type { Patch } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
@@ -41,7 +37,7 @@ type TitleChange = PlayingFields & {
   currentPage: number;
 };
 
-export type TitleServices = Pick<typeof import('../../../api'), 'getProductDetails' | 'addToLibrary' | 'addToCart'>;
+export type TitleRequests = Pick<typeof import('../../../api'), 'getProductDetails' | 'addToLibrary' | 'addToCart'>;
 
 /** What a full-play tap does, by the page's own play rule. */
 export type FullPlayGate = 'signIn' | 'refuse' | 'nothing' | 'play';
@@ -54,7 +50,7 @@ export type TitlePage = {
   set: (patch: Patch<TitleChange>) => void;
   navigation: TitleNavigation;
   guard: LoadGuard;
-  services: TitleServices;
+  requests: TitleRequests;
   /** The route's id at opening; undefined when it was refused. */
   openingId: number | undefined;
   submitReview: (productId: number, authToken: string) => Promise<void>;
@@ -77,7 +73,7 @@ export type PageSteps = {
  * the page's own steps come with each call, as they read the page's refs.
  */
 export function titleOperations(page: TitlePage) {
-  const { get, set, navigation, guard, services, openingId } = page;
+  const { get, set, navigation, guard, requests, openingId } = page;
   const signedIn = () => get().authToken !== '';
   const showLoginAlert = (visible: boolean) => set({ showLoginAlert: visible });
   const failure = (life: LoadTicket) => (error: unknown) => {
@@ -145,7 +141,7 @@ export function titleOperations(page: TitlePage) {
     let answer: ProductDetailsAnswer;
     let title: ProductInfo | undefined;
     try {
-      answer = await services.getProductDetails(productId, get().authToken);
+      answer = await requests.getProductDetails(productId, get().authToken);
       if (waitFor) await waitFor();
       if (!ticket.current) return;
       title = productOf(answer);
@@ -161,7 +157,7 @@ export function titleOperations(page: TitlePage) {
 
   async function sendToBasket(life: LoadTicket, line: BasketLine) {
     try {
-      const answer = await services.addToCart(line.email, 0, 0, line.variant, 1, false, line.authToken);
+      const answer = await requests.addToCart(line.email, 0, 0, line.variant, 1, false, line.authToken);
       if (!life.current) return;
       const step = basketStep(answer);
       if (step.toast) Toaster(texts()[step.toast]);
@@ -176,7 +172,7 @@ export function titleOperations(page: TitlePage) {
     if (!signedIn()) return showLoginAlert(true);
     const life = guard.open();
     const { productId, authToken } = get();
-    services.addToLibrary(productId, authToken).then(() => {
+    requests.addToLibrary(productId, authToken).then(() => {
       if (openAfterwards && life.current) navigate(navigation, 'LibraryScreen');
     }, failure(life));
   }

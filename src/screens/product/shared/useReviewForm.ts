@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { isSuccess, type submitReview } from '../../../api';
-import { appGlobals, handleError, showNetworkError, Toaster } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { handleError } from '../../../common/events/handleError';
+import { showNetworkError, Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { usePatchState } from '../../../common/load/usePatchState';
@@ -16,7 +18,7 @@ import {
   reviewFlags,
 } from './reviewModel';
 
-export type ReviewServices = { submitReview: typeof submitReview };
+export type ReviewRequests = { submitReview: typeof submitReview };
 
 export type ReviewFormOptions = {
   /** A request that fails also shows the network-error toast. */
@@ -24,7 +26,7 @@ export type ReviewFormOptions = {
 };
 
 /** The review form of a title page: its fields, its checks and the submission. */
-export function useReviewForm(services: ReviewServices, options: ReviewFormOptions = {}) {
+export function useReviewForm(requests: ReviewRequests, options: ReviewFormOptions = {}) {
   const { networkToast = false } = options;
   const [form, getForm, setForm] = usePatchState(emptyReviewForm);
   const guard = useServiceLoad();
@@ -46,7 +48,7 @@ export function useReviewForm(services: ReviewServices, options: ReviewFormOptio
     async (productId: number, authToken: string, fields: ReturnType<typeof getForm>) => {
       const open = guard.open();
       try {
-        const answer = await services.submitReview(
+        const answer = await requests.submitReview(
           productId,
           fields.userRating,
           fields.reviewTitle,
@@ -63,7 +65,7 @@ export function useReviewForm(services: ReviewServices, options: ReviewFormOptio
         if (networkToast && open.current) showNetworkError();
       }
     },
-    [setForm, guard, services, networkToast],
+    [setForm, guard, requests, networkToast],
   );
 
   /** Checks the form and sends it for the title shown; a failed request keeps the form open. */

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { navigate, type ProductDetailsParams, type RootNavigation } from '../../../app/navigation';
-import { appGlobals, Toaster, type PlayRequest } from '../../../common';
+import { appGlobals } from '../../../common/session/appValues';
+import { Toaster } from '../../../common/events/toaster';
+import type { PlayRequest } from '../../../common/events/playRequest';
 import { eventBus } from '../../../common/events/eventBus';
 import { useEventBus } from '../../../common/events/useEventBus';
 import { stringsFor } from '../../../texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
-import { setLanguageCode } from '../../../../common';
+import { setLanguageCode } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { secretStore } from '../../../../platform/secretStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common';
+import { appGlobals, setLanguageCode, setProfileUpdate } from '../../../../common/session/appValues';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { appExit } from '../../../../platform/appExit';
 import { fakeBackHandler } from '../../../../platform/fakes/backHandler';
@@ -11,20 +11,10 @@ import { toast } from '../../../../platform/fakes/toast';
 import { eventBus } from '../../../../common/events/eventBus';
 import { sessionStore } from '../../../../common/session/session';
 import { controlNames } from '../../../../texts';
-import type { HomeRequests } from '../homeRequests';
+import { Home } from '../Home';
 import { createFakeRequests, flush, menuItem, navigation, products, type Answerer } from './fakeRequests';
 
-const mockHolder: { requests?: HomeRequests } = {};
-jest.mock('../homeRequests', () => ({
-  get homeRequests() {
-    return mockHolder.requests;
-  },
-}));
-
 const homeRoute = { key: 'home-1', name: 'HomeScreen' as const, params: undefined };
-
-// Loaded after the mock above.
-const { Home } = require('../Home') as typeof import('../Home');
 
 const menu = [
   menuItem('home', 'Home', 'मुख्यपृष्ठ'),
@@ -84,11 +74,10 @@ function catalogueAnswers(sizes: Sizes = {}): Answerer {
 
 async function renderHome(options: { answer?: Answerer; token?: string; profile?: object } = {}) {
   const fake = createFakeRequests(options.answer ?? catalogueAnswers());
-  mockHolder.requests = fake.requests;
   if (options.token) fakeSecretStore.values.set('auth_token', options.token);
   if (options.profile) fakeKeyValueStore.values.set('user_profile', JSON.stringify(options.profile));
   const nav = navigation();
-  const view = render(<Home navigation={nav as never} route={homeRoute} />);
+  const view = render(<Home navigation={nav as never} route={homeRoute} requests={fake.requests} />);
   await act(async () => {
     await flush(30);
   });
@@ -120,8 +109,7 @@ afterEach(() => {
 describe('home view before and after the answers', () => {
   it('shows the banner, placeholders, the subscription box, the gift banner and the copyright before any answer', async () => {
     const fake = createFakeRequests();
-    mockHolder.requests = fake.requests;
-    render(<Home navigation={navigation() as never} route={homeRoute} />);
+    render(<Home navigation={navigation() as never} route={homeRoute} requests={fake.requests} />);
     for (const id of ['row-kids-featured', 'row-family-featured', 'row-audio-courses', 'row-family-popular'])
       expect(screen.getByTestId(`${id}-placeholder`)).toBeTruthy();
     expect(screen.queryByTestId('row-kids-popular-placeholder')).toBeNull();

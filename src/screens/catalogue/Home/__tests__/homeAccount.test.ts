@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { appGlobals, setCurrencyCode, setProfileUpdate } from '../../../../common';
+import { appGlobals, setCurrencyCode, setProfileUpdate } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';

@@ -1,4 +1,4 @@
-import { handleError } from '../../../../common';
+import { handleError } from '../../../../common/events/handleError';
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { act } from '@testing-library/react-native';

@@ -2,7 +2,7 @@ import { Icon } from '../../../../common/ui/icons/Icon';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../common';
+import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../config/contact';
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
 import { centredTarget, IconButton, touchTarget } from '../../../../common/ui';
 import { deviceInfo } from '../../../../platform/deviceInfo';

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CartDetailsAnswer } from '../../../../api';
-import { appGlobals, resetAppValues, setLanguageCode } from '../../../../common';
+import type { ScreenProps } from '../../../../app/navigation';
+import { appGlobals, resetAppValues, setLanguageCode } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
 import { focusNavigation } from '../../__fixtures__/focusNavigation';
-import { CartBody } from '../Cart';
+import { Cart } from '../Cart';
 import type { CartRequests, CartStore } from '../useCart';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
@@ -34,7 +35,13 @@ function setUp(options: { answer?: unknown; remove?: unknown; store?: CartStore 
     ),
   } satisfies CartRequests;
   const { navigation, focus } = focusNavigation();
-  render(<CartBody requests={requests} navigation={navigation as never} store={options.store ?? store()} />);
+  render(
+    <Cart
+      {...({ navigation, route: { key: 'c', name: 'CartScreen' } } as unknown as ScreenProps<'CartScreen'>)}
+      requests={requests}
+      store={options.store ?? store()}
+    />,
+  );
   return { requests, navigation, focus };
 }
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as api from '../../../../api';
+import type { ScreenProps } from '../../../../app/navigation';
 import { toast } from '../../../../platform/fakes/toast';
-import { CartBody } from '../Cart';
+import { Cart } from '../Cart';
 import type { CartStore } from '../useCart';
 
 // The app's own basket request with a short default time-out, over a network that never answers.
@@ -36,9 +36,8 @@ it('a basket request that never answers ends: the loader goes and the back arrow
     addListener: () => () => {},
   };
   render(
-    <CartBody
-      requests={{ getCart: api.getCart, removeFromCart: api.removeFromCart }}
-      navigation={navigation as never}
+    <Cart
+      {...({ navigation, route: { key: 'c', name: 'CartScreen' } } as unknown as ScreenProps<'CartScreen'>)}
       store={store}
     />,
   );

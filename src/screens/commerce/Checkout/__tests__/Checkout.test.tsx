@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppValues } from '../../../../common';
+import type { ScreenProps } from '../../../../app/navigation';
+import { resetAppValues } from '../../../../common/session/appValues';
 import { links } from '../../../../platform/fakes/links';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
 import { focusNavigation } from '../../__fixtures__/focusNavigation';
-import { CheckoutBody } from '../Checkout';
+import { Checkout } from '../Checkout';
 import type { CheckoutRequests, CheckoutStore } from '../useCheckout';
 import type { PlaceOrderRequests } from '../usePlaceOrder';
 
@@ -60,10 +61,12 @@ function setUp(options: Options = {}) {
   } satisfies CheckoutRequests & PlaceOrderRequests;
   const { navigation, focus } = focusNavigation();
   render(
-    <CheckoutBody
+    <Checkout
+      {...({
+        navigation,
+        route: { key: 'c', name: 'CheckoutScreen', params: { has_recurring: options.hasRecurring ?? false } },
+      } as unknown as ScreenProps<'CheckoutScreen'>)}
       requests={requests}
-      navigation={navigation as never}
-      hasRecurring={options.hasRecurring ?? false}
       store={options.store ?? store()}
     />,
   );

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { appGlobals, resetAppValues, setBasketCount } from '../../../../common';
+import type { ScreenProps } from '../../../../app/navigation';
+import { appGlobals, resetAppValues, setBasketCount } from '../../../../common/session/appValues';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
 import { toast } from '../../../../platform/fakes/toast';
 import { line } from '../../__fixtures__/basket';
-import { CheckoutBody } from '../Checkout';
+import { Checkout } from '../Checkout';
 import type { CheckoutRequests, CheckoutStore } from '../useCheckout';
 import type { PlaceOrderRequests } from '../usePlaceOrder';
 
@@ -50,10 +51,12 @@ function setUp(options: Options = {}) {
     addListener: jest.fn(() => () => {}),
   };
   const view = render(
-    <CheckoutBody
+    <Checkout
+      {...({
+        navigation,
+        route: { key: 'c', name: 'CheckoutScreen', params: { has_recurring: options.hasRecurring ?? false } },
+      } as unknown as ScreenProps<'CheckoutScreen'>)}
       requests={requests}
-      navigation={navigation as never}
-      hasRecurring={options.hasRecurring ?? false}
       store={store}
     />,
   );

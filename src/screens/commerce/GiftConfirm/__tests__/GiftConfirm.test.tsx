@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppValues, setCurrencyCode, setIsIndianFromAnswer } from '../../../../common';
+import type { ScreenProps } from '../../../../app/navigation';
+import { resetAppValues, setCurrencyCode, setIsIndianFromAnswer } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { paymentReturnOrigins } from '../../../../config';
 import { fakePaymentFrame } from '../../../../platform/fakes/paymentFrame';
 import { toast } from '../../../../platform/fakes/toast';
 import { giftRequest as request } from '../../__fixtures__/giftRequest';
-import { GiftConfirmBody } from '../GiftConfirm';
+import { GiftConfirm } from '../GiftConfirm';
 import type { GiftConfirmRequests, GiftConfirmStore } from '../useGiftConfirm';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
@@ -45,10 +46,12 @@ function setUp(options: Options = {}) {
   };
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   const { unmount } = render(
-    <GiftConfirmBody
-      params={(options.params ?? request) as never}
+    <GiftConfirm
+      {...({
+        navigation,
+        route: { key: 'g', name: 'GiftConfirmScreen', params: options.params ?? request },
+      } as unknown as ScreenProps<'GiftConfirmScreen'>)}
       requests={requests}
-      navigation={navigation as never}
       store={store}
     />,
   );

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetAppValues } from '../../../../common';
+import { resetAppValues } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import type { PaymentOutcome } from '../../../../common/money/paymentReturn';
 import { giftRequest as request } from '../../__fixtures__/giftRequest';

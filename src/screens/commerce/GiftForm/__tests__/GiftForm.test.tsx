@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppValues } from '../../../../common';
+import type { ScreenProps } from '../../../../app/navigation';
+import { resetAppValues } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/fakes/toast';
-import { GiftFormBody } from '../GiftForm';
+import { GiftForm } from '../GiftForm';
 import type { GiftFormRequests } from '../useGiftForm';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
@@ -22,7 +23,15 @@ function setUp(params?: object, answer: unknown = list) {
     }),
   } satisfies GiftFormRequests;
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  render(<GiftFormBody params={params as never} requests={requests} navigation={navigation as never} />);
+  render(
+    <GiftForm
+      {...({
+        navigation,
+        route: { key: 'g', name: 'GiftFormScreen', params },
+      } as unknown as ScreenProps<'GiftFormScreen'>)}
+      requests={requests}
+    />,
+  );
   return { requests, navigation };
 }
 

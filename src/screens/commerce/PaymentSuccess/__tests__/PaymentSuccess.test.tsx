@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppValues } from '../../../../common';
+import type { ScreenProps } from '../../../../app/navigation';
+import { resetAppValues } from '../../../../common/session/appValues';
 import { eventBus } from '../../../../common/events/eventBus';
 import { toast } from '../../../../platform/fakes/toast';
-import { PaymentSuccessBody } from '../PaymentSuccess';
+import { PaymentSuccess } from '../PaymentSuccess';
 import type { PaymentSuccessRequests } from '../usePaymentSuccess';
 
 function setUp(details: () => Promise<unknown>, success = true, readToken = async () => 'tok') {
@@ -12,11 +13,12 @@ function setUp(details: () => Promise<unknown>, success = true, readToken = asyn
   } satisfies PaymentSuccessRequests;
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
   render(
-    <PaymentSuccessBody
+    <PaymentSuccess
+      {...({
+        navigation,
+        route: { key: 'p', name: 'PaymentSuccessScreen', params: { token: 'ord-1', is_success: success } },
+      } as unknown as ScreenProps<'PaymentSuccessScreen'>)}
       requests={requests}
-      navigation={navigation as never}
-      orderToken="ord-1"
-      success={success}
       readToken={readToken}
     />,
   );

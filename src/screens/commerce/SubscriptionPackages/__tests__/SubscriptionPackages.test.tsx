@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '../../../../app/navigation';
 import type { SubscriptionPackage } from '../../../../api';
-import { appGlobals, contactEmail, resetAppValues } from '../../../../common';
+import { appGlobals, resetAppValues } from '../../../../common/session/appValues';
+import { contactEmail } from '../../../../config/contact';
 import { eventBus } from '../../../../common/events/eventBus';
 import { handleError } from '../../../../common/events/handleError';
 import type { StoredReads } from '../../../../common/session/storedProfileFields';
 import { enquiryFormURL } from '../../../../config';
 import { links } from '../../../../platform/fakes/links';
 import { toast } from '../../../../platform/fakes/toast';
-import { PackagesBody } from '../SubscriptionPackages';
+import { SubscriptionPackages } from '../SubscriptionPackages';
 import type { GuestRegistration, PackagesRequests } from '../usePackages';
 
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
@@ -66,9 +68,12 @@ function setUp(options: Options = {}) {
   );
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   const view = render(
-    <PackagesBody
+    <SubscriptionPackages
+      {...({
+        navigation,
+        route: { key: 's', name: 'SubscriptionPackagesScreen' },
+      } as unknown as ScreenProps<'SubscriptionPackagesScreen'>)}
       requests={requests}
-      navigation={navigation as never}
       store={store(options.token ?? 'tok', options.currency)}
       register={register}
     />,

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { links } from '../../../../platform/links';
 import { AboutUs } from '../AboutUs';
+import type { AboutRequests } from '../useAboutUs';
 
-jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), getTestimonials: jest.fn() }));
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
-const mocked = api as jest.Mocked<typeof api>;
+const mocked = jest.mocked<AboutRequests>({ getTestimonials: jest.fn() });
 
 function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: { key: 'a', name: 'AboutUsScreen' } };
-  render(<AboutUs {...(props as unknown as Parameters<typeof AboutUs>[0])} />);
+  render(<AboutUs {...(props as unknown as Parameters<typeof AboutUs>[0])} requests={mocked} />);
   return navigation;
 }
 

@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { toast } from '../../../../platform/toast';
 import { ContactUs } from '../ContactUs';
+import type { ContactRequests } from '../useContactUs';
 
-jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), submitContactForm: jest.fn() }));
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
-const mocked = api as jest.Mocked<typeof api>;
+const mocked = jest.mocked<ContactRequests>({ submitContactForm: jest.fn() });
 const toasts = () => (toast.show as jest.Mock).mock.calls.map((call) => call[0]);
 
 async function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: { key: 'c', name: 'ContactUsScreen' } };
-  render(<ContactUs {...(props as unknown as Parameters<typeof ContactUs>[0])} />);
+  render(<ContactUs {...(props as unknown as Parameters<typeof ContactUs>[0])} requests={mocked} />);
   // The toolbar reads the session once.
   await act(async () => undefined);
   return navigation;

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as api from '../../../../api';
 import { setLanguageCode } from '../../../../common/session/appValues';
 import { handleError } from '../../../../common/events/handleError';
 import { links } from '../../../../platform/links';
 import { FAQ } from '../FAQ';
+import type { FaqRequests } from '../useFAQ';
 
-jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), getFAQs: jest.fn() }));
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
-const mocked = api as jest.Mocked<typeof api>;
+const mocked = jest.mocked<FaqRequests>({ getFAQs: jest.fn() });
 
 async function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: { key: 'f', name: 'FAQScreen' } };
-  render(<FAQ {...(props as unknown as Parameters<typeof FAQ>[0])} />);
+  render(<FAQ {...(props as unknown as Parameters<typeof FAQ>[0])} requests={mocked} />);
   await act(async () => undefined);
   return navigation;
 }

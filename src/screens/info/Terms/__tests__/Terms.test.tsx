@@ -3,22 +3,21 @@ import type { AddressInfo } from 'node:net';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import * as api from '../../../../api';
 import * as config from '../../../../config';
 import { handleError } from '../../../../common/events/handleError';
 import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { toast } from '../../../../platform/toast';
 import { Terms } from '../Terms';
+import type { TermsRequests } from '../useTerms';
 
 // The screen's HTML renderer, fetched ahead as it is once a first screen has drawn HTML.
 beforeAll(() => loadHtmlRenderer());
 
-jest.mock('../../../../api', () => ({ ...jest.requireActual('../../../../api'), getTerms: jest.fn() }));
 jest.mock('../../../../common/events/handleError', () => ({ handleError: jest.fn() }));
 
 let server: http.Server;
 
-const mocked = api as jest.Mocked<typeof api>;
+const mocked = jest.mocked<TermsRequests>({ getTerms: jest.fn() });
 
 beforeAll(async () => {
   server = http.createServer((_req, res) => {
@@ -41,7 +40,7 @@ function open(params?: { id: number }) {
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 't', name: 'TermsScreen', params },
   };
-  render(<Terms {...(props as unknown as Parameters<typeof Terms>[0])} />);
+  render(<Terms {...(props as unknown as Parameters<typeof Terms>[0])} requests={mocked} />);
 }
 
 it.each([

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { appExit } from '../../../../platform/appExit';
 import { toast } from '../../../../platform/fakes/toast';
-import { parseTrackTitle, type PlayRequest } from '../../../../player';
+import type { PlayRequest } from '../../../../common/events/playRequest';
+import { parseTrackTitle } from '../../../../player/descriptor';
 import {
   fakeNavigation,
   flush,
@@ -11,7 +12,7 @@ import {
   resetTitleStores,
   signIn,
 } from '../../shared/__fixtures__/titlePage';
-import { useAudioCourse, type CourseNavigation, type CourseOperations, type CourseServices } from '../useAudioCourse';
+import { useAudioCourse, type CourseNavigation, type CourseOperations, type CourseRequests } from '../useAudioCourse';
 
 const lesson = (id: number) => ({
   id,
@@ -46,7 +47,7 @@ const details = (entry: Record<string, unknown>, suggestionTypes: unknown[] = [5
   category_product_list: suggestionTypes.map((type, index) => ({ id: 900 + index, audio_type: { id: type } })),
 });
 
-function services() {
+function fakeRequests() {
   return {
     getUserSubscribed: jest.fn().mockResolvedValue({ is_subsribed: false, audio_types: [] }),
     getProductDetails: jest.fn(),
@@ -56,13 +57,13 @@ function services() {
   };
 }
 
-type Fakes = ReturnType<typeof services>;
+type Fakes = ReturnType<typeof fakeRequests>;
 
-function open(params: Record<string, unknown> | undefined, fakes: Fakes = services()) {
+function open(params: Record<string, unknown> | undefined, fakes: Fakes = fakeRequests()) {
   const nav = fakeNavigation();
   const { hook, state, ops } = renderTitleHook(
     (routeParams) =>
-      useAudioCourse(routeParams, nav as unknown as CourseNavigation, fakes as unknown as CourseServices),
+      useAudioCourse(routeParams, nav as unknown as CourseNavigation, fakes as unknown as CourseRequests),
     params,
   );
   return { nav, ops, state, fakes, hook };
@@ -98,7 +99,7 @@ describe('opening and back', () => {
     [{ fromNotification: true }, 'home'],
     [{}, 'back'],
   ])('the back arrow with %p: %s', async (flags, step) => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.getProductDetails.mockResolvedValue(details(course(111)));
     const { nav, ops } = open({ product_id: 111, ...flags }, fakes);
     await flush();
@@ -111,7 +112,7 @@ describe('opening and back', () => {
   });
 
   it('a guest loads at once with an empty token; a lesson tap asks to sign in', async () => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.getProductDetails.mockResolvedValue(details(course(111, { is_free: true })));
     const { state, ops } = open({ product_id: '111' }, fakes);
     await flush();
@@ -126,7 +127,7 @@ describe('opening and back', () => {
 
   it('a signed-in user: the details wait for the subscription check and use its audio types', async () => {
     signIn();
-    const fakes = services();
+    const fakes = fakeRequests();
     let answer: (value: unknown) => void = () => {};
     fakes.getUserSubscribed.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fakes.getProductDetails.mockResolvedValue(details(course(112)));
@@ -146,7 +147,7 @@ describe('opening and back', () => {
     ['has no audio types', () => Promise.resolve({ is_subsribed: true })],
   ])('a subscription check that %s still loads the details, unsubscribed and without a toast', async (_c, answer) => {
     signIn();
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.getUserSubscribed.mockImplementation(answer);
     fakes.getProductDetails.mockResolvedValue(details(course(112)));
     const { state } = open({ product_id: 112 }, fakes);
@@ -161,7 +162,7 @@ describe('opening and back', () => {
     ['no course', () => Promise.resolve({ product_details: [] })],
     ['an HTML page', () => Promise.resolve('<html>')],
   ])('a details answer with %s hides the loader and draws no body', async (_c, answer) => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.getProductDetails.mockImplementation(answer);
     const { state } = open({ product_id: 111 }, fakes);
     await flush();
@@ -173,7 +174,7 @@ describe('opening and back', () => {
 describe('lessons', () => {
   async function openCovered(extra: Record<string, unknown> = {}, types: unknown[] = [5]) {
     signIn();
-    const fakes = services();
+    const fakes = fakeRequests();
     subscribed(fakes, types);
     fakes.getProductDetails.mockResolvedValue(details(course(112, extra)));
     const page = open({ product_id: 112 }, fakes);
@@ -244,7 +245,7 @@ describe('lessons', () => {
   });
 
   it('the sample plays alone, for a guest too, and a second tap only pauses', async () => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.getProductDetails.mockResolvedValue(details(course(112)));
     const { ops } = open({ product_id: 112 }, fakes);
     await flush();
@@ -258,7 +259,7 @@ describe('lessons', () => {
 });
 
 describe('basket, library, review and subscribe', () => {
-  async function openSignedIn(fakes: Fakes = services()) {
+  async function openSignedIn(fakes: Fakes = fakeRequests()) {
     signIn();
     fakes.getProductDetails.mockResolvedValue(details(course(112)));
     const page = open({ product_id: 112 }, fakes);
@@ -278,7 +279,7 @@ describe('basket, library, review and subscribe', () => {
     ['refused', { status: false }, false, ['Something went wrong, please try again'], []],
     ['another status', { status: 'pending' }, false, [], []],
   ])('a basket answer %s', async (_c, answer, opensCart, shown, events) => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.addToCart.mockResolvedValue(answer);
     const { ops, nav } = await openSignedIn(fakes);
     await ops.addToCart();
@@ -293,7 +294,7 @@ describe('basket, library, review and subscribe', () => {
     ['basket', (ops: CourseOperations) => ops.addToCart(), 'addToCart'],
     ['library', (ops: CourseOperations) => ops.addToLibrary(true), 'addToLibrary'],
   ] as const)('a failed %s request shows the network toast', async (_c, act, request) => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes[request].mockRejectedValue(new Error('offline'));
     const { ops, nav } = await openSignedIn(fakes);
     await act(ops);
@@ -303,7 +304,7 @@ describe('basket, library, review and subscribe', () => {
   });
 
   it('a failed review keeps the form open and shows the network toast', async () => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.submitReview.mockRejectedValue(new Error('offline'));
     const { ops, state } = await openSignedIn(fakes);
     ops.openReview();
@@ -331,7 +332,7 @@ describe('basket, library, review and subscribe', () => {
 
   it('after a suggestion is picked, play, library and review concern it; a late answer for the old one is dropped', async () => {
     signIn();
-    const fakes = services();
+    const fakes = fakeRequests();
     subscribed(fakes);
     let late: (value: unknown) => void = () => {};
     fakes.getProductDetails
@@ -359,7 +360,7 @@ describe('basket, library, review and subscribe', () => {
   });
 
   it('new route params with another id reload the page; the same id does not', async () => {
-    const fakes = services();
+    const fakes = fakeRequests();
     fakes.getProductDetails.mockImplementation((id: number) => Promise.resolve(details(course(id))));
     const { hook, state } = open({ product_id: 112 }, fakes);
     await flush();

@@ -7,7 +7,7 @@ import { sessionStore } from '../../../../common/session/session';
 import { touchArea } from '../../../../common/ui/__fixtures__/touchArea';
 import { loadHtmlRenderer } from '../../../../common/answers/HtmlText';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
-import type { PlayRequest } from '../../../../player';
+import type { PlayRequest } from '../../../../common/events/playRequest';
 import { theme } from '../../../../theme/theme';
 import { fakeNavigation, recordEvents, resetTitleStores } from '../../shared/__fixtures__/titlePage';
 import { answerProductDefaults } from '../__fixtures__/productApi';

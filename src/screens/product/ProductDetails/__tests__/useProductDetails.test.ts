@@ -7,7 +7,7 @@ import { eventBus, type AppEvents, type EventName } from '../../../../common/eve
 import { fakeKeyValueStore } from '../../../../platform/fakes/keyValueStore';
 import { fakeSecretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
-import type { PlayRequest } from '../../../../player';
+import type { PlayRequest } from '../../../../common/events/playRequest';
 import {
   fakeNavigation,
   flush,

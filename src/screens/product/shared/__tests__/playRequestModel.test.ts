@@ -1,5 +1,5 @@
 import { placeholderImageUrl } from '../../../../config';
-import { parseTrackTitle } from '../../../../player';
+import { parseTrackTitle } from '../../../../player/descriptor';
 import { fullPlayRequest, samplePlayRequest, type PlayContext } from '../playRequestModel';
 
 describe('play requests', () => {
