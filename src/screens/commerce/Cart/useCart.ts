@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import * as api from '../../../api';
 import { navigate, type RootNavigation } from '../../../app/navigation';
@@ -7,6 +7,7 @@ import { eventBus } from '../../../common/events/eventBus';
 import { handleError } from '../../../common/events/handleError';
 import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
+import { useShownAgain, type FocusNavigation } from '../../../common/load/useShownAgain';
 import { readStoredCurrency, readToken } from '../../../common/session/session';
 import { readStoredProfileText } from '../../../common/session/storedProfile';
 import { stringsFor } from '../../../texts';
@@ -25,17 +26,11 @@ export const deviceCartStore: CartStore = {
   readCurrency: readStoredCurrency,
 };
 
-export type CartNavigation = RootNavigation & {
-  goBack(): void;
-  /** The screen is shown again; answers the unsubscribe. */
-  addListener(event: 'focus', listener: () => void): () => void;
-};
+export type CartNavigation = RootNavigation & FocusNavigation & { goBack(): void };
 
 export function useCart(requests: CartRequests, navigation: CartNavigation, store: CartStore = deviceCartStore) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<CartState>(initialCartState);
-  // Set once the opening load has answered; a later focus then reloads the basket.
-  const shown = useRef(false);
 
   const loadBasket = useCallback(
     async (ticket: LoadTicket) => {
@@ -57,6 +52,13 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
     [get, requests, update],
   );
 
+  // Shown again (back from the checkout after a paid order, or from a title page): the basket as the
+  // service holds it now, so paid lines are not offered again. The loader covers the old ones.
+  const opened = useShownAgain(navigation, () => {
+    update({ loading: true });
+    void loadBasket(guard.begin());
+  });
+
   useEffect(() => {
     const ticket = guard.begin();
     void (async () => {
@@ -72,23 +74,11 @@ export function useCart(requests: CartRequests, navigation: CartNavigation, stor
       if (!ticket.current) return;
       update({ authToken, email: profile === 'unreadable' ? '' : profile.email, rupees: currency === 'INR' });
       await loadBasket(ticket);
-      shown.current = true;
+      opened();
     })();
-    // Loaded when the screen opens; the focus listener below reloads it.
+    // Loaded when the screen opens; `useShownAgain` above reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Shown again (back from the checkout after a paid order, or from a title page): the basket as the
-  // service holds it now, so paid lines are not offered again. The loader covers the old ones.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!shown.current) return;
-        update({ loading: true });
-        void loadBasket(guard.begin());
-      }),
-    [guard, loadBasket, navigation, update],
-  );
 
   const remove = useCallback(
     async (line: api.CartLine) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import * as api from '../../../api';
@@ -9,6 +9,7 @@ import { handleError } from '../../../common/events/handleError';
 import { showNetworkError, Toaster } from '../../../common/events/toaster';
 import { storageKeys } from '../../../common/session/storageKeys';
 import { useServiceLoad } from '../../../common/load/loadGuard';
+import { useShownAgain, type FocusNavigation } from '../../../common/load/useShownAgain';
 import { readTokenOrThrow } from '../../../common/session/session';
 import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { storedProfileFields, type StoredReads } from '../../../common/session/storedProfileFields';
@@ -29,11 +30,7 @@ export const deviceCheckoutStore: CheckoutStore = {
   readCurrency: () => keyValueStore.getItem(storageKeys.currency),
 };
 
-export type CheckoutNavigation = RootNavigation & {
-  goBack(): void;
-  /** The screen is shown again; answers the unsubscribe. */
-  addListener(event: 'focus', listener: () => void): () => void;
-};
+export type CheckoutNavigation = RootNavigation & FocusNavigation & { goBack(): void };
 
 const couponCodeLength = 12;
 const strings = () => stringsFor(appGlobals.language_code);
@@ -45,8 +42,24 @@ export function useCheckout(
 ) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<CheckoutState>(initialCheckoutState);
-  // Set once the opening load has drawn the basket; a later focus then reloads it.
-  const shown = useRef(false);
+
+  // Shown again (back from a payment's result, the terms or the profile): the basket as the service
+  // holds it now, so a paid basket is not offered for a second order. The loader covers the old one.
+  const opened = useShownAgain(navigation, () => {
+    const { authToken, rupees } = get();
+    const ticket = guard.begin();
+    update({ loading: true });
+    void (async () => {
+      try {
+        const cart = api.cartDetailsOf(await requests.getCart(authToken));
+        if (ticket.current) update({ loading: false, ...reloadedFrom(cart, rupees, get().couponApplied) });
+      } catch {
+        if (!ticket.current) return;
+        update({ loading: false });
+        navigation.goBack();
+      }
+    })();
+  });
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -81,39 +94,16 @@ export function useCheckout(
         const cart = api.cartDetailsOf(await requests.getCart(authToken));
         if (!ticket.current) return;
         update({ loading: false, ...(cart ? fromCart(cart, rupees) : {}) });
-        shown.current = true;
+        opened();
       } catch {
         if (!ticket.current) return;
         update({ loading: false });
         leave();
       }
     })();
-    // Loaded when the screen opens; the focus listener below reloads it.
+    // Loaded when the screen opens; `useShownAgain` above reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Shown again (back from a payment's result, the terms or the profile): the basket as the service
-  // holds it now, so a paid basket is not offered for a second order. The loader covers the old one.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const { authToken, rupees } = get();
-        if (!shown.current) return;
-        const ticket = guard.begin();
-        update({ loading: true });
-        void (async () => {
-          try {
-            const cart = api.cartDetailsOf(await requests.getCart(authToken));
-            if (ticket.current) update({ loading: false, ...reloadedFrom(cart, rupees, get().couponApplied) });
-          } catch {
-            if (!ticket.current) return;
-            update({ loading: false });
-            navigation.goBack();
-          }
-        })();
-      }),
-    [get, guard, navigation, requests, update],
-  );
 
   const applyCoupon = useCallback(async () => {
     Keyboard.dismiss();
