@@ -37,7 +37,7 @@ function freshValues() {
     /** @type {Map<string, PlayerSession>} */
     sessions: new Map(),
     nextMapId: 1,
-    /** @type {{ method: string, path: string, rawUrl: string, at: number }[]} */
+    /** Each request as received, its JSON body too. @type {{ method: string, path: string, rawUrl: string, body: unknown, at: number }[]} */
     requests: [],
     /** @type {Record<string, unknown>[]} */
     playerSessions: [],
@@ -53,7 +53,13 @@ function createState({ delayMs }) {
     ...freshValues(),
     /** @param {FixtureRequest} request */
     log(request) {
-      this.requests.push({ method: request.method, path: request.path, rawUrl: request.rawUrl, at: Date.now() });
+      this.requests.push({
+        method: request.method,
+        path: request.path,
+        rawUrl: request.rawUrl,
+        body: request.body,
+        at: Date.now(),
+      });
       if (this.requests.length > 2000) this.requests.shift();
     },
     reset() {

@@ -5,9 +5,11 @@ import { appForFile } from './harness';
 import { boxOf, expectCentredTitle, expectNoNativeArrow } from './layout';
 import {
   acceptTerms,
+  closePaymentResult,
   fromDrawer,
   gatewayFrame,
   homeShown,
+  longEnoughToHappen,
   openAsPayingListener,
   payAtGateway,
   requestsOf,
@@ -124,6 +126,7 @@ it('a listener subscribes to a package, then gives one through the gift form and
   await expectCentredTitle(page.getByTestId('gift-form-screen'));
   await expectNamedControls(page, 'gift form');
   await confirmGift(page);
+  const unpaidBasket = (app.fixture.state.baskets as Baskets).find((b) => b.gift)?.token;
   expect(await page.getByTestId('gift-confirm-name').innerText()).toBe('Asha Rao');
   expect(await page.getByTestId('gift-confirm-package').innerText()).toBe('Stories Annual');
   await expectNamedControls(page, 'gift confirmation');
@@ -145,6 +148,14 @@ it('a listener subscribes to a package, then gives one through the gift form and
   const order = (app.fixture.state.orders as Orders).find((o) => o.gift !== null && o.status === 'FULFILLED');
   expect(order).toMatchObject({ userId: 1, status: 'FULFILLED', gift: { email: 'asha@lirabo.in' } });
   expect(order?.lines.map((l) => l.variant)).toEqual([7205]);
+
+  // Home from the result, past the confirmation: the paid gift's basket is never let go.
+  await closePaymentResult(page);
+  await homeShown(page);
+  await longEnoughToHappen();
+  const released = requestsOf(app, '/api/cancel-gift-order/').map((r) => (r.body as { token?: unknown }).token);
+  expect(released).toEqual([unpaidBasket]);
+  expect(released).not.toContain(order?.cartToken);
   expect(errors).toEqual([]);
 });
 

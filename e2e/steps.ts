@@ -268,7 +268,7 @@ export async function closePaymentResult(page: Page, ok: Locator = page.getByRol
 
 // What the fixture service saw
 
-type Logged = { method: string; path: string; rawUrl: string; at: number };
+type Logged = { method: string; path: string; rawUrl: string; body: unknown; at: number };
 
 /** The requests the fixture service logged: a path as written (leading slashes folded), or a pattern. */
 export function requestsOf(app: AppSession, pattern: RegExp | string): Logged[] {

@@ -1,6 +1,6 @@
 import { isAlreadyInCart, isSuccess, readCouponAnswer, type CartAnswer, type CouponAnswer } from '../../../api';
 import { isRecord } from '../../../common/answers/isRecord';
-import type { PaymentReturn } from '../../../common/money/paymentReturn';
+import type { PaymentOutcome, PaymentReturn } from '../../../common/money/paymentReturn';
 import type { TextKey } from '../../../texts';
 import { stringOrEmpty, stringOrNumberText } from '../../../common/answers/readText';
 
@@ -87,21 +87,49 @@ export function giftCouponStep(answer: CouponAnswer | null | undefined): GiftCou
   return read.accepted ? { applied: true, message: read.message } : { applied: false, message: read.refusal };
 }
 
-/**
- * Where a payment's return address leads from here. `releaseOnLeave`: the gift went unpaid, so its
- * gift basket is let go when the screen is left (the service refuses the same gift while it is held).
- */
-export type ReturnStep = { toast: TextKey; releaseOnLeave: boolean } & (
-  { result: { token: string; is_success: boolean } } | { backToForm: true }
-);
+/** Where a payment's return address leads from here. */
+export type ReturnStep = { toast: TextKey } & ({ result: { token: string; is_success: boolean } } | { backToForm: true });
 
 export function giftReturnStep(reached: PaymentReturn): ReturnStep {
   switch (reached.outcome) {
     case 'success':
-      return { toast: 'paymentSuccess', releaseOnLeave: false, result: { token: reached.token, is_success: true } };
+      return { toast: 'paymentSuccess', result: { token: reached.token, is_success: true } };
     case 'cancel':
-      return { toast: 'paymentFailed', releaseOnLeave: true, result: { token: reached.token, is_success: false } };
+      return { toast: 'paymentFailed', result: { token: reached.token, is_success: false } };
     case 'failure':
-      return { toast: 'paymentFailed', releaseOnLeave: true, backToForm: true };
+      return { toast: 'paymentFailed', backToForm: true };
+  }
+}
+
+/**
+ * What is known of the gift basket's payment. The service refuses the same gift again while its
+ * basket is held, so an unpaid one is let go (by CANCEL or by leaving the screen); anything that
+ * may have been paid is kept.
+ * - `unpaid`: no payment page shown, or the last one returned unpaid (cancelled or failed);
+ * - `atGateway`: a payment page is shown and has not returned;
+ * - `kept`: paid, or a payment page was closed before its return, so the listener may have paid;
+ * - `released`: its release is sent.
+ */
+export type BasketHold = 'unpaid' | 'atGateway' | 'kept' | 'released';
+
+export type BasketEvent = 'pageShown' | 'pageClosed' | PaymentOutcome | 'releaseSent' | 'releaseFailed';
+
+export function nextHold(hold: BasketHold, event: BasketEvent): BasketHold {
+  switch (event) {
+    case 'pageShown':
+      return hold === 'unpaid' ? 'atGateway' : hold;
+    case 'pageClosed':
+      return hold === 'atGateway' ? 'kept' : hold;
+    case 'success':
+      return 'kept';
+    // Unpaid for this page only: an earlier page closed before its return may still have been paid.
+    case 'cancel':
+    case 'failure':
+      return hold === 'atGateway' ? 'unpaid' : hold;
+    case 'releaseSent':
+      return hold === 'unpaid' ? 'released' : hold;
+    // Still held: the next way out tries again.
+    case 'releaseFailed':
+      return hold === 'released' ? 'unpaid' : hold;
   }
 }

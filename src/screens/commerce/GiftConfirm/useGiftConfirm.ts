@@ -25,6 +25,9 @@ import {
   giftReturnStep,
   initialGiftConfirm,
   missingBasketToast,
+  nextHold,
+  type BasketEvent,
+  type BasketHold,
   type GiftConfirmState,
 } from './giftConfirmModel';
 
@@ -63,28 +66,38 @@ export function useGiftConfirm(
 ) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState<GiftConfirmState>(initialGiftConfirm(params, giftCurrency(appGlobals)));
-  // One gift order per tap: PROCEED stays shut until the gateway answers or fails.
-  const proceeding = useOneAtATime();
-  // The gift is still unpaid (no payment yet, or it failed or was cancelled): leaving the screen, by
-  // whatever way, lets its gift basket go. A paid gift, and CANCEL, which sends the release itself, keep it.
-  const releaseOnLeave = useRef(true);
+  // One action on the gift basket per tap: PROCEED (until the gateway answers or fails) or CANCEL
+  // (until its release answers); further taps of either send nothing meanwhile.
+  const acting = useOneAtATime();
+  const hold = useRef<BasketHold>('unpaid');
+  const basketSaw = (event: BasketEvent) => {
+    hold.current = nextHold(hold.current, event);
+  };
 
-  // The service refuses the same gift again while its unpaid basket is held; released, the gift can
-  // be given and paid anew. While the screen lives (below a result), PROCEED still uses the basket.
-  const letGo = useCallback(
-    (giftCartToken: string, token: string) => {
-      if (releaseOnLeave.current && giftCartToken !== '') requests.cancelGiftOrder(giftCartToken, token).catch(report);
+  // Lets an unpaid gift basket go, once; a paid one, one that may be, or none, sends nothing.
+  // While the screen lives (below a result), PROCEED still uses the basket.
+  const release = useCallback(
+    async (giftCartToken: string, token: string) => {
+      if (hold.current !== 'unpaid' || giftCartToken === '') return;
+      basketSaw('releaseSent');
+      try {
+        await requests.cancelGiftOrder(giftCartToken, token);
+      } catch (error) {
+        basketSaw('releaseFailed');
+        report(error);
+      }
     },
     [requests],
   );
 
+  // Leaving the screen, by whatever way.
   useEffect(() => {
     const latest = get;
     return () => {
       const { giftCartToken, token } = latest();
-      letGo(giftCartToken, token);
+      void release(giftCartToken, token);
     };
-  }, [get, letGo]);
+  }, [get, release]);
 
   const onProceed = useCallback(
     async (token: string, email: string) => {
@@ -94,7 +107,7 @@ export function useGiftConfirm(
         const step = giftBasketStep(answer);
         // Left while the basket was on its way: nothing here will use it.
         if (!life.current) {
-          if ('giftCartToken' in step) letGo(step.giftCartToken, token);
+          if ('giftCartToken' in step) void release(step.giftCartToken, token);
           return;
         }
         if ('toast' in step) {
@@ -105,7 +118,7 @@ export function useGiftConfirm(
         report(error);
       }
     },
-    [get, guard, letGo, requests, update],
+    [get, guard, release, requests, update],
   );
 
   useEffect(() => {
@@ -163,7 +176,10 @@ export function useGiftConfirm(
           rupees: currency === 'INR',
           recurring: false,
         });
-        if (life.current && page !== null) update({ paymentPage: page, webViewShown: true });
+        if (life.current && page !== null) {
+          basketSaw('pageShown');
+          update({ paymentPage: page, webViewShown: true });
+        }
       } catch (error) {
         report(error);
       }
@@ -173,7 +189,7 @@ export function useGiftConfirm(
 
   const orderProductss = useCallback(
     () =>
-      proceeding.run(async () => {
+      acting.run(async () => {
         const life = guard.open();
         const done = (change: Partial<GiftConfirmState> = {}) => {
           if (life.current) update({ loading: false, ...change });
@@ -224,35 +240,42 @@ export function useGiftConfirm(
           await openGateway(orderToken, life);
         }
       }),
-    [get, guard, navigation, openGateway, proceeding, requests, update],
+    [acting, get, guard, navigation, openGateway, requests, update],
   );
 
-  const closeWebView = useCallback(() => update({ webViewShown: false, paymentPage: '' }), [update]);
+  const hideWebView = useCallback(() => update({ webViewShown: false, paymentPage: '' }), [update]);
+
+  // The back key over the payment page: closed before its return, it may have been paid there.
+  const closeWebView = useCallback(() => {
+    basketSaw('pageClosed');
+    hideWebView();
+  }, [hideWebView]);
 
   const onPaymentReturn = useCallback(
     (reached: PaymentReturn) => {
       const step = giftReturnStep(reached);
-      closeWebView();
+      hideWebView();
       Toaster(texts()[step.toast]);
-      releaseOnLeave.current = step.releaseOnLeave;
+      basketSaw(reached.outcome);
       if ('result' in step) navigate(navigation, 'PaymentSuccessScreen', step.result);
       else navigation.goBack();
     },
-    [closeWebView, navigation],
+    [hideWebView, navigation],
   );
 
-  const onCancel = useCallback(async () => {
-    const { giftCartToken, token } = get();
-    // CANCEL lets the basket go itself; one still on its way goes when it arrives.
-    releaseOnLeave.current = giftCartToken === '';
-    const life = guard.open();
-    try {
-      await requests.cancelGiftOrder(giftCartToken, token);
-    } catch (error) {
-      report(error);
-    }
-    if (life.current) navigation.goBack();
-  }, [get, guard, navigation, requests]);
+  // CANCEL lets an unpaid basket go and goes back, whatever the answer. A basket still on its way
+  // goes when it arrives; a paid one stays. A failed release is tried once more on the way out.
+  const onCancel = useCallback(
+    () =>
+      acting.run(async () => {
+        const { giftCartToken, token } = get();
+        const life = guard.open();
+        await release(giftCartToken, token);
+        if (life.current) navigation.goBack();
+        else await release(giftCartToken, token);
+      }),
+    [acting, get, guard, navigation, release],
+  );
 
   return {
     state,

@@ -206,7 +206,7 @@ describe('the gift confirmation', () => {
   });
 
   it('toasts a gift basket already held and keeps no token', async () => {
-    const { requests } = setUp({ basket: { status: false, data: 'Product already in cart' } });
+    const { requests, navigation } = setUp({ basket: { status: false, data: 'Product already in cart' } });
     await settle();
     expect(toasts()).toEqual(['Product already in basket']);
     // PROCEED orders nothing without a gift basket: it says why instead.
@@ -217,9 +217,11 @@ describe('the gift confirmation', () => {
     expect(requests.checkUserProfile).not.toHaveBeenCalled();
     expect(requests.orderProducts).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader')).toBeNull();
+    // No basket to let go: CANCEL only goes back.
     fireEvent.press(screen.getByTestId('gift-cancel-order'));
     await settle();
-    expect(requests.cancelGiftOrder).toHaveBeenCalledWith('', 'tok');
+    expect(requests.cancelGiftOrder).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('applies the coupon on the gift basket; an empty field sends nothing, a 16th character is refused', async () => {

@@ -64,9 +64,9 @@ describe('the gift confirmation rules', () => {
   });
 
   it.each([
-    ['success', { toast: 'paymentSuccess', releaseOnLeave: false, result: { token: 'ord-9', is_success: true } }],
-    ['cancel', { toast: 'paymentFailed', releaseOnLeave: true, result: { token: 'ord-9', is_success: false } }],
-    ['failure', { toast: 'paymentFailed', releaseOnLeave: true, backToForm: true }],
+    ['success', { toast: 'paymentSuccess', result: { token: 'ord-9', is_success: true } }],
+    ['cancel', { toast: 'paymentFailed', result: { token: 'ord-9', is_success: false } }],
+    ['failure', { toast: 'paymentFailed', backToForm: true }],
   ] as const)('a return of %s', (outcome, step) => {
     expect(giftReturnStep({ outcome, token: 'ord-9' })).toEqual(step);
   });
