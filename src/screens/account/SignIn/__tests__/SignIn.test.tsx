@@ -529,12 +529,13 @@ describe('one sign-in per press', () => {
   const signedInByFacebook = () =>
     facebookLogin.logIn.mockResolvedValue({ kind: 'signedIn', accessToken: 'fb-token', fields: facebookFields });
 
+  type Called = { mock: { calls: unknown[][] } };
   /** A way of signing in, ready for its press: `first` is the first step a press takes, `sent` all it sends. */
   type Way = {
     button: string;
     open: () => Promise<ReturnType<typeof show>>;
-    first: jest.Mock;
-    sent: jest.Mock[];
+    first: Called;
+    sent: Called[];
   };
   const eMail: Way = {
     button: 'SIGN IN',
