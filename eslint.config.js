@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const globals = require('globals');
 
 // Layers, lowest first: each may import only the layers below it.
@@ -39,6 +40,36 @@ const colourRules = [
   selector,
   message: "Draw colours by the theme's names (src/theme/theme.ts), not as literals.",
 }));
+const requestsForm = "A screen's requests are typed Pick<typeof api, ...> (import type * as api from '.../api').";
+const requestsFirst = 'A hook or helper takes `requests` as its first argument, not later or inside an options record.';
+const requestsAlias = 'TSTypeAliasDeclaration[id.name=/Requests$/]';
+const requestsRules = [
+  // The lazily fetched packages keep their `typeof import('package')`.
+  {
+    selector: 'TSImportType[argument.literal.value=/^[.]/]',
+    message: "Name the app's own modules with `import type` (requests: Pick<typeof api, ...>), not typeof import(...).",
+  },
+  { selector: `${requestsAlias} TSTypeLiteral`, message: requestsForm },
+  {
+    selector: `${requestsAlias} TSTypeReference[typeName.name='Pick'] > TSTypeParameterInstantiation > :first-child:not(TSTypeQuery[exprName.name='api'])`,
+    message: requestsForm,
+  },
+  { selector: ":function > Identifier.params[name='requests']:not(:first-child)", message: requestsFirst },
+  { selector: ":function > AssignmentPattern.params[left.name='requests']:not(:first-child)", message: requestsFirst },
+  // A screen (a component, named in capitals) takes its requests as a prop.
+  {
+    selector:
+      ":function:not(FunctionDeclaration[id.name=/^[A-Z]/]) > ObjectPattern.params > Property[key.name='requests']",
+    message: requestsFirst,
+  },
+  {
+    selector: "TSTypeAliasDeclaration[id.name=/Options$/] TSPropertySignature[key.name='requests']",
+    message: requestsFirst,
+  },
+];
+// no-restricted-syntax under a name of its own, so that its options and the colour rules' do not
+// replace each other where both blocks apply.
+const requestsPlugin = { rules: { syntax: builtinRules.get('no-restricted-syntax') } };
 const layerRules = layers.map((layer, index) => ({
   files: appCode(layer),
   ignores: [...notTests, ...(layer === 'app' ? ['src/app/RouteStack.tsx'] : [])],
@@ -86,6 +117,14 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...notTests, 'src/theme/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+  },
+  // A screen's requests: typed `Pick<typeof api, ...>` (intersections of such), and handed to
+  // a hook or helper as its first argument.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: notTests,
+    plugins: { requests: requestsPlugin },
+    rules: { 'requests/syntax': ['error', ...requestsRules] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import * as api from '../api';
 import { AppContextProvider } from '../common/session/appContext';
 import { resetAppValues } from '../common/session/appValues';
 import { ErrorBoundary } from '../common/ui/ErrorBoundary';
@@ -84,7 +85,7 @@ export function App() {
     } catch (error) {
       handleError(error, false);
     }
-    void sendFCMToken('00', '00', deviceInfo.facts().timeZone);
+    void sendFCMToken(api, '00', '00', deviceInfo.facts().timeZone);
 
     void checkPermission();
     listenForPushMessages();

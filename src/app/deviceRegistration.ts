@@ -1,4 +1,4 @@
-import * as api from '../api';
+import type * as api from '../api';
 import { setIsIndianFromAnswer } from '../common/session/appValues';
 import { handleError } from '../common/events/handleError';
 import { readTokenOrThrow } from '../common/session/session';
@@ -11,7 +11,6 @@ import { location } from '../platform/location';
 export type RegistrationRequests = Pick<typeof api, 'registerDevice'>;
 
 export type RegistrationOptions = {
-  requests?: RegistrationRequests;
   /** The home screen lets an unreadable push registration id end the registration unreported. */
   reportUnreadablePushId?: boolean;
   /** False for a screen that keeps its own currency: the process-wide `is_indian` stays. */
@@ -28,12 +27,13 @@ export const positionTimeoutMs = 15000;
  * when nothing was sent or the request failed.
  */
 export async function sendFCMToken(
+  requests: RegistrationRequests,
   lat: number | string,
   lon: number | string,
   timeZone: string,
   options: RegistrationOptions = {},
 ): Promise<api.DeviceRegistrationAnswer | undefined> {
-  const { requests = api, reportUnreadablePushId = true, setsIsIndian = true } = options;
+  const { reportUnreadablePushId = true, setsIsIndian = true } = options;
   let registrationId: string | null;
   try {
     registrationId = await keyValueStore.getItem(storageKeys.pushToken);
@@ -81,8 +81,7 @@ export async function registerWithPosition(
     // registered without a position
   }
   if (!stillWanted()) return undefined;
-  return sendFCMToken(latitude, longitude, deviceInfo.facts().timeZone, {
-    requests,
+  return sendFCMToken(requests, latitude, longitude, deviceInfo.facts().timeZone, {
     reportUnreadablePushId: false,
     ...options,
   });

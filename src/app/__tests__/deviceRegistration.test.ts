@@ -24,7 +24,7 @@ beforeEach(() => {
 describe('one registration for the root and the home screen', () => {
   it('sends the stored ids and token, and takes the currency from the answer', async () => {
     fakeSecretStore.values.set('auth_token', 'tok');
-    await sendFCMToken('00', '00', 'Asia/Kolkata', { requests });
+    await sendFCMToken(requests, '00', '00', 'Asia/Kolkata');
     expect(registerDevice).toHaveBeenCalledWith(
       'Android',
       'test-device-id',
@@ -47,7 +47,7 @@ describe('one registration for the root and the home screen', () => {
 
   it('sends nothing without a stored registration id', async () => {
     fakeKeyValueStore.values.delete('fcm_token');
-    await sendFCMToken('00', '00', 'Asia/Kolkata', { requests });
+    await sendFCMToken(requests, '00', '00', 'Asia/Kolkata');
     expect(registerDevice).not.toHaveBeenCalled();
     expect(handleError).not.toHaveBeenCalled();
   });
@@ -57,7 +57,7 @@ describe('one registration for the root and the home screen', () => {
     ['the home screen does not report', false, 0],
   ])('an unreadable registration id: %s it', async (_case, report, reports) => {
     jest.mocked(keyValueStore.getItem).mockRejectedValueOnce(new Error('store'));
-    await sendFCMToken('00', '00', 'Asia/Kolkata', { requests, reportUnreadablePushId: report });
+    await sendFCMToken(requests, '00', '00', 'Asia/Kolkata', { reportUnreadablePushId: report });
     expect(registerDevice).not.toHaveBeenCalled();
     expect(handleError).toHaveBeenCalledTimes(reports);
   });
@@ -68,7 +68,7 @@ describe('one registration for the root and the home screen', () => {
   ])('when %s, the failure is reported and is_indian keeps its value', async (_case, fail) => {
     setIsIndianFromAnswer({ is_indian: false });
     fail();
-    await sendFCMToken('00', '00', 'Asia/Kolkata', { requests, reportUnreadablePushId: false });
+    await sendFCMToken(requests, '00', '00', 'Asia/Kolkata', { reportUnreadablePushId: false });
     expect(handleError).toHaveBeenCalledWith(expect.any(Error), false);
     expect(appGlobals.is_indian).toBe('USD');
   });

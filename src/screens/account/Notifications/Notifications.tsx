@@ -96,7 +96,7 @@ const Separator = () => <View style={styles.separator} testID="notifications-sep
 
 /** The latest notifications of the account: new titles, new episodes and promotions. */
 export function Notifications({ navigation, requests = api }: Props) {
-  const screen = useNotifications(navigation, requests);
+  const screen = useNotifications(requests, navigation);
   const { state } = screen;
   const strings = stringsFor(state.language);
   const { width } = useWindowDimensions();

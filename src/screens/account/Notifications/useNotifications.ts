@@ -14,7 +14,7 @@ export type NotificationsRequests = Pick<typeof api, 'myNotifications'>;
 export type NotificationsNavigation = RootNavigation & { goBack(): void };
 
 /** One request for the latest notifications; a failure goes back to the screen below. */
-export function useNotifications(navigation: NotificationsNavigation, requests: NotificationsRequests) {
+export function useNotifications(requests: NotificationsRequests, navigation: NotificationsNavigation) {
   const guard = useServiceLoad();
   const [state, setState] = useState(() => initialNotificationsState(appGlobals.language_code));
 

@@ -30,7 +30,7 @@ type Props = ScreenProps<'ProfileScreen'> & { requests?: ProfileRequests };
 
 export function Profile({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
-  const c = useProfile({ params: route.params, navigation, requests });
+  const c = useProfile(requests, { params: route.params, navigation });
   return (
     <View style={styles.screen} testID="screen-ProfileScreen">
       <Toolbar

@@ -55,7 +55,6 @@ export type ProfileRequests = Pick<
 export type UseProfileOptions = {
   params: { loginWithOtp?: unknown; fromCheckout?: unknown } | undefined;
   navigation: RootNavigation & { goBack(): void };
-  requests: ProfileRequests;
 };
 
 /** The completion form opens this long after the screen. */
@@ -63,7 +62,7 @@ export const completionDelayMs = 1000;
 
 type Saved = Record<string, unknown>;
 
-export function useProfile({ params, navigation, requests }: UseProfileOptions) {
+export function useProfile(requests: ProfileRequests, { params, navigation }: UseProfileOptions) {
   const strings = useStrings();
   const language = useLanguage();
   const guard = useServiceLoad();

@@ -21,7 +21,7 @@ type Props = ScreenProps<'SignInScreen'> & { requests?: SignInRequests };
 
 export function SignIn({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
-  const c = useSignIn({ params: route.params, navigation, requests });
+  const c = useSignIn(requests, { params: route.params, navigation });
   return (
     <View style={styles.screen} testID="screen-SignInScreen">
       <Image

@@ -51,10 +51,9 @@ type LoginType = 'normal' | 'google' | 'facebook';
 export type UseSignInOptions = {
   params: { is_signin?: unknown } | undefined;
   navigation: RootNavigation & FocusNavigation;
-  requests: SignInRequests;
 };
 
-export function useSignIn({ params, navigation, requests }: UseSignInOptions) {
+export function useSignIn(requests: SignInRequests, { params, navigation }: UseSignInOptions) {
   const strings = useStrings();
   const guard = useServiceLoad();
   const [state, get, set] = usePatchState(() => initialSignInState(params));

@@ -14,7 +14,7 @@ import { useSignUp, type SignUpController, type SignUpRequests } from './useSign
 type Props = ScreenProps<'SignUpScreen'> & { requests?: SignUpRequests };
 
 export function SignUp({ route, navigation, requests = api }: Props) {
-  const c = useSignUp({ params: route.params, navigation, requests });
+  const c = useSignUp(requests, { params: route.params, navigation });
   const strings = useStrings();
   const reset = c.mode === 'reset';
   return (

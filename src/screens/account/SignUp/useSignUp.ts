@@ -33,14 +33,13 @@ export type SignUpRequests = Pick<
 export type UseSignUpOptions = {
   params: { token?: unknown } | undefined;
   navigation: RootNavigation;
-  requests: SignUpRequests;
 };
 
 const toastText = (text: string) => {
   if (text !== '') Toaster(text);
 };
 
-export function useSignUp({ params, navigation, requests }: UseSignUpOptions) {
+export function useSignUp(requests: SignUpRequests, { params, navigation }: UseSignUpOptions) {
   const strings = useStrings();
   const guard = useServiceLoad();
   // From SUBMIT until the service has answered, further taps send nothing.

@@ -26,7 +26,7 @@ type Props = ScreenProps<'AboutAuthorScreen'> & { requests?: AboutAuthorRequests
 
 /** One credited person: photo, name, description and a row of their titles. */
 export function AboutAuthor({ route, navigation, requests = api }: Props) {
-  const page = useAboutAuthor(route.params, navigation, requests);
+  const page = useAboutAuthor(requests, route.params, navigation);
   const { state, openProductDetails } = page;
   // The page keeps the language it opened with.
   const strings = stringsFor(state.lang);

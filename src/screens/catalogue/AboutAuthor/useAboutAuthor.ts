@@ -11,9 +11,9 @@ import { authorArrived, initialAuthorState } from './aboutAuthorModel';
 export type AboutAuthorRequests = Pick<typeof api, 'getAuthorDetails'>;
 
 export function useAboutAuthor(
+  requests: AboutAuthorRequests,
   params: AboutAuthorParams | undefined,
   navigation: CatalogueNavigation,
-  requests: AboutAuthorRequests,
 ) {
   const guard = useServiceLoad();
   const [state, setState] = useState(() => initialAuthorState(params, appGlobals.language_code));

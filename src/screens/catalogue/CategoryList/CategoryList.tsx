@@ -20,7 +20,7 @@ type Props = ScreenProps<'CategoryListScreen'> & { requests?: CategoryListReques
 
 /** Every title of one kids category, page after page as the listener reaches the end. */
 export function CategoryList({ route, navigation, requests = api }: Props) {
-  const grid = useCategoryList(route.params, navigation, requests);
+  const grid = useCategoryList(requests, route.params, navigation);
   const { state } = grid;
   const { width, height } = useWindowDimensions();
   const { onDragEnd } = grid;

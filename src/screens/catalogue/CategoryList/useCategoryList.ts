@@ -28,9 +28,9 @@ export type CategoryListRequests = Pick<
 >;
 
 export function useCategoryList(
+  requests: CategoryListRequests,
   params: CategoryListParams | undefined,
   navigation: CatalogueNavigation,
-  requests: CategoryListRequests,
 ) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState(() => initialGridState(params, appGlobals.language_code));

@@ -22,7 +22,7 @@ type Props = ScreenProps<'HomeScreen'> & { requests?: HomeRequests };
 
 /** The home screen: service-defined tabs, the section views, the header and the drawer. */
 export function Home({ navigation, route, requests = api }: Props) {
-  const { state, actions: c, popularRef } = useHome({ requests, navigation, params: route.params });
+  const { state, actions: c, popularRef } = useHome(requests, { navigation, params: route.params });
   const onCloseDrawer = useCallback(() => c.closeDrawer(), [c]);
   const language = useLanguage();
 

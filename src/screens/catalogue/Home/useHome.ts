@@ -16,7 +16,7 @@ import { initialHomeState, type HomeParams, type HomeState } from './homeModel';
 import type { HomeRequests } from './homeRequests';
 import { tabLabels } from './tabsModel';
 
-export type UseHomeOptions = { requests: HomeRequests; navigation: HomeNavigation; params: HomeParams };
+export type UseHomeOptions = { navigation: HomeNavigation; params: HomeParams };
 
 /** The state the views draw: the stored state and the tab labels in the current language. */
 export type HomeView = HomeState & { updatedMenuData: string[] };
@@ -28,7 +28,7 @@ const closed: LoadTicket = { current: false };
  * The steps' shared context. `live` serves the views' actions and the events; each
  * mount takes its own tickets, so answers of an earlier mount are dropped.
  */
-function createContexts(store: PatchState<HomeState>, guard: LoadGuard, requests: HomeRequests) {
+function createContexts(requests: HomeRequests, store: PatchState<HomeState>, guard: LoadGuard) {
   let screen = closed;
   let user = closed;
   const live: AccountContext = {
@@ -54,12 +54,12 @@ function createContexts(store: PatchState<HomeState>, guard: LoadGuard, requests
 }
 
 /** The home screen: its state, the loaders and account work, events, the back key. */
-export function useHome({ requests, navigation, params }: UseHomeOptions) {
+export function useHome(requests: HomeRequests, { navigation, params }: UseHomeOptions) {
   const guard = useServiceLoad();
   const [opening] = useState(() => initialHomeState(params));
   const [state, get, set] = usePatchState(opening);
   const popularRef = useRef<FlatList<ProductInfo>>(null);
-  const [contexts] = useState(() => createContexts({ get, set }, guard, requests));
+  const [contexts] = useState(() => createContexts(requests, { get, set }, guard));
   const mounted = useRef<AccountContext | null>(null);
   const tokenRead = useRef<Promise<string>>(Promise.resolve(''));
   const actions = useMemo(() => homeActions(contexts.live, navigation), [contexts, navigation]);

@@ -30,7 +30,7 @@ type Props = ScreenProps<'SearchScreen'> & { requests?: SearchRequests };
 
 /** Search by text with suggestions while typing, results by type and related top titles. */
 export function Search({ navigation, requests = api }: Props) {
-  const search = useSearch(navigation, requests);
+  const search = useSearch(requests, navigation);
   const { state, openLibrary, addToLibraryy, addToCartt, openProductDetails, onSubscribeClicked } = search;
   // The screen keeps the language it opened with.
   const strings = stringsFor(state.lang);

@@ -1,15 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  isSuccess,
-  type addToCart,
-  type addToLibrary,
-  type getQueryResults,
-  type getSearchResults,
-  type getUserSubscribed,
-  type ProductInfo,
-} from '../../../api';
+import * as api from '../../../api';
+import type { ProductInfo } from '../../../api';
 import { navigate } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { eventBus } from '../../../common/events/eventBus';
@@ -36,15 +29,12 @@ import {
   type SuggestionRow,
 } from './searchModel';
 
-export type SearchRequests = {
-  getSearchResults: typeof getSearchResults;
-  getQueryResults: typeof getQueryResults;
-  getUserSubscribed: typeof getUserSubscribed;
-  addToCart: typeof addToCart;
-  addToLibrary: typeof addToLibrary;
-};
+export type SearchRequests = Pick<
+  typeof api,
+  'getSearchResults' | 'getQueryResults' | 'getUserSubscribed' | 'addToCart' | 'addToLibrary'
+>;
 
-export function useSearch(navigation: CatalogueNavigation, requests: SearchRequests) {
+export function useSearch(requests: SearchRequests, navigation: CatalogueNavigation) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState(() =>
     initialSearchState(appGlobals.language_code, displayCurrency(appGlobals.is_indian, appGlobals.curr_code)),
@@ -59,7 +49,7 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
         update((s) => ({ ...s, authToken: token }));
         requests.getUserSubscribed(token).then(
           (answer) => {
-            if (ticket.current) update((s) => ({ ...s, isSubscribed: isSuccess(answer?.is_subsribed) }));
+            if (ticket.current) update((s) => ({ ...s, isSubscribed: api.isSuccess(answer?.is_subsribed) }));
           },
           (error: unknown) => handleError(error, false),
         );

@@ -27,7 +27,7 @@ const typeIcons: Record<FreeType, 'headphones' | 'star-circle-outline' | 'podcas
 
 /** Whole titles free to try, one type at a time, played in the app's player. */
 export function TryFree({ navigation, requests = api }: Props) {
-  const screen = useTryFree(navigation, requests);
+  const screen = useTryFree(requests, navigation);
   const { state } = screen;
   // The screen keeps the language it opened with.
   const strings = stringsFor(state.lang);

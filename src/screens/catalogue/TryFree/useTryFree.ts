@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import type { lastPlayedProduct, playerAnalytics, ProductInfo, tryFreeLirabo } from '../../../api';
+import type * as api from '../../../api';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
 import { readTokenOrThrow } from '../../../common/session/session';
@@ -24,18 +24,14 @@ import {
   type TypeEntry,
 } from './tryFreeModel';
 
-export type TryFreeRequests = {
-  tryFreeLirabo: typeof tryFreeLirabo;
-  playerAnalytics: typeof playerAnalytics;
-  lastPlayedProduct: typeof lastPlayedProduct;
-};
+export type TryFreeRequests = Pick<typeof api, 'tryFreeLirabo' | 'playerAnalytics' | 'lastPlayedProduct'>;
 
 function reportFailure(error: unknown) {
   showNetworkError();
   handleError(error, false);
 }
 
-export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeRequests) {
+export function useTryFree(requests: TryFreeRequests, navigation: CatalogueNavigation) {
   const guard = useServiceLoad();
   const [state, get, update] = usePatchState(() => {
     const lang = appGlobals.language_code;
@@ -99,7 +95,7 @@ export function useTryFree(navigation: CatalogueNavigation, requests: TryFreeReq
   });
 
   const onProductClicked = useCallback(
-    (product: ProductInfo) => {
+    (product: api.ProductInfo) => {
       const token = get().authToken;
       const request = playRequestFor(product, token);
       if (request) {

@@ -14,7 +14,7 @@ type Props = ScreenProps<'GiftConfirmScreen'> & { requests?: GiftConfirmRequests
 
 export function GiftConfirm({ route, navigation, requests = api, store }: Props) {
   const strings = useStrings();
-  const gift = useGiftConfirm(route.params, requests, navigation, store);
+  const gift = useGiftConfirm(requests, route.params, navigation, store);
   const { state } = gift;
 
   return (

@@ -56,8 +56,8 @@ const texts = () => stringsFor(appGlobals.language_code);
 const report = (error: unknown) => handleError(error, false);
 
 export function useGiftConfirm(
-  params: GiftRequest | undefined,
   requests: GiftConfirmRequests,
+  params: GiftRequest | undefined,
   navigation: GiftConfirmNavigation,
   store: GiftConfirmStore = deviceGiftConfirmStore,
 ) {

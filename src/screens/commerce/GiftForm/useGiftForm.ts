@@ -23,8 +23,8 @@ export type GiftFormRequests = Pick<typeof api, 'getSubscriptionList'>;
 export type GiftFormNavigation = RootNavigation & { goBack(): void };
 
 export function useGiftForm(
-  params: GiftFormParams | undefined,
   requests: GiftFormRequests,
+  params: GiftFormParams | undefined,
   navigation: GiftFormNavigation,
 ) {
   const guard = useServiceLoad();

@@ -24,7 +24,7 @@ type Props = ScreenProps<'AudioCourseProductDetailsScreen' | 'AudioCourseScreen'
 export function AudioCourseProductDetails({ route, navigation, requests = api }: Props) {
   const strings = useStrings();
   const listRef = useRef<FlatList<TrackInfo>>(null);
-  const { page, review, operations } = useAudioCourse(route.params, navigation, requests, {
+  const { page, review, operations } = useAudioCourse(requests, route.params, navigation, {
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { listOf, type ProductInfo } from '../../../api';
+import * as api from '../../../api';
+import type { ProductInfo } from '../../../api';
 import { navigate, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
@@ -17,7 +18,7 @@ import { courseApplied, courseBackStep, initialCourse, lessonPlayStep, subscript
 
 /** The requests of the course page; tests hand in fakes. */
 export type CourseRequests = Pick<
-  typeof import('../../../api'),
+  typeof api,
   'getUserSubscribed' | 'getProductDetails' | 'addToLibrary' | 'addToCart' | 'submitReview'
 >;
 
@@ -28,9 +29,9 @@ export type CourseNavigation = TitleNavigation;
  * the load that asked for them; closing the page drops everything on its way.
  */
 export function useAudioCourse(
+  requests: CourseRequests,
   params: ProductDetailsParams | undefined,
   navigation: CourseNavigation,
-  requests: CourseRequests,
   options: TitlePageOptions = {},
 ) {
   const [openingId] = useState(() => parseProductId(params?.product_id));
@@ -44,12 +45,11 @@ export function useAudioCourse(
   const submitReview = review.submit;
 
   const run = useMemo(() => {
-    const title = titleOperations({
+    const title = titleOperations(requests, {
       get,
       set,
       navigation,
       guard,
-      requests,
       openingId,
       submitReview,
       networkToast: true,
@@ -67,8 +67,8 @@ export function useAudioCourse(
 
     function loadDetails(productId: number) {
       return title.loadDetails(productId, ({ answer }) => {
-        const entries = listOf(answer.product_details).filter((entry): entry is ProductInfo => Boolean(entry));
-        set(courseApplied(get(), productId, entries, listOf(answer.category_product_list)));
+        const entries = api.listOf(answer.product_details).filter((entry): entry is ProductInfo => Boolean(entry));
+        set(courseApplied(get(), productId, entries, api.listOf(answer.category_product_list)));
         if (get().sampleTrack !== '' && wantsScrollToTop(entries[0])) scrollToTop.current?.();
       });
     }

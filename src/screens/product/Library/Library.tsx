@@ -14,7 +14,7 @@ type Props = ScreenProps<'LibraryScreen'> & { requests?: LibraryRequests; now?: 
 
 /** The user's titles, plans and orders under three tabs. */
 export function Library({ navigation, route, requests = api, now }: Props) {
-  const screen = useLibrary(navigation, route.params?.selectedIndex, requests, now);
+  const screen = useLibrary(requests, navigation, route.params?.selectedIndex, now);
   const { state } = screen;
   // The screen keeps the language it opened with.
   const strings = stringsFor(state.language);

@@ -57,9 +57,9 @@ async function storeProfile(record: StoredProfile): Promise<void> {
 
 /** The library screen: everything is asked for once, when the screen opens. */
 export function useLibrary(
+  requests: LibraryRequests,
   navigation: LibraryNavigation,
   selectedIndex: unknown,
-  requests: LibraryRequests,
   now: () => Date = () => new Date(),
 ) {
   const guard = useServiceLoad();

@@ -22,7 +22,7 @@ export function ProductDetails({ route, navigation, requests = api }: Props) {
   // Rows follow the process-wide language rather than the page's.
   const language = useLanguage();
   const listRef = useRef<FlatList<TrackInfo>>(null);
-  const { page, review, operations } = useProductDetails(route.params, navigation, requests, {
+  const { page, review, operations } = useProductDetails(requests, route.params, navigation, {
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   });
 

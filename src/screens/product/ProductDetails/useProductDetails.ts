@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf, type ProductInfo } from '../../../api';
+import type * as api from '../../../api';
+import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf } from '../../../api';
 import { navigate, resetTo, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
@@ -28,7 +29,7 @@ import {
 
 /** The requests of the product page; tests hand in fakes. */
 export type ProductRequests = Pick<
-  typeof import('../../../api'),
+  typeof api,
   | 'getUserSubscribed'
   | 'getProductDetails'
   | 'getProductTracks'
@@ -48,9 +49,9 @@ export type ProductDetailsOptions = TitlePageOptions;
  * drops everything still on its way.
  */
 export function useProductDetails(
+  requests: ProductRequests,
   params: ProductDetailsParams | undefined,
   navigation: PageNavigation,
-  requests: ProductRequests,
   options: ProductDetailsOptions = {},
 ) {
   const [openingId] = useState(() => parseProductId(params?.product_id));
@@ -70,12 +71,11 @@ export function useProductDetails(
   const submitReview = review.submit;
 
   const run = useMemo(() => {
-    const title = titleOperations({
+    const title = titleOperations(requests, {
       get,
       set,
       navigation,
       guard,
-      requests,
       openingId,
       submitReview,
       networkToast: false,
@@ -193,7 +193,7 @@ export function useProductDetails(
       ...title.operations,
       onBackPressed,
       addToCart,
-      showProductDetail: (product: ProductInfo) => title.showProductDetail(product, reloadWith),
+      showProductDetail: (product: api.ProductInfo) => title.showProductDetail(product, reloadWith),
 
       onProductTrackPlay(trackId: number | string, index: number) {
         const step = fullPlayStep(get(), trackId);

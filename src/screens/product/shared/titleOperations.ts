@@ -1,4 +1,5 @@
-import { productOf, type ProductDetailsAnswer, type ProductInfo, type TrackInfo } from '../../../api';
+import * as api from '../../../api';
+import type { ProductDetailsAnswer, ProductInfo, TrackInfo } from '../../../api';
 import { navigate, push, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
@@ -37,7 +38,7 @@ type TitleChange = PlayingFields & {
   currentPage: number;
 };
 
-export type TitleRequests = Pick<typeof import('../../../api'), 'getProductDetails' | 'addToLibrary' | 'addToCart'>;
+export type TitleRequests = Pick<typeof api, 'getProductDetails' | 'addToLibrary' | 'addToCart'>;
 
 /** What a full-play tap does, by the page's own play rule. */
 export type FullPlayGate = 'signIn' | 'refuse' | 'nothing' | 'play';
@@ -50,7 +51,6 @@ export type TitlePage = {
   set: (patch: Patch<TitleChange>) => void;
   navigation: TitleNavigation;
   guard: LoadGuard;
-  requests: TitleRequests;
   /** The route's id at opening; undefined when it was refused. */
   openingId: number | undefined;
   submitReview: (productId: number, authToken: string) => Promise<void>;
@@ -72,8 +72,8 @@ export type PageSteps = {
  * them (back rule, reload, play rule, basket gate, failure toast) is handed in;
  * the page's own steps come with each call, as they read the page's refs.
  */
-export function titleOperations(page: TitlePage) {
-  const { get, set, navigation, guard, requests, openingId } = page;
+export function titleOperations(requests: TitleRequests, page: TitlePage) {
+  const { get, set, navigation, guard, openingId } = page;
   const signedIn = () => get().authToken !== '';
   const showLoginAlert = (visible: boolean) => set({ showLoginAlert: visible });
   const failure = (life: LoadTicket) => (error: unknown) => {
@@ -144,7 +144,7 @@ export function titleOperations(page: TitlePage) {
       answer = await requests.getProductDetails(productId, get().authToken);
       if (waitFor) await waitFor();
       if (!ticket.current) return;
-      title = productOf(answer);
+      title = api.productOf(answer);
       if (!title) throw new Error('The details answer holds no title');
     } catch (error) {
       if (!ticket.current) return;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { isSuccess, type submitReview } from '../../../api';
+import type * as api from '../../../api';
+import { isSuccess } from '../../../api';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
 import { showNetworkError, Toaster } from '../../../common/events/toaster';
@@ -18,7 +19,7 @@ import {
   reviewFlags,
 } from './reviewModel';
 
-export type ReviewRequests = { submitReview: typeof submitReview };
+export type ReviewRequests = Pick<typeof api, 'submitReview'>;
 
 export type ReviewFormOptions = {
   /** A request that fails also shows the network-error toast. */

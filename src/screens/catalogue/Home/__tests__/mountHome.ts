@@ -8,7 +8,7 @@ import { flush, navigation } from './fakeRequests';
 export function mountHome(requests: HomeRequests, nav = navigation()) {
   const snapshots: HomeView[] = [];
   const hook = renderHook(() => {
-    const home = useHome({ requests, navigation: nav as never, params: undefined });
+    const home = useHome(requests, { navigation: nav as never, params: undefined });
     if (snapshots[snapshots.length - 1] !== home.state) snapshots.push(home.state);
     return home;
   });

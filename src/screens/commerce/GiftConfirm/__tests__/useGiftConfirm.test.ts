@@ -34,7 +34,7 @@ function setUp(options: { basket?: Basket; basketLate?: boolean } = {}) {
     readProfileText: async () => JSON.stringify({ email: 'me@lirabo.test' }),
   };
   const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  const hook = renderHook(() => useGiftConfirm(request, requests, navigation as never, store));
+  const hook = renderHook(() => useGiftConfirm(requests, request, navigation as never, store));
   return { requests, navigation, hook, answerBasket: () => act(async () => answerBasket()) };
 }
 

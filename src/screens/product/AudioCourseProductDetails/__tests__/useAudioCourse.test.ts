@@ -63,7 +63,7 @@ function open(params: Record<string, unknown> | undefined, fakes: Fakes = fakeRe
   const nav = fakeNavigation();
   const { hook, state, ops } = renderTitleHook(
     (routeParams) =>
-      useAudioCourse(routeParams, nav as unknown as CourseNavigation, fakes as unknown as CourseRequests),
+      useAudioCourse(fakes as unknown as CourseRequests, routeParams, nav as unknown as CourseNavigation),
     params,
   );
   return { nav, ops, state, fakes, hook };

@@ -87,7 +87,7 @@ const details = (product: Record<string, unknown>, suggestions: unknown[] = []) 
 
 function open(params: Record<string, unknown> | undefined, nav = fakeNavigation()) {
   const { hook, state, ops } = renderTitleHook(
-    (routeParams) => useProductDetails(routeParams, nav as unknown as PageNavigation, mocked),
+    (routeParams) => useProductDetails(mocked, routeParams, nav as unknown as PageNavigation),
     params,
   );
   const page = {
