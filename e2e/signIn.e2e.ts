@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
-import { fromDrawer, homeShown, openSignIn, screenShows, signInThroughForm, timeouts } from './steps';
+import {
+  fromDrawer,
+  homeShown,
+  longEnoughToHappen,
+  openSignIn,
+  requestsOf,
+  screenShows,
+  signInThroughForm,
+  tapsOnTheSpot,
+  timeouts,
+} from './steps';
 
 const { addUser } = require('../devserver/model');
 
@@ -42,9 +52,17 @@ it('a guest signs in from the drawer with e-mail and password, after a wrong pas
   expect(await stored(page)).toEqual({ token: null, localToken: null, currency: null, profile: null });
   await expect(page.getByTestId('screen-SignInScreen').isVisible()).resolves.toBe(true);
 
+  // SIGN IN three times quickly, the last two once the service has answered, while the screen
+  // waits to go home: one sign-in.
+  const loginsBefore = requestsOf(app, '/api/v1/login/').length;
+  const profileAnswered = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/my-profile/'));
   await signInThroughForm(page, listener.email, listener.password);
+  await profileAnswered;
+  await tapsOnTheSpot(page.getByRole('button', { name: 'SIGN IN' }), 2);
   await page.getByTestId('screen-HomeScreen').waitFor();
   await page.getByTestId('header-cart').waitFor({ timeout: timeouts.answer });
+  await longEnoughToHappen();
+  expect(requestsOf(app, '/api/v1/login/')).toHaveLength(loginsBefore + 1);
   const after = await stored(page);
   expect(after.token).toMatch(/^fixture-token-/);
   expect(after.localToken).toBeNull();
@@ -99,6 +117,11 @@ describe('one-time password', () => {
     await signInByCode(page, '9811111111');
     await screenShows(page, 'screen-ProfileScreen');
     expect((await stored(page)).token).toMatch(/^fixture-token-/);
+    // Back on the sign-in screen below, it takes taps again.
+    await page.goBack();
+    await screenShows(page, 'screen-SignInScreen');
+    await page.getByRole('button', { name: 'Login with Mobile Number' }).click({ timeout: timeouts.tap });
+    await page.getByTestId('otp-number').waitFor({ timeout: timeouts.tap });
     expect(errors).toEqual([]);
   });
 });

@@ -217,6 +217,21 @@ export async function signInThroughForm(page: Page, email: string, password: str
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 }
 
+/**
+ * Quick taps where `control` stands, `gapMs` apart, with no wait for it to take them: whatever
+ * covers it (a loader) takes the tap, as under a finger. Stops once the control has gone.
+ */
+export async function tapsOnTheSpot(control: Locator, taps: number, gapMs = 150): Promise<void> {
+  const page = control.page();
+  const element = await control.elementHandle();
+  for (let tap = 0; tap < taps && element; tap += 1) {
+    await sleep(gapMs);
+    const box = await element.boundingBox();
+    if (!box) return;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
 // Basket, checkout and payment
 
 /** Ticks the terms box of a form that asks for it. */

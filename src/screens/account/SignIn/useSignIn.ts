@@ -7,7 +7,8 @@ import { setCurrencyCode } from '../../../common/session/appValues';
 import { eventBus } from '../../../common/events/eventBus';
 import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
-import { useOneAtATime } from '../../../common/load/useOneAtATime';
+import { useOneAtATime, type RunEnd } from '../../../common/load/useOneAtATime';
+import type { FocusNavigation } from '../../../common/load/useShownAgain';
 import { writeToken } from '../../../common/session/session';
 import { storageKeys } from '../../../common/session/storageKeys';
 import { writeStoredProfile } from '../../../common/session/storedProfile';
@@ -49,7 +50,7 @@ type LoginType = 'normal' | 'google' | 'facebook';
 
 export type UseSignInOptions = {
   params: { is_signin?: unknown } | undefined;
-  navigation: RootNavigation;
+  navigation: RootNavigation & FocusNavigation;
 };
 
 export function useSignIn(requests: SignInRequests, { params, navigation }: UseSignInOptions) {
@@ -57,11 +58,22 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
   const guard = useServiceLoad();
   const [state, get, set] = usePatchState(() => initialSignInState(params));
   const setLoading = (loading: boolean) => set({ loading });
+  // One sign-in at a time, whichever button started it, held from the press until the screen has
+  // left (or the sign-in failed): the screen stays drawn through the wait before it leaves.
   const signingIn = useOneAtATime();
 
   useEffect(() => {
     googleSignIn.configure();
   }, []);
+
+  // Shown again (back from the profile form of a new one-time-password user): usable again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (signingIn.release()) set({ loading: false });
+      }),
+    [navigation, signingIn, set],
+  );
 
   const show = (notice: Notice) => Toaster('key' in notice ? strings[notice.key] : notice.text);
   const showText = (text: string) => {
@@ -71,7 +83,15 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     if (ticket.current) setLoading(false);
     handleError(error, false);
   };
-  const goHome = () => setTimeout(() => resetTo(navigation, 'HomeScreen', { isSignIn: true }), leaveDelayMs);
+  /** Leaves after the wait; settles once it has left. */
+  const leaveAfterWait = (leave: () => void) =>
+    new Promise<RunEnd>((left) =>
+      setTimeout(() => {
+        leave();
+        left('left');
+      }, leaveDelayMs),
+    );
+  const goHome = () => leaveAfterWait(() => resetTo(navigation, 'HomeScreen', { isSignIn: true }));
 
   /** Drops the provider's own sign-in; settles when done or failed, never rejects. */
   async function dropProvider(loginType: LoginType): Promise<void> {
@@ -88,7 +108,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     }
   }
 
-  async function getUserProfile(token: string, ticket: LoadTicket) {
+  async function getUserProfile(token: string, ticket: LoadTicket): Promise<RunEnd> {
     let answer: unknown;
     try {
       answer = await requests.getProfile(token);
@@ -105,8 +125,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     if (outcome.kind === 'unreadable') return fail(new Error('The profile answer holds no profile'), ticket);
     eventBus.emit('LoginSuccess', token);
     writeStoredProfile(outcome.profile).catch((error: unknown) => handleError(error, false));
-    goHome();
-    setLoading(false);
+    return goHome();
   }
 
   async function submitLogin(
@@ -118,7 +137,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     firstName: string,
     lastName: string,
     extraData: unknown,
-  ) {
+  ): Promise<RunEnd> {
     const ticket = guard.open();
     // Runs beside the login request; its currency removal lands before the new currency is written.
     const dropped = dropProvider(loginType);
@@ -155,7 +174,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
       return fail(error, ticket);
     }
     setCurrencyCode(outcome.currency);
-    await getUserProfile(outcome.token, ticket);
+    return getUserProfile(outcome.token, ticket);
   }
 
   function emailLogin() {
@@ -174,27 +193,30 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     return failure === null;
   }
 
-  async function googleLogin() {
-    if (!passesTerms()) return;
+  /** A provider button: nothing while a sign-in runs, then the terms gate. */
+  function startSignIn(work: () => Promise<RunEnd>) {
+    if (!signingIn.busy() && passesTerms()) void signingIn.run(work);
+  }
+
+  async function googleLogin(): Promise<RunEnd> {
     try {
       const outcome = await googleSignIn.signIn();
       if (outcome.kind === 'unavailable') return Toaster(strings.signInNotInBrowser);
       // A cancelled account choice is a failure, shown as nothing.
       if (outcome.kind === 'cancelled') throw new Error('Google sign-in was cancelled');
       const a = outcome.account;
-      await submitLogin('google', a.email, '', a.id, a.serverAuthCode, a.givenName, a.familyName, a.answer);
+      return await submitLogin('google', a.email, '', a.id, a.serverAuthCode, a.givenName, a.familyName, a.answer);
     } catch (error) {
       handleError(error, false);
     }
   }
 
-  async function facebookSignIn() {
-    if (!passesTerms()) return;
+  async function facebookSignIn(): Promise<RunEnd> {
     const outcome = await facebookLogin.logIn();
     if (outcome.kind === 'unavailable') return Toaster(strings.signInNotInBrowser);
     if (outcome.kind !== 'signedIn') return;
     const f = outcome.fields;
-    await submitLogin(
+    return submitLogin(
       'facebook',
       stringOrEmpty(f.email),
       '',
@@ -267,7 +289,8 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
 
   const closeVerifyModal = () => set(verifyClosed);
 
-  async function verifyUserOTP() {
+  function verifyUserOTP() {
+    if (signingIn.busy()) return;
     setLoading(true);
     const code = otpCode(get().boxes);
     if (code === null) {
@@ -275,6 +298,10 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
       setLoading(false);
       return;
     }
+    void signingIn.run(() => verifyCode(code));
+  }
+
+  async function verifyCode(code: string): Promise<RunEnd> {
     const ticket = guard.open();
     let answer: unknown;
     try {
@@ -285,7 +312,9 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     }
     if (!ticket.current) return;
     const outcome = readOtpVerifyAnswer(answer);
-    setLoading(false);
+    // The loader stays up through the wait before an accepted code leaves the screen.
+    const leaving = outcome.kind === 'accepted' && outcome.next !== 'stay';
+    if (!leaving) setLoading(false);
     if (outcome.kind === 'refused') return Toaster(outcome.text);
     if (outcome.kind === 'none') return;
     showText(outcome.message);
@@ -293,15 +322,16 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
       await writeToken(outcome.token);
       if (outcome.next === 'home') await writeStoredProfile(outcome.profile);
     } catch (error) {
+      setLoading(false);
       return handleError(error, false);
     }
-    if (outcome.next === 'home') goHome();
+    if (outcome.next === 'home') return goHome();
     if (outcome.next === 'profile') {
-      setTimeout(() => {
+      return leaveAfterWait(() => {
         // The sign-in screen stays below the profile screen: leave it without the open modal.
         closeVerifyModal();
         navigate(navigation, 'ProfileScreen', { loginWithOtp: 'true' });
-      }, leaveDelayMs);
+      });
     }
   }
 
@@ -310,8 +340,8 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     setEmail: (email: string) => set({ email }),
     setPassword: (password: string) => set({ password }),
     emailLogin,
-    googleLogin: () => void googleLogin(),
-    facebookLogin: () => void facebookSignIn(),
+    googleLogin: () => startSignIn(googleLogin),
+    facebookLogin: () => startSignIn(facebookSignIn),
     showSignUp: () => set({ isSignInMode: false }),
     toggleTerms: () => set(termsToggled),
     openTerms: () => navigate(navigation, 'TermsScreen'),
@@ -326,7 +356,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     changeNumber: (text: string) => set(numberTyped(text)),
     sendOtpClick,
     changeBox: (index: number, text: string) => set((current) => boxTyped(current, index, text)),
-    verifyUserOTP: () => void verifyUserOTP(),
+    verifyUserOTP,
     closeVerifyModal,
   };
 }

@@ -12,6 +12,7 @@ import { fakeKeyValueStore, keyValueStore } from '../../../../platform/fakes/key
 import { fakeSecretStore, secretStore } from '../../../../platform/fakes/secretStore';
 import { toast } from '../../../../platform/fakes/toast';
 import { theme } from '../../../../theme/theme';
+import { focusNavigation } from '../../../commerce/__fixtures__/focusNavigation';
 import { SignIn } from '../SignIn';
 
 jest.mock('../../../../api', () => ({
@@ -43,8 +44,12 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
+/** Shows the screen again, as when the listener comes back to it. */
+let focusAgain: () => void;
+
 function show(params?: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const { navigation, focus } = focusNavigation();
+  focusAgain = focus;
   const props = { navigation, route: { key: 's', name: 'SignInScreen', params } };
   render(<SignIn {...(props as unknown as Parameters<typeof SignIn>[0])} />);
   return navigation;
@@ -80,10 +85,40 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function typeSignIn(email: string, password: string) {
+function fillSignIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+}
+
+const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+function typeSignIn(email: string, password: string) {
+  fillSignIn(email, password);
+  pressButton('SIGN IN');
+}
+
+const account = {
+  email: 'g@lirabo.in',
+  id: 'g-1',
+  givenName: 'Asha',
+  familyName: 'Rao',
+  serverAuthCode: 'code-1',
+  answer: { provider: 'whole answer' },
+};
+
+async function openVerify(number = '9800000000') {
+  mocked.sendOtp.mockResolvedValue({ message: 'success' });
+  const navigation = show();
+  fireEvent.press(screen.getByRole('button', { name: 'Login with Mobile Number' }));
+  fireEvent.changeText(screen.getByTestId('otp-number-input'), number);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await settle();
+  act(() => jest.advanceTimersByTime(800));
+  return navigation;
+}
+
+function typeCode(code: string) {
+  [...code].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), digit));
 }
 
 describe('e-mail sign-in', () => {
@@ -102,10 +137,11 @@ describe('e-mail sign-in', () => {
     expect(Object.keys(JSON.parse(fakeKeyValueStore.values.get('user_profile') ?? '{}'))).toHaveLength(11);
     expect(loginEvents).toEqual(['new-token']);
     expect(toasts()).toEqual(['Welcome']);
-    expect(screen.queryByTestId('loader')).toBeNull();
 
+    // The loader covers the screen until it has left.
     act(() => jest.advanceTimersByTime(499));
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.reset).toHaveBeenCalledWith(homeReset);
   });
@@ -233,15 +269,6 @@ it.each([
 });
 
 describe('Google and Facebook', () => {
-  const account = {
-    email: 'g@lirabo.in',
-    id: 'g-1',
-    givenName: 'Asha',
-    familyName: 'Rao',
-    serverAuthCode: 'code-1',
-    answer: { provider: 'whole answer' },
-  };
-
   it('drops the Google sign-in beside the login, and its currency removal lands before the new currency', async () => {
     googleSignIn.signIn.mockResolvedValue({ kind: 'signedIn', account });
     const revoked = deferred<void>();
@@ -382,21 +409,6 @@ it('forgot password: the dialog closes at once and the text is sent as typed', a
 });
 
 describe('one-time password', () => {
-  async function openVerify(number = '9800000000') {
-    mocked.sendOtp.mockResolvedValue({ message: 'success' });
-    const navigation = show();
-    fireEvent.press(screen.getByRole('button', { name: 'Login with Mobile Number' }));
-    fireEvent.changeText(screen.getByTestId('otp-number-input'), number);
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await settle();
-    act(() => jest.advanceTimersByTime(800));
-    return navigation;
-  }
-
-  function typeCode(code: string) {
-    [...code].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), digit));
-  }
-
   it('the number field drops to empty on any other character, and Send then asks for a number', () => {
     show();
     fireEvent.press(screen.getByRole('button', { name: 'Login with Mobile Number' }));
@@ -506,5 +518,173 @@ describe('one-time password', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login with Mobile Number' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(toasts()).toContain('Please Enter Mobile Number');
+  });
+});
+
+describe('one sign-in per press', () => {
+  const welcome = { status: '1', message: 'Welcome', token: 'new-token', country_code: 'IN' };
+  const refused = { status: '0', message: 'Invalid email or password.' };
+  const facebookFields = { id: 'f-1', email: 'f@lirabo.in', first_name: 'Ravi', last_name: 'Joshi' };
+  const signedInByGoogle = () => googleSignIn.signIn.mockResolvedValue({ kind: 'signedIn', account });
+  const signedInByFacebook = () =>
+    facebookLogin.logIn.mockResolvedValue({ kind: 'signedIn', accessToken: 'fb-token', fields: facebookFields });
+
+  type Called = { mock: { calls: unknown[][] } };
+  /** A way of signing in, ready for its press: `first` is the first step a press takes, `sent` all it sends. */
+  type Way = {
+    button: string;
+    open: () => Promise<ReturnType<typeof show>>;
+    first: Called;
+    sent: Called[];
+  };
+  const eMail: Way = {
+    button: 'SIGN IN',
+    open: async () => {
+      const navigation = show();
+      fillSignIn('priya@lirabo.in', 'secret');
+      return navigation;
+    },
+    first: mocked.userLogin,
+    sent: [mocked.userLogin, mocked.getProfile],
+  };
+  const google: Way = {
+    button: 'Login with GMail',
+    open: async () => show(),
+    first: googleSignIn.signIn,
+    sent: [googleSignIn.signIn, mocked.userLogin, mocked.getProfile],
+  };
+  const facebook: Way = {
+    button: 'Login with Facebook',
+    open: async () => show(),
+    first: facebookLogin.logIn,
+    sent: [facebookLogin.logIn, mocked.userLogin, mocked.getProfile],
+  };
+  const byCode = (number: string): Way => ({
+    button: 'Confirm',
+    open: async () => {
+      const navigation = await openVerify(number);
+      typeCode('123456');
+      return navigation;
+    },
+    first: mocked.verifyOTP,
+    sent: [mocked.verifyOTP],
+  });
+  const verified = (isNewUser: boolean) => () =>
+    mocked.verifyOTP.mockResolvedValue({ message: 'Verified', token: 'otp-token', is_new_user: isNewUser });
+  const profileScreen = ['ProfileScreen', { loginWithOtp: 'true' }, { pop: true }];
+
+  it.each<[string, Way, () => void, 'home' | 'profile', string[]]>([
+    ['e-mail and password', eMail, () => mocked.userLogin.mockResolvedValue(welcome), 'home', ['new-token']],
+    ['Google', google, () => (signedInByGoogle(), mocked.userLogin.mockResolvedValue(welcome)), 'home', ['new-token']],
+    [
+      'Facebook',
+      facebook,
+      () => (signedInByFacebook(), mocked.userLogin.mockResolvedValue(welcome)),
+      'home',
+      ['new-token'],
+    ],
+    ['the code of a known number', byCode('9800000000'), verified(false), 'home', []],
+    ['the code of a new number', byCode('9811111111'), verified(true), 'profile', []],
+  ])(
+    '%s: a second press 200 ms after the answers, while the screen waits to leave, sends nothing',
+    async (_way, way, answers, leave, events) => {
+      answers();
+      const navigation = await way.open();
+      pressButton(way.button);
+      await settle();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      pressButton(way.button);
+      await settle();
+      act(() => jest.advanceTimersByTime(300));
+      await settle();
+
+      for (const step of way.sent) expect(step).toHaveBeenCalledTimes(1);
+      expect(loginEvents).toEqual(events);
+      if (leave === 'home') expect(navigation.reset.mock.calls).toEqual([[homeReset]]);
+      else expect(navigation.navigate.mock.calls).toEqual([profileScreen]);
+    },
+  );
+
+  it('no other sign-in starts while one waits to leave', async () => {
+    mocked.userLogin.mockResolvedValue(welcome);
+    signedInByGoogle();
+    await eMail.open();
+    pressButton('SIGN IN');
+    await settle();
+    act(() => jest.advanceTimersByTime(200));
+    pressButton('Login with GMail');
+    pressButton('Login with Facebook');
+    await settle();
+    expect(googleSignIn.signIn).not.toHaveBeenCalled();
+    expect(facebookLogin.logIn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Way, () => void]>([
+    ['a refused login', eMail, () => mocked.userLogin.mockResolvedValue(refused)],
+    ['a failed login request', eMail, () => mocked.userLogin.mockRejectedValue(new Error('offline'))],
+    [
+      'a refused profile',
+      eMail,
+      () => (mocked.userLogin.mockResolvedValue(welcome), mocked.getProfile.mockResolvedValue({ status: false })),
+    ],
+    [
+      'a failed profile request',
+      eMail,
+      () => (mocked.userLogin.mockResolvedValue(welcome), mocked.getProfile.mockRejectedValue(new Error('offline'))),
+    ],
+    ['a cancelled Google choice', google, () => googleSignIn.signIn.mockResolvedValue({ kind: 'cancelled' })],
+    [
+      'a Google login the service refused',
+      google,
+      () => (signedInByGoogle(), mocked.userLogin.mockResolvedValue(refused)),
+    ],
+    ['a Facebook login that ended', facebook, () => facebookLogin.logIn.mockResolvedValue({ kind: 'ended' })],
+    [
+      'a refused code',
+      byCode('9800000000'),
+      () => mocked.verifyOTP.mockResolvedValue({ invalid_otp: ['Invalid OTP'] }),
+    ],
+    ['a failed verify request', byCode('9800000000'), () => mocked.verifyOTP.mockRejectedValue(new Error('offline'))],
+    [
+      'a code answer that decides nothing',
+      byCode('9800000000'),
+      () => mocked.verifyOTP.mockResolvedValue({ message: 'Verified', token: 'otp-token' }),
+    ],
+  ])('after %s the loader is off and a press sends again', async (_outcome, way, answers) => {
+    answers();
+    const navigation = await way.open();
+    pressButton(way.button);
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    pressButton(way.button);
+    await settle();
+    expect(way.first).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('below the profile form of a new number the screen stays shut; shown again, it signs in again', async () => {
+    const navigation = await byCode('9811111111').open();
+    verified(true)();
+    pressButton('Confirm');
+    await settle();
+    // Shown again while the sign-in still waits to leave: it goes on waiting.
+    focusAgain();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+    expect(navigation.navigate.mock.calls).toEqual([profileScreen]);
+    mocked.userLogin.mockResolvedValue(refused);
+    typeSignIn('priya@lirabo.in', 'secret');
+    await settle();
+    expect(mocked.userLogin).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    focusAgain();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    pressButton('SIGN IN');
+    await settle();
+    expect(mocked.userLogin).toHaveBeenCalledTimes(1);
   });
 });
