@@ -28,14 +28,23 @@ const modelRule = {
   ],
 };
 // Colours come from the theme by name: a hex, rgb() or hsl() string anywhere, or a colour word
-// ('white', 'transparent') given to a colour member or prop.
+// ('white', 'transparent') given to a colour member or prop (any `…color` / `…Color`, `colors`, svg
+// `stroke` and `fill`, its key quoted or not), also through a conditional, `||` / `??`, a default, a
+// list, a JSX expression, a template or `as`, up to three of these deep.
 const colourText = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|hsl)a?\\(/';
 const colourWord = '/^[a-zA-Z]+$/';
+const colourName = '/[cC]olors?$|^(stroke|fill)$/';
+const colourHolder = `:matches(Property[key.name=${colourName}], Property[key.value=${colourName}], JSXAttribute[name.name=${colourName}])`;
+const colourPath = `:matches(ConditionalExpression, LogicalExpression, AssignmentPattern, ArrayExpression, JSXExpressionContainer, TemplateLiteral, TSAsExpression, TSSatisfiesExpression)`;
+const colourWordValue = `:matches(Literal[value=${colourWord}], TemplateElement[value.raw=${colourWord}])`;
 const colourRules = [
   `Literal[value=${colourText}]`,
   `TemplateElement[value.raw=${colourText}]`,
-  `Property[key.name=/[cC]olors?$/] > Literal[value=${colourWord}]`,
-  `JSXAttribute[name.name=/[cC]olors?$/] > Literal[value=${colourWord}]`,
+  // `.value`: the member's value, not its quoted key.
+  ...[0, 1, 2, 3].map((depth) => {
+    const [first, ...rest] = [...Array(depth).fill(colourPath), colourWordValue];
+    return [colourHolder, `${first}.value`, ...rest].join(' > ');
+  }),
 ].map((selector) => ({
   selector,
   message: "Draw colours by the theme's names (src/theme/theme.ts), not as literals.",

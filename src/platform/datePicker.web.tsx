@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogLook } from '../theme/dialog';
 import { theme } from '../theme/theme';
+import { DialogBox } from './dialogBox';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -25,36 +24,23 @@ function DateDialog({ value, onConfirm, onCancel, label, confirmLabel, cancelLab
     else onCancel();
   };
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <input
-            type="date"
-            value={text}
-            aria-label={label}
-            data-testid="date-picker-input"
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={dialogLook.buttonText}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable onPress={confirm} accessibilityRole="button" style={styles.button} testID="date-picker-confirm">
-              <Text style={dialogLook.buttonText}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogBox
+      buttons={[
+        { label: cancelLabel, onPress: onCancel },
+        { label: confirmLabel, onPress: confirm, testID: 'date-picker-confirm' },
+      ]}
+      onRequestClose={onCancel}
+    >
+      <input
+        type="date"
+        value={text}
+        aria-label={label}
+        data-testid="date-picker-input"
+        onChange={(event) => setText(event.target.value)}
+        style={inputStyle}
+      />
+    </DialogBox>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: theme.colors.softScrim, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: theme.colors.page, borderRadius: 8, padding: 20, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-});
-
-const inputStyle = { fontSize: 16, padding: 8, minHeight: 48 };
+const inputStyle = { fontSize: 16, padding: 8, minHeight: theme.sizes.touch };

@@ -1,14 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogLook as styles } from '../theme/dialog';
+import { DialogBox } from './dialogBox';
 import type { AlertRequest } from './systemAlert';
 
 export type { AlertButton, AlertRequest } from './systemAlert';
 
 // Browsers have no system alert that a page can style or a test can press:
-// alerts queue here and the host draws the first one as an in-page dialog, in the kit's dialog look
-// (the kit sits above this layer, so both take the look from the theme).
+// alerts queue here and the host draws the first one as an in-page dialog, the one the kit's dialogs draw with.
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
 
@@ -50,30 +48,20 @@ export function SystemAlertHost() {
   if (!current) return null;
   const close = () => dismiss(current);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={current.cancelable ? close : () => {}}>
-      <View style={styles.backdrop} testID="system-alert">
-        {current.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} /> : null}
-        <View style={styles.box} accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          <Text style={styles.description}>{current.message}</Text>
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                onPress={() => {
-                  close();
-                  button.onPress?.();
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogBox
+      title={current.title}
+      description={current.message}
+      buttons={current.buttons.map((button) => ({
+        label: button.text,
+        onPress: () => {
+          close();
+          button.onPress?.();
+        },
+      }))}
+      onRequestClose={current.cancelable ? close : () => {}}
+      onBackdropPress={current.cancelable ? close : undefined}
+      role="alert"
+      testID="system-alert"
+    />
   );
 }

@@ -155,13 +155,18 @@ export function FullPlayerView({ state, operations, strings, language }: FullPla
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.colors.playerGround },
   header: {
-    height: 50,
+    height: theme.sizes.toolbarHeight,
     backgroundColor: theme.colors.header,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headerBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  headerBox: {
+    width: theme.sizes.toolbarHeight,
+    height: theme.sizes.toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 87, height: 18 },
   body: { flex: 1, backgroundColor: theme.colors.playerGround },
   art: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.artGround },

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { installUncaughtErrorHandler } from '../common/events/uncaughtErrors';
 import { useLanguage } from '../common/session/appContext';
 import { eventBus } from '../common/events/eventBus';
-import { minTouchSize, touchTarget } from '../common/ui/touchTarget';
+import { touchTarget } from '../common/ui/touchTarget';
 import { controlNames } from '../texts';
 import { theme } from '../theme/theme';
 import { AlbumArt } from './AlbumArt';
@@ -29,7 +29,7 @@ import type { TrackDescriptor } from './types';
 installUncaughtErrorHandler();
 
 /** The bar's height: the seek bar over the name line, each a finger high. */
-export const miniBarHeight = 2 * minTouchSize;
+export const miniBarHeight = 2 * theme.sizes.touch;
 
 export type PlayerProps = {
   tracks: TrackDescriptor[];

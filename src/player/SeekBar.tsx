@@ -2,7 +2,6 @@ import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { minTouchSize } from '../common/ui/touchTarget';
 import { theme } from '../theme/theme';
 import { seekBarLength } from './descriptor';
 import { minutesAndSeconds } from './time';
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   time: { fontSize: 11 },
   remaining: { width: 40, textAlign: 'right' },
   spacer: { flex: 1 },
-  slider: { alignSelf: 'stretch', height: minTouchSize },
+  slider: { alignSelf: 'stretch', height: theme.sizes.touch },
 });

@@ -13,10 +13,9 @@ import {
 
 import { theme } from '../../theme/theme';
 import { shareOf, tabWidths } from './tabWidths';
-import { minTouchSize } from './touchTarget';
 
 // react-native-web ignores hitSlop: the strip itself is a finger high.
-const stripHeight = minTouchSize;
+const stripHeight = theme.sizes.touch;
 /** Room either side of a label, clear of the underline's ends. */
 const labelPadding = 8;
 

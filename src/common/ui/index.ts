@@ -19,7 +19,7 @@ export { Stars, type StarsProps } from './Stars';
 export { LoaderOverlay } from './LoaderOverlay';
 export { SignInRequiredDialog } from './SignInRequiredDialog';
 export { Toolbar, type ToolbarProps } from './Toolbar';
-export { centredTarget, drawnSize, minTouchSize, touchTarget } from './touchTarget';
+export { centredTarget, drawnSize, touchTarget } from './touchTarget';
 export { ProductGrid, productCardLabel, type ProductGridProps } from './ProductGrid';
 export {
   metricsOf,

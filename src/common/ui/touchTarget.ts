@@ -1,15 +1,14 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The least touch area of a control, in dp, each way. */
-export const minTouchSize = 48;
+import { theme } from '../../theme/theme';
 
 /**
  * The least box of a control, its content centred up and down. react-native-web
  * ignores hitSlop, so a control reaches the least area only by being that large.
  */
 export const touchTarget = {
-  minWidth: minTouchSize,
-  minHeight: minTouchSize,
+  minWidth: theme.sizes.touch,
+  minHeight: theme.sizes.touch,
   justifyContent: 'center',
 } as const satisfies ViewStyle;
 

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { LoaderOverlay, minTouchSize, Toolbar, usePager } from '../../../common/ui';
+import { LoaderOverlay, Toolbar, usePager } from '../../../common/ui';
 import { controlNames } from '../../../texts';
 import { theme } from '../../../theme/theme';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';
@@ -63,7 +63,7 @@ function Footer({ open, language }: { open: (address: string) => void; language:
   return (
     <View style={styles.footer}>
       {/* Half the screen wide, or as wide as the icons' touch areas need on a narrow one. */}
-      <View style={[styles.footerRow, { width: Math.max(width / 2, footerLinks.length * minTouchSize) }]}>
+      <View style={[styles.footerRow, { width: Math.max(width / 2, footerLinks.length * theme.sizes.touch) }]}>
         {footerLinks.map((link) => (
           <Pressable
             key={link.icon}
