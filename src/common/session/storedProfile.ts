@@ -97,12 +97,3 @@ export function withSavedProfile(record: StoredProfile, saved: Record<string, un
     newsletter_subscribed: saved.newsletter_subscribed,
   };
 }
-
-/** Rupees for India, dollars for every other country. */
-export function currencyForCountry(country: unknown): 'INR' | 'USD' {
-  return country === 'IN' ? 'INR' : 'USD';
-}
-
-export function writeStoredCurrency(currency: string): Promise<void> {
-  return keyValueStore.setItem(storageKeys.currency, currency);
-}

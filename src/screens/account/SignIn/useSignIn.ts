@@ -9,12 +9,11 @@ import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { useOneAtATime } from '../../../common/load/useOneAtATime';
 import { writeToken } from '../../../common/session/session';
-import { storageKeys } from '../../../common/session/storageKeys';
+import { forgetStoredCurrency, writeStoredCurrency } from '../../../common/session/storedCurrency';
 import { writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringOrEmpty } from '../../../common/answers/readText';
 import { usePatchState } from '../../../common/load/usePatchState';
 import {
@@ -80,7 +79,7 @@ export function useSignIn({ params, navigation, requests }: UseSignInOptions) {
       if (loginType === 'google') {
         await googleSignIn.revokeAccess();
         await googleSignIn.signOut();
-        await keyValueStore.removeItem(storageKeys.currency);
+        await forgetStoredCurrency();
       } else if (loginType === 'facebook') {
         await facebookLogin.logOut();
       }
@@ -151,7 +150,7 @@ export function useSignIn({ params, navigation, requests }: UseSignInOptions) {
     try {
       await dropped;
       await writeToken(outcome.token);
-      await keyValueStore.setItem(storageKeys.currency, outcome.currency);
+      await writeStoredCurrency(outcome.currency);
     } catch (error) {
       return fail(error, ticket);
     }

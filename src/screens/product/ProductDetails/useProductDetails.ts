@@ -4,7 +4,7 @@ import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf, type Pr
 import { navigate, resetTo, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
-import { readStoredCurrency } from '../../../common/session/session';
+import { readStoredCurrency } from '../../../common/session/storedCurrency';
 import { Toaster } from '../../../common/events/toaster';
 import { readStoredProfile } from '../../../common/session/storedProfile';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
