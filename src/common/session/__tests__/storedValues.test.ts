@@ -9,6 +9,7 @@ import {
   writeStoredCurrency,
 } from '../storedCurrency';
 import { readStoredLanguage, writeStoredLanguage } from '../storedLanguage';
+import { cachedMembers, storedEmail, withSavedProfile } from '../storedProfile';
 
 jest.mock('../../events/handleError', () => ({ handleError: jest.fn() }));
 
@@ -68,5 +69,40 @@ describe('the stored language', () => {
     await writeStoredLanguage('MR');
     failNextRead();
     expect(await readStoredLanguage()).toBeNull();
+  });
+});
+
+describe('members of the cached profile', () => {
+  it('keeps the state code as statee, in the order named, absent members as undefined or null', () => {
+    const source = { state: 'MH', first_name: 'Asha', email: null };
+    expect(JSON.stringify(cachedMembers(source, ['first_name', 'state', 'email', 'mobile']))).toBe(
+      '{"first_name":"Asha","statee":"MH","email":null}',
+    );
+    expect(JSON.stringify(cachedMembers(source, ['first_name', 'state', 'email', 'mobile'], true))).toBe(
+      '{"first_name":"Asha","statee":"MH","email":null,"mobile":null}',
+    );
+  });
+
+  it('replaces the saved members in place and drops those the change lacks', () => {
+    const cached = { first_name: 'Old', email: 'a@b.in', statee: 'KA', planDetails: [], country: 'IN' };
+    const saved = { first_name: 'Asha', state: 'MH', mobile: '98' };
+    expect(JSON.stringify(withSavedProfile(cached, saved))).toBe(
+      '{"first_name":"Asha","email":"a@b.in","statee":"MH","planDetails":[],"mobile":"98"}',
+    );
+  });
+
+  // One rule for every screen that sends the cached e-mail: a text, or none.
+  it.each([
+    [{ email: 'priya@lirabo.test' }, 'priya@lirabo.test'],
+    [{ email: '' }, ''],
+    [{ email: null }, ''],
+    [{ email: 42 }, ''],
+    [{ email: { address: 'x' } }, ''],
+    [{}, ''],
+    [null, ''],
+    ['unreadable' as const, ''],
+    ['invalid' as const, ''],
+  ])('the cached profile %p gives the e-mail %p', (profile, email) => {
+    expect(storedEmail(profile)).toBe(email);
   });
 });

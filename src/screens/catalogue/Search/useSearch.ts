@@ -17,7 +17,7 @@ import { handleError } from '../../../common/events/handleError';
 import { readTokenOrThrow } from '../../../common/session/session';
 import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
-import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
+import { parseStoredProfile, readStoredProfileTextOrThrow, storedEmail } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
@@ -25,7 +25,6 @@ import {
   basketOutcome,
   displayCurrency,
   initialSearchState,
-  profileEmail,
   queryArrived,
   queryFailed,
   queryFor,
@@ -65,7 +64,7 @@ export function useSearch(navigation: CatalogueNavigation, requests: SearchReque
         );
         readStoredProfileTextOrThrow().then(
           (text) => {
-            if (ticket.current) update((s) => ({ ...s, email: profileEmail(text) }));
+            if (ticket.current) update((s) => ({ ...s, email: storedEmail(parseStoredProfile(text)) }));
           },
           (error: unknown) => handleError(error, false),
         );
