@@ -87,6 +87,49 @@ const layerRules = layers.map((layer, index) => ({
   },
 }));
 
+// Each stored key has one owner module that reads and writes it: the key table and the device's
+// stores are imported only there (tests and fakes seed the stores themselves). The TypeScript twin
+// of no-restricted-imports keeps this apart from the layer rules, whose options a later entry of
+// the same rule would replace.
+const storedValueModules = ['storageKeys', 'keyValueStore', 'secretStore'];
+const storeOwners = {
+  'src/common/session/session.ts': ['storageKeys', 'secretStore'],
+  'src/common/session/storedProfile.ts': ['storageKeys', 'keyValueStore'],
+  'src/common/session/storedCurrency.ts': ['storageKeys', 'keyValueStore'],
+  'src/common/session/storedLanguage.ts': ['storageKeys', 'keyValueStore'],
+  'src/common/session/storedPushId.ts': ['storageKeys', 'keyValueStore'],
+  'src/app/pendingLink.ts': ['storageKeys'],
+  'src/platform/preferences.ts': ['keyValueStore'],
+};
+const storeImports = (names) => [
+  'error',
+  {
+    patterns: [
+      {
+        regex: `(^|/)(${names.join('|')})(\\.web)?$`,
+        message:
+          'A stored value is read and written only by its owner (common/session: session, storedProfile, ' +
+          'storedCurrency, storedLanguage, storedPushId; app/pendingLink): call the owner.',
+      },
+    ],
+  },
+];
+const storeOwnerRules = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...notTests, ...Object.keys(storeOwners)],
+    rules: { '@typescript-eslint/no-restricted-imports': storeImports(storedValueModules) },
+  },
+  ...Object.entries(storeOwners).map(([file, owned]) => ({
+    files: [file],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': storeImports(
+        storedValueModules.filter((name) => !owned.includes(name)),
+      ),
+    },
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -108,6 +151,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [layerBarrel] }] },
   },
   ...layerRules,
+  ...storeOwnerRules,
   // src/app/RouteStack.tsx, left out of the app layer above, is the one place the app imports screens.
   {
     files: ['src/**/*Model.ts'],

@@ -15,10 +15,9 @@ import {
   versionCheckUrl,
 } from '../config';
 import { isRecord } from '../common/answers/isRecord';
-import type { StoredProfile } from '../common/session/storedProfile';
-import { getLanguageValue } from '../texts';
+import { cachedMembers, type StoredProfile } from '../common/session/storedProfile';
 import type { BrowseAnswer, CategoryInfo, CategoryProductsAnswer, ProductInfo } from './catalogue';
-import type { UserSubscription } from './profile';
+import { planNameOf, type UserSubscription } from './profile';
 import type { TranslationMap } from './records';
 import { isSuccess, recordsOf } from './records';
 import { authHeader, jsonHeader, requestJson, requestJsonAt, segment } from './request';
@@ -229,17 +228,13 @@ export function completeFromUserData(
   const isSubscribed = subscriptions.length > 0 ? user.is_subscribed === true : true;
   const profile: StoredProfile = {
     ...held,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    country: user.country,
-    statee: user.state,
-    profile_image: user.profile_image,
+    ...cachedMembers(user, ['first_name', 'last_name', 'country', 'state', 'profile_image']),
     cart_count: user.cart_product_count,
     notification_count: user.unread_notification_count,
   };
   if (user.is_subscribed === true) {
+    profile.planName = planNameOf(subscriptions, language);
     const first = subscriptions[0];
-    profile.planName = isRecord(first) ? getLanguageValue(language, 'name', first.custom_translation) : null;
     if (isRecord(first)) {
       profile.startDate = first.start_date;
       profile.endDate = first.end_date;

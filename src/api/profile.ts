@@ -1,5 +1,6 @@
 import { isRecord } from '../common/answers/isRecord';
-import type { StoredProfile } from '../common/session/storedProfile';
+import { cachedMembers, type StoredProfile } from '../common/session/storedProfile';
+import { getLanguageValue } from '../texts';
 import type { TranslationMap } from './records';
 import { isSuccess, listOf, recordsOf } from './records';
 import { imageFilePart } from './imageFile';
@@ -110,6 +111,17 @@ export function changePassword(
 }
 
 /**
+ * The name of the user's plan, the first entry of a subscription list, in the language: null when
+ * the list holds none; an entry without a name (or that is not a record) gives "".
+ */
+export function planNameOf(subscriptions: unknown, language: string): string | null {
+  const plans = listOf(subscriptions as unknown[]);
+  if (plans.length === 0) return null;
+  const first = plans[0];
+  return getLanguageValue(language, 'name', isRecord(first) ? first.custom_translation : null);
+}
+
+/**
  * How a screen writes the cached profile. `withAddEmail` (home, the profile screen): the e-mail a
  * second time as `addEmail`, the members as the answer holds them (a missing one is left out), the
  * first subscription record. `elevenMembers` (sign-in, sign-up, the library): exactly eleven
@@ -127,20 +139,12 @@ export function storedProfileFrom(
   form: StoredProfileForm,
 ): StoredProfile {
   const eleven = form === 'elevenMembers';
-  const member = (name: string) => (eleven ? (profile[name] ?? null) : profile[name]);
+  const members = (names: string[]) => cachedMembers(profile, names, eleven);
   const plans = eleven ? listOf(subscriptions as unknown[]) : recordsOf(subscriptions as unknown[]);
   return {
-    first_name: member('first_name'),
-    last_name: member('last_name'),
-    email: member('email'),
-    ...(eleven ? {} : { addEmail: member('email') }),
-    country: member('country'),
-    statee: member('state'),
-    mobile: member('mobile'),
-    gender: member('gender'),
-    birth_date: member('birth_date'),
-    newsletter_subscribed: member('newsletter_subscribed'),
-    profile_image: member('profile_image'),
+    ...members(['first_name', 'last_name', 'email']),
+    ...(eleven ? {} : { addEmail: profile.email }),
+    ...members(['country', 'state', 'mobile', 'gender', 'birth_date', 'newsletter_subscribed', 'profile_image']),
     planDetails: plans.length > 0 ? plans[0] : [],
   };
 }

@@ -2,10 +2,9 @@ import type * as api from '../api';
 import { setIsIndianFromAnswer } from '../common/session/appValues';
 import { handleError } from '../common/events/handleError';
 import { readTokenOrThrow } from '../common/session/session';
-import { storageKeys } from '../common/session/storageKeys';
+import { readStoredPushId } from '../common/session/storedPushId';
 import { withTimeout } from '../common/load/withTimeout';
 import { deviceInfo } from '../platform/deviceInfo';
-import { keyValueStore } from '../platform/keyValueStore';
 import { location } from '../platform/location';
 
 export type RegistrationRequests = Pick<typeof api, 'registerDevice'>;
@@ -36,7 +35,7 @@ export async function sendFCMToken(
   const { reportUnreadablePushId = true, setsIsIndian = true } = options;
   let registrationId: string | null;
   try {
-    registrationId = await keyValueStore.getItem(storageKeys.pushToken);
+    registrationId = await readStoredPushId();
   } catch (error) {
     if (reportUnreadablePushId) handleError(error, false);
     return undefined;

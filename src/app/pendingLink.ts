@@ -82,6 +82,18 @@ export function pendingLinkCaptured(): Promise<void> {
   return captured;
 }
 
+/** The pending link the preferences hold; null when none is held or the read fails. */
+export function readPendingLink(): Promise<string | null> {
+  return new Promise((resolve) => {
+    preferences.read(storageKeys.pendingLink, (value) => resolve(value));
+  });
+}
+
+/** Empties the pending link once the start-up router has taken it. Rejects when the store fails. */
+export function clearPendingLink(): Promise<void> {
+  return preferences.write(storageKeys.pendingLink, '');
+}
+
 export type DeepLink =
   { kind: 'signUp'; token: string } | { kind: 'reset'; token: string } | { kind: 'product'; productId: string };
 

@@ -2,11 +2,10 @@ import { getCartCount, getMyLiraboTracks } from '../api';
 import { handleError } from '../common/events/handleError';
 import { readTokenOrThrow } from '../common/session/session';
 import { showNotification } from '../common/events/showNotification';
-import { storageKeys } from '../common/session/storageKeys';
+import { writeStoredPushId } from '../common/session/storedPushId';
 import { showNetworkError } from '../common/events/toaster';
 import { TokenRefusedError } from '../common/session/tokenRefusal';
 import { crashReporting } from '../platform/crashReporting';
-import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
 import { lastPlayedRequest } from './lastPlayed';
 import type { RootPlayer } from './rootPlayer';
@@ -57,7 +56,7 @@ async function getToken(): Promise<void> {
     return;
   }
   try {
-    await keyValueStore.setItem(storageKeys.pushToken, registrationId);
+    await writeStoredPushId(registrationId);
   } catch (error) {
     handleError(error, false);
   }

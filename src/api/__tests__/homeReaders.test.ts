@@ -164,6 +164,13 @@ describe('cached profile completed from the user data', () => {
       true,
       { planName: null },
     ],
+    [
+      'subscribed to a plan that is not a record: a plan without a name, no dates',
+      { user_data: { ...user, is_subscribed: true }, user_subscription: [1] },
+      'EN',
+      true,
+      { planName: '' },
+    ],
   ])('%s', (_case, answer, language, subscribed, plan) => {
     const completed = api.completeFromUserData(held, odd(answer), language);
     expect(completed?.isSubscribed).toBe(subscribed);

@@ -209,6 +209,25 @@ describe('subscriptions', () => {
   ])('entry %p is active: %p', (entry, expected) => {
     expect(api.isActiveSubscription(entry, now)).toBe(expected);
   });
+
+  // Home, the profile screen and the library all name the plan by this one rule.
+  const gold = { custom_translation: { EN: { name: 'Gold' }, MR: { name: 'सुवर्ण' } } };
+  it.each([
+    ['the first plan, in Marathi', [gold, { custom_translation: { MR: { name: 'जुना' } } }], 'MR', 'सुवर्ण'],
+    [
+      'the English name where Marathi has none',
+      [{ custom_translation: { EN: { name: 'Gold' }, MR: {} } }],
+      'MR',
+      'Gold',
+    ],
+    ['a plan without a name', [{ name: 'Gold' }], 'EN', ''],
+    ['a first entry that is not a record', [1, gold], 'EN', ''],
+    ['an empty list', [], 'EN', null],
+    ['no list', { name: 'Gold' }, 'EN', null],
+    ['nothing', null, 'EN', null],
+  ])('plan name of %s', (_case, subscriptions, language, name) => {
+    expect(api.planNameOf(subscriptions, language)).toBe(name);
+  });
 });
 
 describe('product page answers', () => {

@@ -354,4 +354,5 @@ const helpers = new Set([
   'certificatePathOf',
   'profileFromAnswer',
   'storedProfileFrom',
+  'planNameOf',
 ]);

@@ -7,14 +7,13 @@ import {
   setProfileUpdate,
 } from '../../common/session/appValues';
 import { isRecord } from '../../common/answers/isRecord';
-import { readStoredCurrency, readTokenOrThrow } from '../../common/session/session';
-import { storageKeys } from '../../common/session/storageKeys';
+import { readTokenOrThrow } from '../../common/session/session';
+import { readStoredCurrency } from '../../common/session/storedCurrency';
+import { readStoredLanguage } from '../../common/session/storedLanguage';
 import { withTimeout } from '../../common/load/withTimeout';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { preferences } from '../../platform/preferences';
 import type { ProductDetailsParams, StartParams } from '../navigation';
-import { parsePendingLink, pendingLinkCaptured } from '../pendingLink';
+import { clearPendingLink, parsePendingLink, pendingLinkCaptured, readPendingLink } from '../pendingLink';
 import { isNewerVersion } from '../version';
 
 export const startRequestTimeoutMs = 500;
@@ -31,14 +30,6 @@ export type StartOutcome =
       /** A screen to open over the first one. */
       over?: { route: 'ProductDetailsScreen'; params: ProductDetailsParams };
     };
-
-async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
-  try {
-    return await read();
-  } catch {
-    return null;
-  }
-}
 
 function member(answer: unknown, name: string): unknown {
   return isRecord(answer) ? answer[name] : undefined;
@@ -62,20 +53,13 @@ async function maintenanceStatus(): Promise<unknown> {
   }
 }
 
-function readPendingLink(): Promise<string | null> {
-  return new Promise((resolve) => {
-    preferences.read(storageKeys.pendingLink, (value) => resolve(value));
-  });
-}
-
 /** The start-up chain: each step starts once the one before it has finished. */
 export async function runStartupChain(): Promise<StartOutcome> {
   resetAppValues(['language_code', 'curr_code', 'cart_qty']);
   setProfileUpdate(true);
 
-  const language = await readOrNull(() => keyValueStore.getItem(storageKeys.language));
-  // The app writes only "EN" or "MR"; any other value counts as missing.
-  if (language === 'EN' || language === 'MR') setLanguageCode(language);
+  const language = await readStoredLanguage();
+  if (language) setLanguageCode(language);
 
   if (await storeHasNewerVersion()) return { kind: 'update' };
 
@@ -99,7 +83,7 @@ export async function runStartupChain(): Promise<StartOutcome> {
     linkToken = link.token;
   }
   try {
-    await preferences.write(storageKeys.pendingLink, '');
+    await clearPendingLink();
   } catch {
     // the next start reads it again
   }

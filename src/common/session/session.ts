@@ -1,4 +1,3 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { secretStore } from '../../platform/secretStore';
 import { storageKeys } from './storageKeys';
 import { tokenIssued } from './tokenRefusal';
@@ -35,15 +34,6 @@ export async function removeToken(): Promise<boolean> {
   }
   sessionChanged();
   return true;
-}
-
-/** The stored currency code (`curr_token`), or null when none is stored or the read fails. */
-export async function readStoredCurrency(): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(storageKeys.currency);
-  } catch {
-    return null;
-  }
 }
 
 // ---- the signed-in state that views draw (toolbar, drawer) ----------------------

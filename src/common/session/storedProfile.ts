@@ -83,26 +83,46 @@ export function countOf(value: unknown): number {
   return value === null || value === undefined || !Number.isFinite(count) ? 0 : count;
 }
 
+/**
+ * Members of a profile answer (`my_profile`, a saved change, the user data) under the names the
+ * cache keeps them by, in the order named: the state code as `statee`, the rest as they are. Each
+ * named member is set, an absent one as undefined (which the JSON text leaves out) or, with
+ * `absentAsNull`, as null.
+ */
+export function cachedMembers(
+  source: Record<string, unknown>,
+  names: readonly string[],
+  absentAsNull = false,
+): StoredProfile {
+  const record: StoredProfile = {};
+  for (const name of names) {
+    const value = source[name];
+    record[name === 'state' ? 'statee' : name] = absentAsNull ? (value ?? null) : value;
+  }
+  return record;
+}
+
 /** The record after a saved profile change: the saved members replace the cached ones, in place. */
 export function withSavedProfile(record: StoredProfile, saved: Record<string, unknown>): StoredProfile {
   return {
     ...record,
-    birth_date: saved.birth_date,
-    country: saved.country,
-    statee: saved.state,
-    first_name: saved.first_name,
-    gender: saved.gender,
-    last_name: saved.last_name,
-    mobile: saved.mobile,
-    newsletter_subscribed: saved.newsletter_subscribed,
+    ...cachedMembers(saved, [
+      'birth_date',
+      'country',
+      'state',
+      'first_name',
+      'gender',
+      'last_name',
+      'mobile',
+      'newsletter_subscribed',
+    ]),
   };
 }
 
-/** Rupees for India, dollars for every other country. */
-export function currencyForCountry(country: unknown): 'INR' | 'USD' {
-  return country === 'IN' ? 'INR' : 'USD';
-}
-
-export function writeStoredCurrency(currency: string): Promise<void> {
-  return keyValueStore.setItem(storageKeys.currency, currency);
+/**
+ * The cached e-mail, as a read or a parse of the record answers it: the member when it is a text;
+ * anything else, no record or an unreadable one, is none ("").
+ */
+export function storedEmail(profile: StoredProfile | null | undefined | 'unreadable' | 'invalid'): string {
+  return typeof profile === 'object' && typeof profile?.email === 'string' ? profile.email : '';
 }

@@ -1,4 +1,4 @@
-import { parseStoredProfile, textOf } from './storedProfile';
+import { parseStoredProfile, storedEmail, textOf } from './storedProfile';
 
 /** What the commerce screens take from the cached profile. */
 export type StoredProfileFields = { email: string; stateCode: string };
@@ -10,7 +10,7 @@ export type StoredProfileFields = { email: string; stateCode: string };
 export function storedProfileFields(profileText: string | null | undefined): StoredProfileFields | 'unreadable' {
   const profile = parseStoredProfile(profileText);
   if (profile === 'invalid') return 'unreadable';
-  return { email: textOf(profile?.email), stateCode: textOf(profile?.statee) };
+  return { email: storedEmail(profile), stateCode: textOf(profile?.statee) };
 }
 
 /** Where a screen reads the token, the cached profile's text and the stored currency; tests pass fakes. */

@@ -1,9 +1,9 @@
 import { isSuccess } from '../../../api/records';
 import { getCountryName } from '../../../common/forms/countries';
 import { defaultStateCode, findIndianState } from '../../../common/forms/indianStates';
-import { storedProfileFrom } from '../../../api/profile';
+import { planNameOf, storedProfileFrom } from '../../../api/profile';
 import type { StoredProfile } from '../../../common/session/storedProfile';
-import { getLanguageValue, type LanguageCode, type TextKey, type TranslationMap } from '../../../texts';
+import type { LanguageCode, TextKey } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
 import { stringOrNumberText } from '../../../common/answers/readText';
 import { emptyPasswords, type PasswordFields } from './profileFormsModel';
@@ -167,8 +167,6 @@ export function readLoadedProfile(answer: unknown, language: LanguageCode): Load
   const data = answer.data;
   if (!isRecord(data.my_profile)) return null;
   const p = data.my_profile;
-  const plans = Array.isArray(data.my_subscription) ? data.my_subscription : [];
-  const first: unknown = plans[0];
   return {
     shown: shownFrom(p),
     edit: editFrom(p),
@@ -176,10 +174,7 @@ export function readLoadedProfile(answer: unknown, language: LanguageCode): Load
     loadedEmail: p.email,
     newsletter: Boolean(p.newsletter_subscribed),
     photo: stringOrNumberText(p.profile_image),
-    planName:
-      plans.length > 0
-        ? getLanguageValue(language, 'name', (isRecord(first) ? first.custom_translation : null) as TranslationMap)
-        : undefined,
+    planName: planNameOf(data.my_subscription, language) ?? undefined,
     renewIn: data.renew_in,
     record: storedProfileFrom(p, data.my_subscription, 'withAddEmail'),
   };

@@ -9,13 +9,8 @@ import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { readTokenOrThrow } from '../../../common/session/session';
-import {
-  currencyForCountry,
-  withSavedProfile,
-  writeStoredCurrency,
-  writeStoredProfile,
-  type StoredProfile,
-} from '../../../common/session/storedProfile';
+import { currencyForCountry, writeStoredCurrency } from '../../../common/session/storedCurrency';
+import { withSavedProfile, writeStoredProfile, type StoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
 import { pickPicture } from '../../../platform/imagePicker';
 import { systemAlert } from '../../../platform/systemAlert';

@@ -10,12 +10,11 @@ import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard'
 import { useOneAtATime, type RunEnd } from '../../../common/load/useOneAtATime';
 import type { FocusNavigation } from '../../../common/load/useShownAgain';
 import { writeToken } from '../../../common/session/session';
-import { storageKeys } from '../../../common/session/storageKeys';
+import { forgetStoredCurrency, writeStoredCurrency } from '../../../common/session/storedCurrency';
 import { writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringOrEmpty } from '../../../common/answers/readText';
 import { usePatchState } from '../../../common/load/usePatchState';
 import {
@@ -99,7 +98,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
       if (loginType === 'google') {
         await googleSignIn.revokeAccess();
         await googleSignIn.signOut();
-        await keyValueStore.removeItem(storageKeys.currency);
+        await forgetStoredCurrency();
       } else if (loginType === 'facebook') {
         await facebookLogin.logOut();
       }
@@ -169,7 +168,7 @@ export function useSignIn(requests: SignInRequests, { params, navigation }: UseS
     try {
       await dropped;
       await writeToken(outcome.token);
-      await keyValueStore.setItem(storageKeys.currency, outcome.currency);
+      await writeStoredCurrency(outcome.currency);
     } catch (error) {
       return fail(error, ticket);
     }

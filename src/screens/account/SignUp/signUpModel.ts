@@ -4,7 +4,8 @@ import { isEmail } from '../../../common/forms/email';
 import { checkThat, firstFailure } from '../../../common/forms/forms';
 import { defaultStateCode } from '../../../common/forms/indianStates';
 import { storedProfileFrom } from '../../../api/profile';
-import { currencyForCountry, type StoredProfile } from '../../../common/session/storedProfile';
+import { currencyForCountry } from '../../../common/session/storedCurrency';
+import type { StoredProfile } from '../../../common/session/storedProfile';
 import type { TextKey } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
 

@@ -11,15 +11,15 @@ import { appGlobals, setBasketCount, setLanguageCode } from '../../../common/ses
 import { handleError } from '../../../common/events/handleError';
 import type { LoadTicket } from '../../../common/load/loadGuard';
 import { readToken, readTokenOrThrow, removeToken } from '../../../common/session/session';
-import { storageKeys } from '../../../common/session/storageKeys';
-import { forgetSignedInListener, storeCurrency } from '../../../common/session/signedOut';
+import { forgetSignedInListener } from '../../../common/session/signedOut';
+import { currencyForCountry, writeStoredCurrency } from '../../../common/session/storedCurrency';
+import { writeStoredLanguage } from '../../../common/session/storedLanguage';
 import { countOf, readStoredProfile, writeStoredProfile } from '../../../common/session/storedProfile';
 import { Toaster } from '../../../common/events/toaster';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { stringsFor, type LanguageCode } from '../../../texts';
 import { loadFamilyProducts, type SectionContext } from './homeLoaders';
-import { currencyOfCountry, profileShown, reportId } from './homeModel';
+import { profileShown, reportId } from './homeModel';
 
 export type AccountContext = SectionContext & {
   /** Current while the same user stays signed in on this screen; a logout ends it. */
@@ -61,7 +61,11 @@ export async function getProfileData(ctx: AccountContext, token?: string): Promi
     ctx.store.set({ firstName: '', lastName: '', profilePic: '' });
     return;
   }
-  await storeCurrency(currencyOfCountry(profile.country));
+  try {
+    await writeStoredCurrency(currencyForCountry(profile.country));
+  } catch (error) {
+    handleError(error, false);
+  }
   if (!ctx.screen.current) return;
   setBasketCount(countOf(profile.cart_count));
   ctx.store.set(profileShown(profile, held));
@@ -189,5 +193,5 @@ export function onLanguageChange(ctx: AccountContext, language: LanguageCode): v
   ctx.store.set({ langSelectAlertVisible: false });
   setLanguageCode(language);
   void getProfileData(ctx);
-  keyValueStore.setItem(storageKeys.language, language).catch((error) => handleError(error, false));
+  writeStoredLanguage(language).catch((error) => handleError(error, false));
 }

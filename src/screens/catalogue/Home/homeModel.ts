@@ -175,11 +175,6 @@ export function pickCourseCategory(state: Pick<HomeState, 'languageLabSubCategor
   } satisfies Partial<HomeState>;
 }
 
-/** The stored currency of a cached profile: rupees for India, dollars otherwise (no country too). */
-export function currencyOfCountry(country: unknown): 'INR' | 'USD' {
-  return country === 'IN' ? 'INR' : 'USD';
-}
-
 /** What the drawer shows of a cached profile. */
 export function profileShown(profile: StoredProfile, token: string) {
   return {

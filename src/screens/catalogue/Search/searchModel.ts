@@ -8,7 +8,7 @@ import {
   type SearchAnswer,
   type SearchSuggestionAnswer,
 } from '../../../api';
-import { countOf, parseStoredProfile, textOf } from '../../../common/session/storedProfile';
+import { countOf, textOf } from '../../../common/session/storedProfile';
 import { getLanguageValue, marathiDigitsObj, replaceAll, type Strings } from '../../../texts';
 
 export type SuggestionRow = { name: string; type: 'author' | 'product' };
@@ -61,12 +61,6 @@ export function initialSearchState(lang: string, curr: string): SearchState {
     showLoginAlert: false,
     suggestionSeq: 0,
   };
-}
-
-/** The e-mail of the cached profile; empty when none is stored or it is not JSON. */
-export function profileEmail(text: string | null | undefined): string {
-  const profile = parseStoredProfile(text);
-  return profile && profile !== 'invalid' ? textOf(profile.email) : '';
 }
 
 /** A keystroke: the field's text, and the number of the suggestion request it sends. */

@@ -10,7 +10,7 @@ import { handleError } from '../../../common/events/handleError';
 import { readTokenOrThrow } from '../../../common/session/session';
 import { Toaster } from '../../../common/events/toaster';
 import { useServiceLoad } from '../../../common/load/loadGuard';
-import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
+import { parseStoredProfile, readStoredProfileTextOrThrow, storedEmail } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { stringsFor } from '../../../texts';
 import { openProductPage, type CatalogueNavigation } from '../catalogueNavigation';
@@ -18,7 +18,6 @@ import {
   basketOutcome,
   displayCurrency,
   initialSearchState,
-  profileEmail,
   queryArrived,
   queryFailed,
   queryFor,
@@ -55,7 +54,7 @@ export function useSearch(requests: SearchRequests, navigation: CatalogueNavigat
         );
         readStoredProfileTextOrThrow().then(
           (text) => {
-            if (ticket.current) update((s) => ({ ...s, email: profileEmail(text) }));
+            if (ticket.current) update((s) => ({ ...s, email: storedEmail(parseStoredProfile(text)) }));
           },
           (error: unknown) => handleError(error, false),
         );

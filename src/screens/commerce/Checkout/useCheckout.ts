@@ -7,14 +7,13 @@ import { appGlobals } from '../../../common/session/appValues';
 import { contactEmail } from '../../../config/contact';
 import { handleError } from '../../../common/events/handleError';
 import { showNetworkError, Toaster } from '../../../common/events/toaster';
-import { storageKeys } from '../../../common/session/storageKeys';
 import { useServiceLoad } from '../../../common/load/loadGuard';
 import { useShownAgain, type FocusNavigation } from '../../../common/load/useShownAgain';
 import { readTokenOrThrow } from '../../../common/session/session';
+import { readStoredCurrencyOrThrow } from '../../../common/session/storedCurrency';
 import { readStoredProfileTextOrThrow } from '../../../common/session/storedProfile';
 import { storedProfileFields, type StoredReads } from '../../../common/session/storedProfileFields';
 import { usePatchState } from '../../../common/load/usePatchState';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { stringsFor } from '../../../texts';
 import { applyOutcome, fromCart, initialCheckoutState, reloadedFrom, type CheckoutState } from './checkoutModel';
@@ -27,7 +26,7 @@ export type CheckoutStore = StoredReads;
 export const deviceCheckoutStore: CheckoutStore = {
   readToken: readTokenOrThrow,
   readProfileText: readStoredProfileTextOrThrow,
-  readCurrency: () => keyValueStore.getItem(storageKeys.currency),
+  readCurrency: readStoredCurrencyOrThrow,
 };
 
 export type CheckoutNavigation = RootNavigation & FocusNavigation & { goBack(): void };

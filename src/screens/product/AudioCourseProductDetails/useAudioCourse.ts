@@ -6,10 +6,9 @@ import { navigate, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
-import { readStoredProfile } from '../../../common/session/storedProfile';
+import { readStoredProfile, storedEmail } from '../../../common/session/storedProfile';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { appExit } from '../../../platform/appExit';
-import { storedEmail } from '../shared/titleActionsModel';
 import { parseProductId, wantsScrollToTop } from '../shared/titleModel';
 import { titleOperations } from '../shared/titleOperations';
 import { useReviewForm } from '../shared/useReviewForm';
@@ -76,8 +75,9 @@ export function useAudioCourse(
     async function readProfile(life: LoadTicket) {
       const profile = await readStoredProfile();
       if (profile === 'unreadable') handleError(new Error('The stored profile is unreadable'), false);
+      // The page's e-mail starts empty: only one found is set.
       const email = storedEmail(profile);
-      if (life.current && email !== undefined) set({ email });
+      if (life.current && email !== '') set({ email });
     }
 
     // The details wait for the subscription's audio types, so the play rule always sees them.

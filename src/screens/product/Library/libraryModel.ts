@@ -2,6 +2,7 @@ import {
   isSuccess,
   listOf,
   pictureOf,
+  planNameOf,
   storedProfileFrom,
   type MultipleSubscriptionsAnswer,
   type OrderInfo,
@@ -123,16 +124,12 @@ export function firstProfileArrived(
   const profile = answer.data.my_profile;
   if (!isRecord(profile)) return { state };
   const plans = listOf(answer.data.my_subscription as unknown[] | null | undefined);
-  const first = plans[0];
   const next: LibraryState = {
     ...state,
     firstName: stringOrEmpty(profile.first_name),
     lastName: stringOrEmpty(profile.last_name),
     photoUri: stringOrEmpty(profile.profile_image),
-    profilePlanName:
-      plans.length > 0
-        ? getLanguageValue(state.language, 'name', isRecord(first) ? first.custom_translation : null)
-        : null,
+    profilePlanName: planNameOf(plans, state.language),
   };
   return { state: next, stored: storedProfileFrom(profile, plans, 'elevenMembers') };
 }

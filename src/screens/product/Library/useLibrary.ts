@@ -5,7 +5,7 @@ import { navigate, type RootNavigation } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
 import { readTokenOrThrow } from '../../../common/session/session';
-import { storageKeys } from '../../../common/session/storageKeys';
+import { readStoredCurrency } from '../../../common/session/storedCurrency';
 import { Toaster } from '../../../common/events/toaster';
 import { eventBus } from '../../../common/events/eventBus';
 import { useServiceLoad } from '../../../common/load/loadGuard';
@@ -13,7 +13,6 @@ import { writeStoredProfile, type StoredProfile } from '../../../common/session/
 import { useEventBus } from '../../../common/events/useEventBus';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { titlePlayRequest } from '../../../player/titlePlay';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { stringsFor } from '../../../texts';
 import {
   firstProfileArrived,
@@ -111,9 +110,7 @@ export function useLibrary(
         requests
           .getMultipleSubscriptions(token)
           .then((answer) => apply((s) => subscriptionsArrived(s, answer, now())), reported);
-        keyValueStore
-          .getItem(storageKeys.currency)
-          .then((code) => apply((s) => ({ ...s, currencyCode: code ?? '' })), reported);
+        void readStoredCurrency().then((code) => apply((s) => ({ ...s, currencyCode: code ?? '' })));
       });
     // Everything loads once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

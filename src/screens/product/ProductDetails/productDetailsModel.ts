@@ -6,7 +6,7 @@ import { playingAfterLoad } from '../shared/titleActionsModel';
 import { descriptionLimit, emptyTitle, mayPlay, titleFields, type TitleFields } from '../shared/titleModel';
 
 // The steps both title pages take alike.
-export { basketStep, playToggled, storedEmail, type BasketStep } from '../shared/titleActionsModel';
+export { basketStep, playToggled, type BasketStep } from '../shared/titleActionsModel';
 
 /** What the product page keeps; the review form keeps its own fields. */
 export type PageState = TitleFields & {

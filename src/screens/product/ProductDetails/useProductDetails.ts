@@ -5,9 +5,9 @@ import { holdsSubscription, isProfileCompleted, suggestionsOf, tracksOf } from '
 import { navigate, resetTo, type ProductDetailsParams } from '../../../app/navigation';
 import { appGlobals } from '../../../common/session/appValues';
 import { handleError } from '../../../common/events/handleError';
-import { readStoredCurrency } from '../../../common/session/session';
+import { readStoredCurrency } from '../../../common/session/storedCurrency';
 import { Toaster } from '../../../common/events/toaster';
-import { readStoredProfile } from '../../../common/session/storedProfile';
+import { readStoredProfile, storedEmail } from '../../../common/session/storedProfile';
 import { useServiceLoad, type LoadTicket } from '../../../common/load/loadGuard';
 import { usePatchState } from '../../../common/load/usePatchState';
 import { completeProfileText } from '../../commerce/shared/profileGate';
@@ -22,7 +22,6 @@ import {
   giftPackage,
   initialState,
   reloadStarted,
-  storedEmail,
   trackListsFor,
   tracksApplied,
 } from './productDetailsModel';
@@ -122,8 +121,9 @@ export function useProductDetails(
     }
 
     async function readProfile(life: LoadTicket) {
+      // The page's e-mail starts empty: only one found is set.
       const email = storedEmail(await readStoredProfile());
-      if (life.current && email !== undefined) set({ email });
+      if (life.current && email !== '') set({ email });
     }
 
     async function checkSubscription(life: LoadTicket) {

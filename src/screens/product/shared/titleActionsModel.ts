@@ -1,12 +1,5 @@
 import type { CartAnswer } from '../../../api';
 import { isAlreadyInCart, isRefusal, isSuccess } from '../../../api';
-import type { StoredProfile } from '../../../common/session/storedProfile';
-
-/** The e-mail of the stored profile, sent with a basket add; undefined keeps the one the page has. */
-export function storedEmail(profile: StoredProfile | null | 'unreadable'): string | undefined {
-  if (profile === null || profile === 'unreadable') return undefined;
-  return typeof profile.email === 'string' ? profile.email : undefined;
-}
 
 /** The playing bookkeeping of a title page. */
 export type PlayingFields = {

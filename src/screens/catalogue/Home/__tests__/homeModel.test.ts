@@ -1,7 +1,6 @@
 import { chapterCount, copyrightLine, initials } from '../format';
 import {
   backStep,
-  currencyOfCountry,
   initialHomeState,
   pickCourseCategory,
   profileShown,
@@ -34,15 +33,6 @@ describe('rules', () => {
     [undefined, 'EN', ''],
   ])('a heading of %p in %s is %p', (translations, language, heading) => {
     expect(sectionName(language, { id: 1, custom_translation: translations as never })).toBe(heading);
-  });
-
-  it.each([
-    ['IN', 'INR'],
-    ['US', 'USD'],
-    [undefined, 'USD'],
-    [null, 'USD'],
-  ])('a cached country %p is stored as %p', (country, currency) => {
-    expect(currencyOfCountry(country)).toBe(currency);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import {
   initialState,
   playToggled,
   reloadStarted,
-  storedEmail,
   trackDescription,
   trackDescriptionLine,
   trackListsFor,
@@ -140,16 +139,5 @@ describe('opening and leaving', () => {
     [{ fromNotification: true }, 'home'],
   ])('back with %p goes %p', (params, step) => {
     expect(backStep(params)).toBe(step);
-  });
-
-  it.each([
-    [null, undefined],
-    ['unreadable' as const, undefined],
-    [{ email: 'priya@lirabo.test' }, 'priya@lirabo.test'],
-    [{ email: null }, undefined],
-    [{ email: 42 }, undefined],
-    [{}, undefined],
-  ])('the stored profile %p gives the e-mail %p', (profile, email) => {
-    expect(storedEmail(profile)).toBe(email);
   });
 });
