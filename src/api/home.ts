@@ -233,8 +233,9 @@ export function completeFromUserData(
     notification_count: user.unread_notification_count,
   };
   if (user.is_subscribed === true) {
-    profile.planName = planNameOf(subscriptions, language);
     const first = subscriptions[0];
+    // What devices hold: null, not a nameless plan, when the entry is not a record.
+    profile.planName = isRecord(first) ? planNameOf(subscriptions, language) : null;
     if (isRecord(first)) {
       profile.startDate = first.start_date;
       profile.endDate = first.end_date;

@@ -165,11 +165,11 @@ describe('cached profile completed from the user data', () => {
       { planName: null },
     ],
     [
-      'subscribed to a plan that is not a record: a plan without a name, no dates',
+      'subscribed to a plan that is not a record: no plan name, no dates',
       { user_data: { ...user, is_subscribed: true }, user_subscription: [1] },
       'EN',
       true,
-      { planName: '' },
+      { planName: null },
     ],
   ])('%s', (_case, answer, language, subscribed, plan) => {
     const completed = api.completeFromUserData(held, odd(answer), language);
