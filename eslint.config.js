@@ -11,12 +11,12 @@ const layerPattern = (names) => ({
   regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
   message: 'Imports point down the layers: screens, app, player, api, common, platform, texts, config, theme.',
 });
-// common and player have no index file: a name comes from the module that holds it, so a model
-// pulls in no view.
+// common, its kit and player have no index file: a name comes from the module that holds it, so a
+// model pulls in no view.
 const layerBarrel = {
-  regex: '^(\\.\\./)+(src/)?(common|player)(/index(\\.[jt]sx?)?)?$',
+  regex: '^((\\.\\./)+(src/)?(common|common/ui|player)|(\\.\\./)+ui|\\.)(/index(\\.[jt]sx?)?)?/?$',
   caseSensitive: true,
-  message: 'Import from the module itself (common/session/appValues, player/descriptor, ...).',
+  message: 'Import from the module itself (common/session/appValues, common/ui/Toolbar, player/descriptor, ...).',
 };
 const appCode = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 const notTests = ['**/__tests__/**', '**/__fixtures__/**', 'src/platform/fakes/**'];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, type RootNavigation } from '../../app/navigation';
-import { Toolbar } from '../../common/ui';
+import { Toolbar } from '../../common/ui/Toolbar';
 import { theme } from '../../theme/theme';
 
 export const documentTextStyle = { color: theme.colors.ink, fontSize: 14, lineHeight: 21 };

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { placeholderImageUrl } from '../../../config';
-import { coverImage, Product, toProductCardItem } from '..';
+import { Product } from '../ProductCard';
+import { coverImage, toProductCardItem } from '../productCardItem';
 
 describe('cover picture', () => {
   const full = { images: [{ image: 'L', image2: 'C', image3: 'S' }] };

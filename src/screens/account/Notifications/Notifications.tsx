@@ -4,7 +4,8 @@ import { FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View
 import * as api from '../../../api';
 import type { NotificationInfo } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { LoaderOverlay, Toolbar } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { Toolbar } from '../../../common/ui/Toolbar';
 import { stringsFor } from '../../../texts';
 import {
   episodeCard,

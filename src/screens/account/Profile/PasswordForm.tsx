@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
-import { FormField, useFocusChain } from '../../../common/ui';
+import { FormField } from '../../../common/ui/FormField';
+import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { passwordMaxLength } from './profileFormsModel';
 import { SaveCancel } from './SaveCancel';
 import type { ProfileController } from './useProfile';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { PillButton, TickBox } from '../../../common/ui';
+import { PillButton } from '../../../common/ui/PillButton';
+import { TickBox } from '../../../common/ui/TickBox';
 import { controlNames } from '../../../texts';
 import { stringOrEmpty } from '../../../common/answers/readText';
 import { theme } from '../../../theme/theme';

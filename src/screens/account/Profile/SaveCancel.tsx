@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
-import { PillButton } from '../../../common/ui';
+import { PillButton } from '../../../common/ui/PillButton';
 import { styles } from './styles';
 
 /** The SAVE and Cancel pair under both forms of the modal. */

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { LoaderOverlay } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
 import { controlNames } from '../../../texts/controlNames';
 import { theme } from '../../../theme/theme';
 import { Button } from './Button';

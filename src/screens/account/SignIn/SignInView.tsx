@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Image, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
-import { useFocusChain } from '../../../common/ui';
+import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { theme } from '../../../theme/theme';
 import { Button, type Mark } from './Button';
 import type { SignInController } from './useSignIn';

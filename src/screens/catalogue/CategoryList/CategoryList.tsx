@@ -3,15 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import {
-  LoaderOverlay,
-  ProductGrid,
-  Skeleton,
-  Toolbar,
-  useContentFill,
-  useScrollEnd,
-  type ScrollMetrics,
-} from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { ProductGrid } from '../../../common/ui/ProductGrid';
+import { Skeleton } from '../../../common/ui/Skeleton';
+import { Toolbar } from '../../../common/ui/Toolbar';
+import { useContentFill, useScrollEnd, type ScrollMetrics } from '../../../common/ui/useScrollEnd';
 import { theme } from '../../../theme/theme';
 import { gridHeading } from './categoryListModel';
 import { useCategoryList, type CategoryListRequests } from './useCategoryList';

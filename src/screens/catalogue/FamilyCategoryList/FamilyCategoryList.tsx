@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
-import { LoaderOverlay, ProductGrid, Toolbar } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { ProductGrid } from '../../../common/ui/ProductGrid';
+import { Toolbar } from '../../../common/ui/Toolbar';
 import { theme } from '../../../theme/theme';
 import { useFamilyCategoryList } from './useFamilyCategoryList';
 

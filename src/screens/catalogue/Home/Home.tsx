@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { Drawer } from '../../../common/ui';
+import { Drawer } from '../../../common/ui/Drawer';
 import { useLanguage } from '../../../common/session/appContext';
 import { controlNames } from '../../../texts';
 import type { HomeRequests } from './homeRequests';

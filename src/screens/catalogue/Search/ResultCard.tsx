@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pictureOf, type ProductInfo } from '../../../api';
-import { Stars } from '../../../common/ui';
+import { Stars } from '../../../common/ui/Stars';
 import { starsName, type Strings } from '../../../texts';
 import { authorLine, cardAction, categoryLine, priceText, productName, type CardAction } from './searchModel';
 import { styles } from './styles';

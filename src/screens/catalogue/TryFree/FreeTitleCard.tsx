@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { listOf, pictureOf, type ProductInfo } from '../../../api';
-import { Stars } from '../../../common/ui';
+import { Stars } from '../../../common/ui/Stars';
 import { controlNames, type Strings } from '../../../texts';
 import { theme } from '../../../theme/theme';
 import { titleName, typeLine } from './tryFreeModel';

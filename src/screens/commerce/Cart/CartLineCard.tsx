@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { IconButton } from '../../../common/ui';
+import { IconButton } from '../../../common/ui/IconButton';
 import { theme } from '../../../theme/theme';
 import type { LinePicture } from './cartModel';
 import { styles } from './styles';

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
-import { PillButton, useFocusChain } from '../../../common/ui';
+import { PillButton } from '../../../common/ui/PillButton';
+import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { theme } from '../../../theme/theme';
 import type { GiftFields } from './placeOrderModel';
 import { styles as checkoutStyles } from './styles';

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { HtmlText } from '../../../common/answers/HtmlText';
-import { PillButton, TextLink } from '../../../common/ui';
+import { PillButton } from '../../../common/ui/PillButton';
+import { TextLink } from '../../../common/ui/TextLink';
 import type { PackageCard } from './packagesModel';
 import { descriptionTextStyle, styles } from './styles';
 

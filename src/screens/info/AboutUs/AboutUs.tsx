@@ -4,7 +4,9 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import * as api from '../../../api';
 import { navigate, type ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { LoaderOverlay, Toolbar, usePager } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { Toolbar } from '../../../common/ui/Toolbar';
+import { usePager } from '../../../common/ui/usePager';
 import { controlNames } from '../../../texts';
 import { theme } from '../../../theme/theme';
 import { footerLinks, showsDots, testimonialPage } from './aboutModel';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { centredTarget } from '../../../common/ui';
+import { centredTarget } from '../../../common/ui/touchTarget';
 import { theme } from '../../../theme/theme';
 
 export const styles = StyleSheet.create({

@@ -3,7 +3,11 @@ import { Pressable, ScrollView, Text, View, type TextInputProps } from 'react-na
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useLanguage, useStrings } from '../../../common/session/appContext';
-import { DropDown, FormField, LoaderOverlay, Toolbar, useFocusChain } from '../../../common/ui';
+import { DropDown } from '../../../common/ui/DropDown';
+import { FormField } from '../../../common/ui/FormField';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { Toolbar } from '../../../common/ui/Toolbar';
+import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { controlNames } from '../../../texts';
 import { senderTypes, textFields, typeIndex, type TextField } from './contactModel';
 import { styles } from './styles';

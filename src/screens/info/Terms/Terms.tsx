@@ -4,7 +4,7 @@ import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
 import { useStrings } from '../../../common/session/appContext';
 import { HtmlText } from '../../../common/answers/HtmlText';
-import { LoaderOverlay } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
 import { termsPageUrl } from '../../../config';
 import { DocumentPage, documentTextStyle } from '../DocumentPage';
 import { useTerms, type TermsRequests } from './useTerms';

@@ -4,7 +4,9 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
 import { HtmlText } from '../../../common/answers/HtmlText';
-import { PillButton, ProgressRing, Stars } from '../../../common/ui';
+import { PillButton } from '../../../common/ui/PillButton';
+import { ProgressRing } from '../../../common/ui/ProgressRing';
+import { Stars } from '../../../common/ui/Stars';
 import { getLanguageValue } from '../../../texts';
 import { actionBar, descriptionLimit, shownDescription } from '../shared/titleModel';
 import { ShareButton } from '../shared/TitleSections';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useStrings } from '../../../common/session/appContext';
 import { HtmlText } from '../../../common/answers/HtmlText';
-import { PillButton } from '../../../common/ui';
+import { PillButton } from '../../../common/ui/PillButton';
 import { mayReview } from '../shared/titleModel';
 import { TitleReviews, TitleSuggestions } from '../shared/TitleSections';
 import { exerciseOpens, exerciseText } from './audioCourseModel';

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import * as api from '../../../api';
 import type { ScreenProps } from '../../../app/navigation';
-import { LoaderOverlay, SegmentedTabs, Toolbar } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { SegmentedTabs } from '../../../common/ui/SegmentedTabs';
+import { Toolbar } from '../../../common/ui/Toolbar';
 import { stringsFor } from '../../../texts';
 import { LibraryTab } from './LibraryTab';
 import { OrdersTab } from './OrdersTab';

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '../../../common/session/appContext';
 import { HtmlText } from '../../../common/answers/HtmlText';
-import { Stars } from '../../../common/ui';
+import { Stars } from '../../../common/ui/Stars';
 import { getLanguageValue } from '../../../texts';
 import { descriptionLimit, shownDescription } from '../shared/titleModel';
 import { ShareButton } from '../shared/TitleSections';

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, Text, TextInput, useWindowDimensio
 
 import { pictureOf } from '../../../api';
 import { useStrings } from '../../../common/session/appContext';
-import { Stars } from '../../../common/ui';
+import { Stars } from '../../../common/ui/Stars';
 import { useFocusChain } from '../../../common/ui/useFocusChain';
 import { reviewContentMax, reviewTitleMax, type ReviewForm } from './reviewModel';
 import { sharedStyles as styles } from './styles';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import type { ReviewInfo } from '../../../api';
 import { useStrings } from '../../../common/session/appContext';
-import { Stars } from '../../../common/ui';
+import { Stars } from '../../../common/ui/Stars';
 import { usePager } from '../../../common/ui/usePager';
 import { sharedStyles as styles } from './styles';
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ProductInfo } from '../../../api';
-import { Product, productCardName, toProductCardItem } from '../../../common/ui';
+import { Product } from '../../../common/ui/ProductCard';
+import { productCardName, toProductCardItem } from '../../../common/ui/productCardItem';
 import { sharedStyles } from './styles';
 
 type Props = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { LoaderOverlay, SignInRequiredDialog } from '../../../common/ui';
+import { LoaderOverlay } from '../../../common/ui/LoaderOverlay';
+import { SignInRequiredDialog } from '../../../common/ui/SignInRequiredDialog';
 import type { ReviewForm } from './reviewModel';
 import { ReviewSheet } from './ReviewSheet';
 import type { TitleFields } from './titleModel';

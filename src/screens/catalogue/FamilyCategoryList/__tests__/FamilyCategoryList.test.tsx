@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../../app/navigation';
 import { setLanguageCode } from '../../../../common/session/appValues';
-import { LoaderOverlay } from '../../../../common/ui';
+import { LoaderOverlay } from '../../../../common/ui/LoaderOverlay';
 import { familyShown, familyState } from '../familyCategoryModel';
 import { FamilyCategoryList } from '../FamilyCategoryList';
 
-jest.mock('../../../../common/ui', () => {
-  const kit = jest.requireActual('../../../../common/ui');
+jest.mock('../../../../common/ui/LoaderOverlay', () => {
+  const kit = jest.requireActual('../../../../common/ui/LoaderOverlay');
   return { ...kit, LoaderOverlay: jest.fn(kit.LoaderOverlay) };
 });
 

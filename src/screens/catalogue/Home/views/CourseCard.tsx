@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 
 import type { ProductInfo } from '../../../../api';
 import { useStrings } from '../../../../common/session/appContext';
-import { coverImage } from '../../../../common/ui';
+import { coverImage } from '../../../../common/ui/productCardItem';
 import { trackDurationConverter } from '../../../../player/time';
 import { getLanguageValue } from '../../../../texts';
 import { chapterCount } from '../format';

@@ -3,7 +3,7 @@ import { View, useWindowDimensions, type FlatList } from 'react-native';
 
 import type { ProductInfo } from '../../../../api';
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
-import { Skeleton } from '../../../../common/ui';
+import { Skeleton } from '../../../../common/ui/Skeleton';
 import type { HomeActions } from '../homeActions';
 import { sectionName } from '../homeModel';
 import { familyBanner } from '../images';

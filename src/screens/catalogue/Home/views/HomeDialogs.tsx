@@ -1,5 +1,6 @@
 import { useStrings } from '../../../../common/session/appContext';
-import { ModalDialog, SignInRequiredDialog } from '../../../../common/ui';
+import { ModalDialog } from '../../../../common/ui/ModalDialog';
+import { SignInRequiredDialog } from '../../../../common/ui/SignInRequiredDialog';
 import type { HomeActions } from '../homeActions';
 import type { HomeView } from '../useHome';
 

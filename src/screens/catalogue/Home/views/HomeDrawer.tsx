@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { contactEmail, facebookURL, instagramURL, twitterURL, youtubeURL } from '../../../../config/contact';
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
-import { centredTarget, IconButton, touchTarget } from '../../../../common/ui';
+import { IconButton } from '../../../../common/ui/IconButton';
+import { centredTarget, touchTarget } from '../../../../common/ui/touchTarget';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { controlNames } from '../../../../texts';
 import { initials } from '../format';

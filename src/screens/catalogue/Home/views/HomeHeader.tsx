@@ -1,6 +1,7 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { SegmentedTabs, Toolbar } from '../../../../common/ui';
+import { SegmentedTabs } from '../../../../common/ui/SegmentedTabs';
+import { Toolbar } from '../../../../common/ui/Toolbar';
 import type { HomeActions } from '../homeActions';
 import { styles } from '../styles';
 

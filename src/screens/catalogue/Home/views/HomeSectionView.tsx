@@ -2,7 +2,7 @@ import { Icon } from '../../../../common/ui/icons/Icon';
 import { ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
-import { Gradient } from '../../../../common/ui';
+import { Gradient } from '../../../../common/ui/Gradient';
 import { theme } from '../../../../theme/theme';
 import { copyrightLine } from '../format';
 import type { HomeActions } from '../homeActions';

@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
-import { Skeleton } from '../../../../common/ui';
+import { Skeleton } from '../../../../common/ui/Skeleton';
 import type { HomeActions } from '../homeActions';
 import { sectionName } from '../homeModel';
 import { kidsBanner } from '../images';

@@ -2,7 +2,10 @@ import { Icon } from '../../../../common/ui/icons/Icon';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage, useStrings } from '../../../../common/session/appContext';
-import { DropDown, ModalDialog, ProgressRing, Skeleton } from '../../../../common/ui';
+import { DropDown } from '../../../../common/ui/DropDown';
+import { ModalDialog } from '../../../../common/ui/ModalDialog';
+import { ProgressRing } from '../../../../common/ui/ProgressRing';
+import { Skeleton } from '../../../../common/ui/Skeleton';
 import { controlNames, getLanguageValue } from '../../../../texts';
 import type { HomeActions } from '../homeActions';
 import { homeImages } from '../images';

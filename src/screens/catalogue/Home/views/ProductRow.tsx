@@ -2,7 +2,9 @@ import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { ProductInfo } from '../../../../api';
-import { Product, productCardName, Skeleton, toProductCardItem } from '../../../../common/ui';
+import { Product } from '../../../../common/ui/ProductCard';
+import { Skeleton } from '../../../../common/ui/Skeleton';
+import { productCardName, toProductCardItem } from '../../../../common/ui/productCardItem';
 import { styles } from '../styles';
 
 export type ProductRowProps = {
