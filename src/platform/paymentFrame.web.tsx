@@ -1,6 +1,7 @@
 import { createElement, useEffect, type SyntheticEvent } from 'react';
 
 import { theme } from '../theme/theme';
+import { backHandler } from './backHandler.web';
 import type { PaymentFrameProps } from './paymentFrameTypes';
 
 export type { PaymentFrameProps, PaymentFrameSource } from './paymentFrameTypes';
@@ -13,6 +14,8 @@ const dataAddress = (html: string) => `data:text/html;charset=utf-8,${encodeURIC
 /** The browser's frame for a gateway page; it reports the address after each load it can read. */
 export function PaymentFrame({ source, onAddress, title, testID }: PaymentFrameProps) {
   const address = source.kind === 'address' ? source.address : '';
+  // The pages the frame moves through are steps of the tab's history: gone with the frame.
+  useEffect(() => backHandler.frameOpened(), []);
   useEffect(() => {
     if (address !== '') onAddress(address);
     // Reported once per page.
