@@ -40,6 +40,9 @@ export type BrowserHistory = {
  */
 export const leaveWaitMs = 3000;
 
+/** How long after a step back past a closed frame's steps a landing below our entry is still its own. */
+export const frameStepWaitMs = 1000;
+
 const entryState = { liraboBack: true };
 const isEntry = (state: unknown) => typeof state === 'object' && state !== null && 'liraboBack' in state;
 
@@ -58,6 +61,7 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
   let leaveTimer: ReturnType<typeof setTimeout> | undefined;
   // A step back past a frame's steps is under way: the Back it makes is no press.
   let skipping = false;
+  let skipTimer: ReturnType<typeof setTimeout> | undefined;
 
   const press = (): boolean => {
     if (dialogTakesBack()) return true;
@@ -71,6 +75,7 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
     if (skipping) {
       // Below our entry now: putting it back drops the frame's steps above it as well.
       skipping = false;
+      clearTimeout(skipTimer);
       if (!isEntry(event.state)) browser.history.pushState(entryState, '');
       return;
     }
@@ -147,29 +152,43 @@ export function createBrowserBack(browser: BrowserHistory | undefined, dialogTak
     traversal.finished?.then(() => browser.history.back(), stay);
   };
 
+  /** Steps back `steps` at once, onto our entry; landing below it soon after is no press either. */
+  const backPastFrame = (steps: number) => {
+    if (!browser || steps <= 0) return;
+    skipping = true;
+    clearTimeout(skipTimer);
+    skipTimer = setTimeout(() => {
+      skipping = false;
+    }, frameStepWaitMs);
+    browser.history.go(-steps);
+  };
+
   /**
    * A frame's own navigations add steps to the tab's history, and a Back would be spent on each,
    * on a frame no longer shown. Call when a frame opens; the function returned, called when it has
-   * gone, steps back past what it added to the entry below ours and puts ours back, which drops them.
+   * gone (told whether it moved from its first page), steps back past them. The Navigation API
+   * goes to the entry below ours, wherever the tab stands, and ours is put back, which drops them
+   * all; the tab's length does not show them at the browser's cap of entries. Without it (or when
+   * the traversal is refused), back by the count, the tab taken to stand on the newest step.
    */
-  const frameOpened = (): (() => void) => {
+  const frameOpened = (): ((navigated: boolean) => void) => {
     if (!browser) return () => undefined;
     const before = browser.history.length;
-    return () => {
+    return (navigated) => {
       const added = browser.history.length - before;
-      if (added <= 0 || !armed || leaving) return;
-      if (!isEntry(browser.history.state)) return browser.history.go(-added);
-      skipping = true;
+      if ((added <= 0 && !navigated) || !armed || leaving) return;
       const nav = browser.navigation;
       const entries = nav?.entries() ?? [];
       const at = entries.findIndex((entry) => entry.key === nav?.currentEntry?.key);
       const below = at > 0 ? entries[at - 1] : undefined;
-      // Counted, the tab is taken to stand on the newest step.
-      if (!nav || !below?.sameDocument) return browser.history.go(-(added + 1));
+      if (!isEntry(browser.history.state) || !nav || !below?.sameDocument) return backPastFrame(added);
+      skipping = true;
       const traversal = nav.traverseTo(below.key);
       traversal.committed?.catch(() => undefined);
       traversal.finished?.catch(() => {
+        if (!skipping) return;
         skipping = false;
+        backPastFrame(added);
       });
     };
   };

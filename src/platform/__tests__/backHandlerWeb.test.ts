@@ -1,4 +1,4 @@
-const { createBrowserBack, leaveWaitMs } = jest.requireActual(
+const { createBrowserBack, frameStepWaitMs, leaveWaitMs } = jest.requireActual(
   '../backHandler.web',
 ) as typeof import('../backHandler.web');
 
@@ -205,21 +205,29 @@ describe('a leave that does not happen', () => {
 });
 
 describe("a payment frame's steps in the tab's history", () => {
-  it.each([
-    ['with the Navigation API, by a traversal to the entry below ours', true, [], [['page']]],
-    ['without it, by their count and one more', false, [[-3]], []],
-  ])('are stepped past once the frame has gone, %s; our entry is put back', (_case, withApi, goes, traversals) => {
-    const { browser, pushed, pop } = fakeBrowser({ liraboBack: true });
-    const navigation = navigationAt('ours');
-    const back = createBrowserBack(withApi ? { ...browser, navigation } : browser, () => false);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Home's handler on our entry, and a frame gone that added `added` steps to the tab's length. */
+  function frameClosed(withApi: boolean, added: number, navigated: boolean, refused = false) {
+    const fake = fakeBrowser({ liraboBack: true });
+    const navigation = navigationAt('ours', refused);
+    const back = createBrowserBack(withApi ? { ...fake.browser, navigation } : fake.browser, () => false);
     const screen = jest.fn(() => true);
     back.onBackPress(screen);
     const frameGone = back.frameOpened();
-    // The gateway's form post and its return address.
-    browser.history.length += 2;
-    frameGone();
-    expect(browser.history.go.mock.calls).toEqual(goes);
-    expect(navigation.traverseTo.mock.calls).toEqual(traversals);
+    fake.browser.history.length += added;
+    frameGone(navigated);
+    return { ...fake, navigation, screen };
+  }
+
+  it.each([
+    ["the tab's length showing them", 2],
+    ["at the browser's cap of entries, where the length does not", 0],
+  ])('are dropped with the Navigation API, %s: to the entry below ours, which is put back', (_case, added) => {
+    const { browser, navigation, pushed, pop, screen } = frameClosed(true, added, true);
+    expect(navigation.traverseTo.mock.calls).toEqual([['page']]);
+    expect(browser.history.go).not.toHaveBeenCalled();
     // Landing below our entry is no Back of the listener's; the next Back is.
     pop();
     expect(screen).not.toHaveBeenCalled();
@@ -229,20 +237,31 @@ describe("a payment frame's steps in the tab's history", () => {
   });
 
   it.each([
-    ['a frame that added none', false, 0],
-    ['a refused traversal', true, 2],
-  ])('leave every Back to the app after %s', async (_case, refused, added) => {
-    const { browser, pop } = fakeBrowser({ liraboBack: true });
-    const navigation = navigationAt('ours', refused);
-    const back = createBrowserBack({ ...browser, navigation }, () => false);
-    const screen = jest.fn(() => true);
-    back.onBackPress(screen);
-    const frameGone = back.frameOpened();
-    browser.history.length += added;
-    frameGone();
+    ['without the Navigation API', false, false],
+    ['when the traversal is refused', true, true],
+  ])('are stepped past by their count %s, and the next Back is the app’s', async (_case, withApi, refused) => {
+    const { browser, pop, screen } = frameClosed(withApi, 2, true, refused);
     await Promise.resolve();
+    expect(browser.history.go.mock.calls).toEqual([[-2]]);
+    jest.advanceTimersByTime(frameStepWaitMs);
     pop();
     expect(screen).toHaveBeenCalledTimes(1);
+  });
+
+  it('counted, take a landing below our entry right after as their own, and put our entry back', () => {
+    // The listener had gone back a page inside the frame: one step fewer than the count.
+    const { browser, pushed, pop, screen } = frameClosed(false, 2, true);
+    expect(browser.history.go.mock.calls).toEqual([[-2]]);
+    pop();
+    expect(screen).not.toHaveBeenCalled();
+    expect(pushed).toEqual([{ liraboBack: true }]);
+  });
+
+  it('leave the tab as it is after a frame that stayed on its first page', () => {
+    const { browser, navigation, pop, screen } = frameClosed(true, 0, false);
+    expect(navigation.traverseTo).not.toHaveBeenCalled();
     expect(browser.history.go).not.toHaveBeenCalled();
+    pop();
+    expect(screen).toHaveBeenCalledTimes(1);
   });
 });
