@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { expectNamedControls } from './accessibility';
 import { appForFile } from './harness';
 import {
+  acceptTerms,
+  backFrom,
   closePaymentResult,
   gatewayFrame,
   openAsPayingListener,
@@ -71,5 +73,33 @@ it('a cancelled payment shows the failure form', async () => {
   );
   expect(orders().filter((o) => o.userId === 1 && o.status === 'CANCELED')).toHaveLength(2);
   await expectNamedControls(page, 'payment failed');
+  expect(errors).toEqual([]);
+});
+
+it("after a failed gift payment, the browser's first Back on home asks to close the app", async () => {
+  const { page, errors } = await openAsPayingListener(app);
+  // By the packages' gift card: the drawer's entry leaves the drawer open below the gift form.
+  await page.getByTestId('subscribe-now').click({ timeout: timeouts.start });
+  await page.getByTestId('package-gift-action').click({ timeout: timeouts.screen });
+  await screenShows(page, 'gift-package');
+  await page.getByTestId('gift-first-name').fill('Asha');
+  await page.getByTestId('gift-last-name').fill('Rao');
+  await page.getByTestId('gift-email').fill('asha@lirabo.in');
+  await page.getByTestId('gift-message').fill('Happy listening!');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await screenShows(page, 'gift-confirm-screen');
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'PROCEED FOR PAYMENT' }).click();
+  await payAtGateway(await gatewayFrame(page), 'Payment fails');
+  await page.getByTestId('payment-frame').waitFor({ state: 'detached', timeout: timeouts.answer });
+
+  // Home by the screens' own back arrows, from whichever of them the failure left on top.
+  for (const screen of ['gift-confirm-screen', 'gift-form-screen', 'packages-screen']) {
+    if ((await page.getByTestId(screen).count()) > 0) await backFrom(page.getByTestId(screen));
+  }
+  await page.getByTestId('home-tabs').waitFor({ timeout: timeouts.answer });
+
+  await page.goBack();
+  await page.getByTestId('system-alert').getByText('Close Lirabo App?').waitFor({ timeout: timeouts.tap });
   expect(errors).toEqual([]);
 });

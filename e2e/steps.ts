@@ -88,9 +88,14 @@ const storedProfile = {
   statee: 'MH',
 };
 
-/** The seeded listener in Maharashtra, who pays in rupees: the profile stored by an earlier visit. */
+/**
+ * The seeded listener in Maharashtra, who pays in rupees: the profile stored by an earlier visit.
+ * Stored once home has drawn: a reload while the app puts its Back entry in place can leave the
+ * tab standing below that entry, where Back leaves the app.
+ */
 export async function openAsPayingListener(app: AppSession): Promise<{ page: Page; errors: string[] }> {
   const opened = await openAsListener(app);
+  await homeShown(opened.page);
   await opened.page.evaluate((stored) => {
     window.localStorage.setItem('user_profile', stored);
     window.localStorage.setItem('curr_token', 'INR');

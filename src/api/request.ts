@@ -135,22 +135,17 @@ export function requestJson<T>(path: string, request: ServiceRequest = {}): Prom
   return requestJsonAt<T>(serviceAddress(path), request);
 }
 
-// Statuses whose answer cannot carry a body.
-const bodilessStatuses = new Set([204, 205, 304]);
-
 /**
- * Sends to base address + path and hands back the answer unparsed. Its body is read inside the
- * time-out too: a fetch settles once the headers are in, and a body that stalls would wait for ever.
+ * Sends to base address + path and hands back the service's own answer unparsed, its final
+ * address and all. A copy's body is read inside the time-out: a fetch settles once the headers
+ * are in, and a body that stalls would wait for ever. The answer's own body stays unread for the
+ * caller, and is in by then.
  */
 export function requestRaw(path: string, request: ServiceRequest = {}): Promise<Response> {
   return abortingAfter(request.timeoutMs, async (signal) => {
     const answer = await send(serviceAddress(path), request, signal);
-    const body = await answer.text();
-    return new Response(bodilessStatuses.has(answer.status) ? null : body, {
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: answer.headers,
-    });
+    await answer.clone().text();
+    return answer;
   });
 }
 

@@ -26,7 +26,8 @@ export type SeenRequest = {
 
 /**
  * `never`: the request is read and left without an answer; `stallBody`: the headers and the first
- * half of the body are written, the rest never.
+ * half of the body are written, the rest never; `redirectTo`: any other request target is sent on
+ * there by a 302, and that target gets the answer.
  */
 export type Answer = {
   status?: number;
@@ -35,6 +36,7 @@ export type Answer = {
   delayMs?: number;
   never?: boolean;
   stallBody?: boolean;
+  redirectTo?: string;
 };
 
 const defaultAnswer: Answer = { body: '{"answered":true}' };
@@ -76,6 +78,11 @@ export const service = {
           res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
           res.end(answer.body);
         };
+        if (answer.redirectTo !== undefined && req.url !== answer.redirectTo) {
+          res.writeHead(302, { Location: answer.redirectTo });
+          res.end();
+          return;
+        }
         if (answer.never) return;
         if (answer.stallBody) {
           res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });

@@ -170,6 +170,28 @@ describe('request rules', () => {
     expect(await answer.text()).toBe('<html>down</html>');
   });
 
+  describe.each([
+    ['getTerms', () => api.getTerms(), 'api/v1/TC/'],
+    ['getTrackSignedURL', () => api.getTrackSignedURL('u', 'k'), 'api/get-track-signed-url-example/'],
+    ['payuCheckout', () => api.payuCheckout('o', user, false), 'api/v1/payu-checkout/'],
+    ['paypalCheckout', () => api.paypalCheckout('o', user), '/api/v1/paypal-checkout/'],
+  ])('%s hands back the service\'s own answer', (_name, call, path) => {
+    const page = '<html><body>gateway</body></html>';
+
+    it.each([
+      ['sent to', undefined, () => service.baseUrl + path, false],
+      ['sent on to', '/landing/page?x=1', () => `${service.baseUrl}landing/page?x=1`, true],
+    ])('with the address it was %s and its unread body', async (_case, redirectTo, address, redirected) => {
+      service.reset({ body: page, contentType: 'text/html', redirectTo });
+      const answer = await call();
+      expect(answer.url).toBe(address());
+      expect(answer.redirected).toBe(redirected);
+      expect(answer.status).toBe(200);
+      expect(answer.bodyUsed).toBe(false);
+      expect(await answer.text()).toBe(page);
+    });
+  });
+
   it('keeps a path value to one segment', async () => {
     await api.getProductTracks('5/../../admin?x=1#', user);
     expect(service.last().url).toBe('/api/v1/last-played-tracks/5%2F..%2F..%2Fadmin%3Fx%3D1%23/');

@@ -1,4 +1,15 @@
 /**
+ * Where the comment whose text starts at `from` ends (just past its ">"), or -1 while it is open.
+ * As HTML (and the renderer's parser) reads it, "<!-->" and "<!--->" are whole empty comments.
+ */
+function commentEnd(html: string, from: number): number {
+  if (html[from] === '>') return from + 1;
+  if (html.startsWith('->', from)) return from + 2;
+  const close = html.indexOf('-->', from);
+  return close < 0 ? -1 : close + 3;
+}
+
+/**
  * Where an unfinished tag or comment starts at the end of `html` (a cut fell inside it), or -1.
  * Quotes are followed, so a ">" inside an attribute value does not end the tag; a comment is
  * skipped whole, so its apostrophes open nothing.
@@ -9,9 +20,9 @@ function unfinishedTagStart(html: string): number {
   for (let i = 0; i < html.length; i += 1) {
     const c = html[i];
     if (start < 0 && html.startsWith('<!--', i)) {
-      const end = html.indexOf('-->', i + 4);
+      const end = commentEnd(html, i + 4);
       if (end < 0) return i;
-      i = end + 2;
+      i = end - 1;
     } else if (start < 0) {
       // "<" before a blank or a digit is text to the parser, not a tag.
       if (c === '<' && (i + 1 === html.length || /[a-zA-Z/!?]/.test(html[i + 1]))) start = i;

@@ -17,6 +17,9 @@ describe('cutHtml', () => {
     ['after a comment holding a tag', '<!-- <b title="x> --> Words', 24, '<!-- <b title="x> --> Wo'],
     ['inside a comment', "Words <!-- it's new --> more", 12, 'Words '],
     ['inside the opening of a comment', 'Words <!- more', 8, 'Words '],
+    ['after the empty comment "<!-->"', 'A<!-->B <b>bold</b> more', 18, 'A<!-->B <b>bold'],
+    ['after the empty comment "<!--->"', 'A<!--->B <b>bold</b> more', 19, 'A<!--->B <b>bold'],
+    ['inside a comment that "->" does not close', 'A<!-- x -> B <b>bold</b> more', 22, 'A'],
   ])('cut %s', (_case, html, limit, shown) => {
     expect(cutHtml(html, limit)).toBe(shown);
   });
