@@ -50,8 +50,18 @@ const colourRules = [
   message: "Draw colours by the theme's names (src/theme/theme.ts), not as literals.",
 }));
 const requestsForm = "A screen's requests are typed Pick<typeof api, ...> (import type * as api from '.../api').";
-const requestsFirst = 'A hook or helper takes `requests` as its first argument, not later or inside an options record.';
+const requestsFirst =
+  'A hook or helper takes `requests` as its first argument, not later or inside an options or context record.';
+const requestsMember =
+  "No record type carries `requests` (only a screen's props, as `requests?:`): hand them as the first argument.";
 const requestsAlias = 'TSTypeAliasDeclaration[id.name=/Requests$/]';
+const propsAlias = 'TSTypeAliasDeclaration[id.name=/Props$/]';
+const screenPropsMember = [
+  `${propsAlias} > TSTypeLiteral > TSPropertySignature[optional=true]`,
+  `${propsAlias} > TSIntersectionType > TSTypeLiteral > TSPropertySignature[optional=true]`,
+  'TSInterfaceDeclaration[id.name=/Props$/] > TSInterfaceBody > TSPropertySignature[optional=true]',
+  "TSIntersectionType:has(> TSTypeReference[typeName.name='ScreenProps']) > TSTypeLiteral > TSPropertySignature[optional=true]",
+].join(', ');
 const requestsRules = [
   // The lazily fetched packages keep their `typeof import('package')`.
   {
@@ -71,9 +81,10 @@ const requestsRules = [
       ":function:not(FunctionDeclaration[id.name=/^[A-Z]/]) > ObjectPattern.params > Property[key.name='requests']",
     message: requestsFirst,
   },
+  // No record type carries them; only a screen's props do, optional with the service's own by default.
   {
-    selector: "TSTypeAliasDeclaration[id.name=/Options$/] TSPropertySignature[key.name='requests']",
-    message: requestsFirst,
+    selector: `TSPropertySignature:matches([key.name='requests'], [key.value='requests']):not(${screenPropsMember})`,
+    message: requestsMember,
   },
 ];
 // no-restricted-syntax under a name of its own, so that its options and the colour rules' do not

@@ -20,6 +20,7 @@ import { links } from '../../../platform/links';
 import { stringsFor, type LanguageCode } from '../../../texts';
 import { loadFamilyProducts, type SectionContext } from './homeLoaders';
 import { profileShown, reportId } from './homeModel';
+import type { HomeRequests } from './homeRequests';
 
 export type AccountContext = SectionContext & {
   /** Current while the same user stays signed in on this screen; a logout ends it. */
@@ -35,7 +36,7 @@ function texts() {
 }
 
 /** The stored token and signed-in flag, then the cached profile; nothing when none is stored. */
-export async function getAuthToken(ctx: AccountContext): Promise<void> {
+export async function getAuthToken(requests: HomeRequests, ctx: AccountContext): Promise<void> {
   let token: string;
   try {
     token = await readTokenOrThrow();
@@ -44,11 +45,11 @@ export async function getAuthToken(ctx: AccountContext): Promise<void> {
   }
   if (!token || !ctx.screen.current) return;
   ctx.store.set({ authToken: token, isLoggedIn: true });
-  await getProfileData(ctx, token);
+  await getProfileData(requests, ctx, token);
 }
 
 /** Reads the cached profile into the drawer's state; without a token, the stored one. */
-export async function getProfileData(ctx: AccountContext, token?: string): Promise<void> {
+export async function getProfileData(requests: HomeRequests, ctx: AccountContext, token?: string): Promise<void> {
   let held = token;
   try {
     if (held === undefined) held = await readTokenOrThrow();
@@ -69,14 +70,14 @@ export async function getProfileData(ctx: AccountContext, token?: string): Promi
   if (!ctx.screen.current) return;
   setBasketCount(countOf(profile.cart_count));
   ctx.store.set(profileShown(profile, held));
-  await getUserData(ctx, held);
+  await getUserData(requests, ctx, held);
 }
 
 /** The subscription state; the held profile, completed, is stored again 500 ms later. */
-export async function getUserData(ctx: AccountContext, token: string): Promise<void> {
+export async function getUserData(requests: HomeRequests, ctx: AccountContext, token: string): Promise<void> {
   let answer;
   try {
-    answer = await ctx.requests.getUserData(token);
+    answer = await requests.getUserData(token);
   } catch (error) {
     handleError(error, false);
     return;
@@ -95,9 +96,9 @@ export async function getUserData(ctx: AccountContext, token: string): Promise<v
 }
 
 /** Rewrites the cached profile from the profile answer; a failure changes nothing. */
-export async function getUserProfileDetails(ctx: AccountContext, token: string): Promise<void> {
+export async function getUserProfileDetails(requests: HomeRequests, ctx: AccountContext, token: string): Promise<void> {
   try {
-    const profile = profileFromAnswer(await ctx.requests.getProfile(token));
+    const profile = profileFromAnswer(await requests.getProfile(token));
     if (!profile || !ctx.screen.current) return;
     await writeStoredProfile(profile);
   } catch {
@@ -110,10 +111,10 @@ export async function getUserProfileDetails(ctx: AccountContext, token: string):
  * basket after a payment or its last removal), told with a toast; a failed
  * request keeps the count.
  */
-export async function getCart(ctx: AccountContext, token: string): Promise<void> {
+export async function getCart(requests: HomeRequests, ctx: AccountContext, token: string): Promise<void> {
   let answer;
   try {
-    answer = await ctx.requests.getCart(token);
+    answer = await requests.getCart(token);
   } catch {
     return;
   }
@@ -127,22 +128,22 @@ export async function getCart(ctx: AccountContext, token: string): Promise<void>
  * The mounting sequence: the stored token, then basket and profile, the signed-in
  * state, the family rows and the device registration. Answers with the token read.
  */
-export async function mountAccount(ctx: AccountContext): Promise<string> {
+export async function mountAccount(requests: HomeRequests, ctx: AccountContext): Promise<string> {
   const token = await readToken();
   if (!ctx.screen.current) return token;
   if (token) {
-    void getCart(ctx, token);
-    void getUserProfileDetails(ctx, token);
+    void getCart(requests, ctx, token);
+    void getUserProfileDetails(requests, ctx, token);
   }
-  void getAuthToken(ctx);
-  void loadFamilyProducts(ctx);
-  void registerWithPosition(ctx.requests, () => ctx.screen.current);
+  void getAuthToken(requests, ctx);
+  void loadFamilyProducts(requests, ctx);
+  void registerWithPosition(requests, () => ctx.screen.current);
   return token;
 }
 
-export async function getUserActualCompletion(ctx: AccountContext): Promise<void> {
+export async function getUserActualCompletion(requests: HomeRequests, ctx: AccountContext): Promise<void> {
   try {
-    const percent = completionPercentOf(await ctx.requests.getUserCompletionData(ctx.store.get().authToken));
+    const percent = completionPercentOf(await requests.getUserCompletionData(ctx.store.get().authToken));
     if (percent !== undefined && ctx.screen.current) ctx.store.set({ getUserProgressPercentage: percent });
   } catch {
     // the percentage stays
@@ -150,14 +151,18 @@ export async function getUserActualCompletion(ctx: AccountContext): Promise<void
 }
 
 /** At 100 % the certificate opens; below, the dialog that asks to listen to every track. */
-export async function getUserCompletionCertificate(ctx: AccountContext, language: LanguageCode): Promise<void> {
+export async function getUserCompletionCertificate(
+  requests: HomeRequests,
+  ctx: AccountContext,
+  language: LanguageCode,
+): Promise<void> {
   if (ctx.store.get().getUserProgressPercentage !== 100) {
     ctx.store.set({ showCompleteAudioText: true });
     return;
   }
   try {
     const token = await readTokenOrThrow();
-    const path = certificatePathOf(await ctx.requests.userCompletionCertificate(token, language));
+    const path = certificatePathOf(await requests.userCompletionCertificate(token, language));
     if (path && ctx.screen.current) await links.openUrl(path);
   } catch {
     // the certificate does not open
@@ -165,10 +170,15 @@ export async function getUserCompletionCertificate(ctx: AccountContext, language
 }
 
 /** A view report, only while a user is signed in. */
-export function submitProductAnalytics(ctx: AccountContext, productId: unknown, categoryId: unknown): void {
+export function submitProductAnalytics(
+  requests: HomeRequests,
+  ctx: AccountContext,
+  productId: unknown,
+  categoryId: unknown,
+): void {
   const token = ctx.store.get().authToken;
   if (!token) return;
-  ctx.requests
+  requests
     .submitProductAnalytics(reportId(productId), reportId(categoryId), token)
     .catch((error) => handleError(error, false));
 }
@@ -189,9 +199,9 @@ export async function logoutUser(ctx: AccountContext, closeDrawer: () => void): 
 }
 
 /** The views redraw in the new language; nothing is asked of the service again. */
-export function onLanguageChange(ctx: AccountContext, language: LanguageCode): void {
+export function onLanguageChange(requests: HomeRequests, ctx: AccountContext, language: LanguageCode): void {
   ctx.store.set({ langSelectAlertVisible: false });
   setLanguageCode(language);
-  void getProfileData(ctx);
+  void getProfileData(requests, ctx);
   writeStoredLanguage(language).catch((error) => handleError(error, false));
 }

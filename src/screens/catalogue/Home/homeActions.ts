@@ -7,12 +7,13 @@ import { systemAlert } from '../../../platform/systemAlert';
 import { stringsFor, type LanguageCode } from '../../../texts';
 import * as account from './homeAccount';
 import { backStep, pickCourseCategory, sectionName, type SectionCategory } from './homeModel';
+import type { HomeRequests } from './homeRequests';
 import { bannerPage, tabJump, tabPress, type TabSlug } from './tabsModel';
 
 export type HomeNavigation = RootNavigation & { isFocused(): boolean };
 
 /** What the header, drawer, rows and dialogs call. */
-export function homeActions(ctx: account.AccountContext, navigation: HomeNavigation) {
+export function homeActions(requests: HomeRequests, ctx: account.AccountContext, navigation: HomeNavigation) {
   const { store } = ctx;
   const state = () => store.get();
   const set = store.set;
@@ -67,11 +68,11 @@ export function homeActions(ctx: account.AccountContext, navigation: HomeNavigat
     // rows: the opening first, then the view report
     showProductDetail: (item: ProductInfo) => {
       navigate(navigation, 'ProductDetailsScreen', { product_id: item.id });
-      account.submitProductAnalytics(ctx, item.id, null);
+      account.submitProductAnalytics(requests, ctx, item.id, null);
     },
     showAudioCourseProductDetail: (item: ProductInfo) => {
       navigate(navigation, 'AudioCourseProductDetailsScreen', { product_id: item.id });
-      account.submitProductAnalytics(ctx, item.id, null);
+      account.submitProductAnalytics(requests, ctx, item.id, null);
     },
     showKidsCategoryDetail: (category: SectionCategory, position: number) => {
       navigate(navigation, 'CategoryListScreen', {
@@ -81,7 +82,7 @@ export function homeActions(ctx: account.AccountContext, navigation: HomeNavigat
         isShowCustomCategoryProduct: true,
         customCategoryName: 'kids',
       });
-      account.submitProductAnalytics(ctx, null, category.id);
+      account.submitProductAnalytics(requests, ctx, null, category.id);
     },
     showFamilyCategoryDetail: (productList: ProductInfo[], category: SectionCategory) =>
       navigate(navigation, 'FamilyCategoryScreen', {
@@ -97,10 +98,11 @@ export function homeActions(ctx: account.AccountContext, navigation: HomeNavigat
       }),
 
     // account
-    getUserCompletionCertificate: (language: LanguageCode) => account.getUserCompletionCertificate(ctx, language),
+    getUserCompletionCertificate: (language: LanguageCode) =>
+      account.getUserCompletionCertificate(requests, ctx, language),
     handleCancel,
     logoutUser,
-    onLanguageChange: (language: LanguageCode) => account.onLanguageChange(ctx, language),
+    onLanguageChange: (language: LanguageCode) => account.onLanguageChange(requests, ctx, language),
 
     // drawer and dialogs
     openDrawer: () => set({ isDrawerOpen: true }),

@@ -6,7 +6,6 @@ import type { HomeRequests } from './homeRequests';
 import { familyFanOut, scrollsPopularBack, startSteps, type FanOutStep, type ListStep } from './sectionsModel';
 
 export type SectionContext = {
-  requests: HomeRequests;
   store: PatchState<HomeState>;
   /** Current until the screen closes: answers that arrive later change nothing. */
   screen: LoadTicket;
@@ -18,9 +17,9 @@ function apply(ctx: SectionContext, patch: object): void {
   if (ctx.screen.current && Object.keys(patch).length > 0) ctx.store.set(patch);
 }
 
-async function runList(step: ListStep, ctx: SectionContext): Promise<void> {
+async function runList(requests: HomeRequests, step: ListStep, ctx: SectionContext): Promise<void> {
   try {
-    const patch = step.toState(await step.send(ctx.requests));
+    const patch = step.toState(await step.send(requests));
     if (!patch) throw new Error(`Unreadable answer to ${step.name}`);
     apply(ctx, patch);
     if (step.scrollsPopular && ctx.screen.current && scrollsPopularBack(ctx.store.get())) ctx.scrollPopularToStart();
@@ -36,10 +35,10 @@ async function runList(step: ListStep, ctx: SectionContext): Promise<void> {
  * answered, in the categories' own order. A category whose request fails is drawn
  * without titles.
  */
-async function runFanOut(step: FanOutStep, ctx: SectionContext): Promise<void> {
+async function runFanOut(requests: HomeRequests, step: FanOutStep, ctx: SectionContext): Promise<void> {
   let categories: SectionCategory[];
   try {
-    categories = step.categoriesOf(await step.sendList(ctx.requests));
+    categories = step.categoriesOf(await step.sendList(requests));
   } catch (error) {
     apply(ctx, step.failed);
     handleError(error, false);
@@ -53,7 +52,7 @@ async function runFanOut(step: FanOutStep, ctx: SectionContext): Promise<void> {
     categories.map(async (category): Promise<SectionCategory> => {
       const withTitles: SectionCategory = { ...category };
       try {
-        withTitles.productList = step.productsOf(await step.sendProducts(ctx.requests, category));
+        withTitles.productList = step.productsOf(await step.sendProducts(requests, category));
       } catch (error) {
         handleError(error, false);
       }
@@ -64,11 +63,13 @@ async function runFanOut(step: FanOutStep, ctx: SectionContext): Promise<void> {
 }
 
 /** Starts the seventeen section loaders in their fixed order, none waiting for another. */
-export function startSections(ctx: SectionContext): Promise<unknown> {
-  return Promise.all(startSteps.map((step) => (step.kind === 'list' ? runList(step, ctx) : runFanOut(step, ctx))));
+export function startSections(requests: HomeRequests, ctx: SectionContext): Promise<unknown> {
+  return Promise.all(
+    startSteps.map((step) => (step.kind === 'list' ? runList(requests, step, ctx) : runFanOut(requests, step, ctx))),
+  );
 }
 
 /** The family sub-menus, which follow the read of the stored token. */
-export function loadFamilyProducts(ctx: SectionContext): Promise<void> {
-  return runFanOut(familyFanOut, ctx);
+export function loadFamilyProducts(requests: HomeRequests, ctx: SectionContext): Promise<void> {
+  return runFanOut(requests, familyFanOut, ctx);
 }

@@ -28,11 +28,10 @@ const closed: LoadTicket = { current: false };
  * The steps' shared context. `live` serves the views' actions and the events; each
  * mount takes its own tickets, so answers of an earlier mount are dropped.
  */
-function createContexts(requests: HomeRequests, store: PatchState<HomeState>, guard: LoadGuard) {
+function createContexts(store: PatchState<HomeState>, guard: LoadGuard) {
   let screen = closed;
   let user = closed;
   const live: AccountContext = {
-    requests,
     store,
     scrollPopularToStart: () => undefined,
     get screen() {
@@ -55,34 +54,39 @@ function createContexts(requests: HomeRequests, store: PatchState<HomeState>, gu
 
 /** The home screen: its state, the loaders and account work, events, the back key. */
 export function useHome(requests: HomeRequests, { navigation, params }: UseHomeOptions) {
+  // The first render's requests serve every mount and event, like the contexts built once.
+  const [firstRequests] = useState(() => requests);
   const guard = useServiceLoad();
   const [opening] = useState(() => initialHomeState(params));
   const [state, get, set] = usePatchState(opening);
   const popularRef = useRef<FlatList<ProductInfo>>(null);
-  const [contexts] = useState(() => createContexts(requests, { get, set }, guard));
+  const [contexts] = useState(() => createContexts({ get, set }, guard));
   const mounted = useRef<AccountContext | null>(null);
   const tokenRead = useRef<Promise<string>>(Promise.resolve(''));
-  const actions = useMemo(() => homeActions(contexts.live, navigation), [contexts, navigation]);
+  const actions = useMemo(
+    () => homeActions(firstRequests, contexts.live, navigation),
+    [firstRequests, contexts, navigation],
+  );
 
   useEffect(() => {
     const ctx = contexts.mount(() => popularRef.current?.scrollToOffset({ offset: 0, animated: true }));
     mounted.current = ctx;
-    void startSections(ctx);
-    tokenRead.current = mountAccount(ctx);
-    const timer = setTimeout(() => void getUserActualCompletion(ctx), completionDelayMs);
+    void startSections(firstRequests, ctx);
+    tokenRead.current = mountAccount(firstRequests, ctx);
+    const timer = setTimeout(() => void getUserActualCompletion(firstRequests, ctx), completionDelayMs);
     return () => {
       mounted.current = null;
       clearTimeout(timer);
     };
-  }, [contexts]);
+  }, [contexts, firstRequests]);
 
   // A profile changed elsewhere is read again at the next state change here, not at the opening.
   useEffect(() => {
     const ctx = mounted.current;
     if (state === opening || !ctx || !appGlobals.profile_update) return;
     setProfileUpdate(false);
-    void getProfileData(ctx);
-  }, [opening, state]);
+    void getProfileData(firstRequests, ctx);
+  }, [opening, state, firstRequests]);
 
   useEffect(() => {
     const subscription = backHandler.onBackPress(actions.handleBackButton);
@@ -91,10 +95,10 @@ export function useHome(requests: HomeRequests, { navigation, params }: UseHomeO
 
   useEventBus('cartQuantity', (payload) => {
     // With the token read when the screen opened.
-    if (payload) void tokenRead.current.then((token) => getCart(contexts.live, token));
+    if (payload) void tokenRead.current.then((token) => getCart(firstRequests, contexts.live, token));
   });
   useEventBus('profileUpdated', (payload) => {
-    if (payload) void getAuthToken(contexts.live);
+    if (payload) void getAuthToken(firstRequests, contexts.live);
   });
 
   const language = useLanguage();
