@@ -2,6 +2,7 @@ import { isSuccess } from '../../../api/records';
 import { isEmail } from '../../../common/forms/email';
 import { checkThat, firstFailure, type Check } from '../../../common/forms/forms';
 import { storedProfileFrom } from '../../../api/profile';
+import { currencyForCountry } from '../../../common/session/storedCurrency';
 import type { StoredProfile } from '../../../common/session/storedProfile';
 import type { TextKey } from '../../../texts';
 import { isRecord } from '../../../common/answers/isRecord';
@@ -96,7 +97,7 @@ export function readLoginAnswer(answer: unknown): LoginOutcome {
   if (!isSuccess(record.status)) return { kind: 'refused', message };
   const token = stringOrEmpty(record.token);
   if (token === '') return { kind: 'unreadable' };
-  return { kind: 'signedIn', message, token, currency: record.country_code === 'IN' ? 'INR' : 'USD' };
+  return { kind: 'signedIn', message, token, currency: currencyForCountry(record.country_code) };
 }
 
 export type ProfileOutcome =
